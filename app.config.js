@@ -1,0 +1,64 @@
+/**
+ * Expo configuration. Values that differ per build (API host, Firebase project, Google client,
+ * Maps key) come from the environment; the committed defaults are placeholders that a release
+ * build replaces.
+ */
+module.exports = () => ({
+  name: 'Sorvini',
+  slug: 'sorvini',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  newArchEnabled: true,
+  scheme: 'sorvini',
+  android: {
+    package: 'id.sorvini.app',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/logo.png',
+      backgroundColor: '#FFFFFF',
+    },
+    edgeToEdgeEnabled: true,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    config: {
+      googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY || 'REPLACE_WITH_MAPS_API_KEY' },
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/logo.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-google-signin/google-signin',
+    ['expo-notifications', { defaultChannel: 'default_channel' }],
+    './plugins/with-single-messaging-service',
+    [
+      'expo-camera',
+      { cameraPermission: 'Sorvini memerlukan kamera untuk memotret KTP saat pendaftaran toko.' },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sorvini memerlukan lokasi untuk menandai alamat pengiriman dan alamat toko.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Sorvini memerlukan akses foto untuk mengunggah gambar produk.' },
+    ],
+    'expo-video',
+  ],
+});
