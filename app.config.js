@@ -9,7 +9,6 @@ module.exports = () => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/logo.png',
-  userInterfaceStyle: 'light',
   newArchEnabled: true,
   scheme: 'sorvini',
   android: {
@@ -20,7 +19,6 @@ module.exports = () => ({
       foregroundImage: './assets/images/logo.png',
       backgroundColor: '#FFFFFF',
     },
-    edgeToEdgeEnabled: true,
     permissions: [
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
@@ -46,7 +44,10 @@ module.exports = () => ({
     './plugins/with-single-messaging-service',
     [
       'expo-camera',
-      { cameraPermission: 'Sorvini memerlukan kamera untuk memotret KTP saat pendaftaran toko.' },
+      {
+        cameraPermission: 'Sorvini memerlukan kamera untuk memotret KTP saat pendaftaran toko.',
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-location',

@@ -30,6 +30,9 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+      // React Native's jest set-up stubs fetch and has no XMLHttpRequest, so the app's tests use
+      // axios' Node build: requests go over real sockets to servers on 127.0.0.1.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       displayName: 'node',

@@ -10,3 +10,13 @@ jest.mock('@react-native-firebase/app', () => jest.requireActual('./mocks/fireba
 jest.mock('@react-native-firebase/messaging', () =>
   jest.requireActual('./mocks/firebase-messaging'),
 );
+jest.mock('expo-notifications', () => jest.requireActual('./mocks/expo-notifications'));
+// The Google sign-in library ships its own jest set-up (not exported, so reached by path).
+require(
+  require('node:path').join(
+    require('node:path').dirname(
+      require.resolve('@react-native-google-signin/google-signin/package.json'),
+    ),
+    'jest/build/jest/setup',
+  ),
+);

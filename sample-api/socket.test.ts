@@ -1,0 +1,114 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { startSampleApi, type SampleApi } from './server';
+import { call, signIn } from './testing/sample-client';
+
+let api: SampleApi;
+const sockets: Socket[] = [];
+
+beforeEach(async () => {
+  api = await startSampleApi();
+});
+
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  await api.close();
+});
+
+/** A socket as the app opens it: websocket only, connecting at once, token in `auth`. */
+function openSocket(auth?: Record<string, unknown>): Socket {
+  const socket = io(api.url, {
+    transports: ['websocket'],
+    autoConnect: true,
+    reconnection: false,
+    forceNew: true,
+    ...(auth ? { auth } : {}),
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+function connected(socket: Socket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', (error) => reject(error));
+  });
+}
+
+function refused(socket: Socket): Promise<Error> {
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => reject(new Error('connected')));
+    socket.once('connect_error', (error) => resolve(error));
+  });
+}
+
+const nextMessage = (socket: Socket) =>
+  new Promise<unknown>((resolve) => socket.once('receivedChatMessage', resolve));
+
+describe('the chat socket', () => {
+  it('accepts a valid token and delivers the messages of a joined chat', async () => {
+    const { accessToken } = await signIn(api, 'budi');
+    const socket = openSocket({ token: accessToken });
+    await connected(socket);
+
+    const answer = await socket.emitWithAck('joinChat', 'chat-1');
+    expect(answer).toMatchObject({ success: true, data: { room: 'chat:chat-1' } });
+    expect(await api.chatMemberIds('chat-1')).toEqual(['usr-budi']);
+
+    const message = { id: 'msg-1', chatId: 'chat-1', message: 'Halo, stok selada ada?' };
+    const received = nextMessage(socket);
+    api.broadcastChatMessage('chat-1', message);
+    expect(await received).toEqual(message);
+  });
+
+  it('keeps chats apart and accepts "joinChat" without an acknowledgement', async () => {
+    const budi = openSocket({ token: (await signIn(api, 'budi')).accessToken });
+    const rina = openSocket({ token: (await signIn(api, 'rina')).accessToken });
+    await Promise.all([connected(budi), connected(rina)]);
+
+    budi.emit('joinChat', 'chat-1');
+    rina.emit('joinChat', 'chat-2');
+    // Events of one socket are handled in order: once these are answered, the joins are done.
+    await Promise.all([
+      budi.emitWithAck('joinChat', 'chat-1'),
+      rina.emitWithAck('joinChat', 'chat-2'),
+    ]);
+    expect(await api.chatMemberIds('chat-2')).toEqual(['usr-rina']);
+
+    const rinaReceived = nextMessage(rina);
+    api.broadcastChatMessage('chat-1', { id: 'for-budi' });
+    api.broadcastChatMessage('chat-2', { id: 'for-rina' });
+    expect(await rinaReceived).toEqual({ id: 'for-rina' });
+  });
+
+  it.each([
+    ['no auth map', undefined],
+    ['an empty token', { token: '' }],
+    ['an unknown token', { token: 'sat.unknown' }],
+    ['a token of the wrong kind', { token: 42 }],
+  ])('refuses %s with a connect_error', async (_case, auth) => {
+    const error = await refused(openSocket(auth));
+    expect(error.message).toBe('Unauthorized');
+  });
+
+  it('refuses an expired access token', async () => {
+    const { accessToken } = await signIn(api, 'rina');
+    await call(api, 'POST', '/__control/expire-access-tokens');
+    const error = await refused(openSocket({ token: accessToken }));
+    expect(error.message).toBe('Unauthorized');
+  });
+
+  it('refuses a blank chat id', async () => {
+    const socket = openSocket({ token: (await signIn(api, 'rina')).accessToken });
+    await connected(socket);
+    expect(await socket.emitWithAck('joinChat', ' ')).toMatchObject({ success: false });
+  });
+
+  it('lets the server close while sockets are connected', async () => {
+    const socket = openSocket({ token: (await signIn(api, 'budi')).accessToken });
+    await connected(socket);
+    const disconnected = new Promise((resolve) => socket.once('disconnect', resolve));
+    await api.close();
+    await disconnected;
+  });
+});

@@ -1,0 +1,97 @@
+// The whole test run, as CI runs it: lint, type check, jest, the web export and the end-to-end
+// suite in headless Chromium against the export and the sample API. Ends with one line
+// "N passed, N failed" summing all test suites; exits non-zero on any failure.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureDependencies, exportWeb, findChromium, freePort, root, run } from './lib/tools.mjs';
+
+const tmp = path.join(root, '.tmp');
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  ensureDependencies();
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Chromium is needed for the end-to-end tests and was not found.\n' +
+        'Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its binary.',
+    );
+    process.exit(1);
+  }
+  rmSync(tmp, { recursive: true, force: true });
+  mkdirSync(tmp, { recursive: true });
+
+  const failedSteps = [];
+  let passed = 0;
+  let failed = 0;
+
+  const step = async (name, command, args, options) => {
+    console.log(`\n=== ${name} ===`);
+    const code = await run(command, args, options);
+    if (code !== 0) failedSteps.push(name);
+    return code;
+  };
+
+  await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  await step('format', 'npx', ['prettier', '--check', '.']);
+  await step('typecheck', 'npx', ['tsc', '--noEmit']);
+
+  const jestJson = path.join(tmp, 'jest.json');
+  await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+  const jest = readJson(jestJson);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  } else {
+    failed += 1;
+  }
+
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const webDir = path.join(tmp, 'web');
+  console.log('\n=== web export ===');
+  const exportCode = await exportWeb(`http://127.0.0.1:${apiPort}`, webDir);
+  if (exportCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
+    failedSteps.push('web export');
+  } else {
+    const e2eJson = path.join(tmp, 'playwright.json');
+    await step('end-to-end', 'npx', ['playwright', 'test'], {
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        SAMPLE_API_PORT: String(apiPort),
+        WEB_PORT: String(webPort),
+        WEB_DIR: webDir,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+      },
+    });
+    const e2e = readJson(e2eJson);
+    if (e2e?.stats) {
+      passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+      failed += e2e.stats.unexpected;
+    } else {
+      failed += 1;
+    }
+  }
+
+  console.log('');
+  if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+  // Lint, format, type-check and export failures count as failed checks too.
+  const stepFailures = failedSteps.filter((s) => s !== 'jest' && s !== 'end-to-end').length;
+  console.log(`${passed} passed, ${failed + stepFailures} failed`);
+  process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});
