@@ -14,6 +14,7 @@ const esmPackages = [
   'standard-navigation',
   '@shopify/flash-list',
   '@gorhom',
+  '@material',
   'htmlparser2',
   'domhandler',
   'domutils',

@@ -1,9 +1,17 @@
+import { AuthBloc } from '../blocs/auth/auth-bloc';
+import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
 import type { AnyStateHolder } from '../bloc/observer';
+import { locator } from './locator';
 
 /**
  * The app-wide state holders, looked up in the locator, in the order the root view provides them.
  * The tree's lookups of these types find the same objects as the locator.
  */
 export function appWideHolders(): AnyStateHolder[] {
-  return [];
+  return [
+    locator.get(AuthBloc),
+    locator.get(SellerRegistrationStatusBloc),
+    locator.get(BottomNavCubit),
+  ];
 }

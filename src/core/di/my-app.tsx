@@ -1,22 +1,43 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../routes/app-navigator';
+import { router } from '../../routes/app-router';
+import { RouterView } from '../../routes/router-view';
+import { useRouterStart } from '../../routes/use-router-start';
 import { MultiBlocProvider } from '../bloc/react';
+import { AuthBloc } from '../blocs/auth/auth-bloc';
+import { AppThemes } from '../consts/app-themes';
+import { useAppFonts } from '../consts/use-app-fonts';
+import { BottomSheetHost } from '../helpers/bottom-sheet-host';
+import { toastConfig } from '../helpers/toast-config';
 import { FirebaseService } from '../services/firebase-service';
 import { devLog } from '../utils/dev-log';
 import { appWideHolders } from './app-holders';
+import { connectAuthSource } from './connect-auth-source';
+import { locator } from './locator';
 
 function logFailure(what: string) {
   return (error: unknown) => devLog.error(`${what} failed`, String(error));
 }
 
-/** The root view: the app-wide holders, the toast overlay, and the app around the router. */
+/**
+ * The root view: the app-wide holders, the theme, the router's pages (once Poppins is loaded
+ * and the launch location is known), the bottom sheets and the toast overlay above them.
+ */
 export function MyApp() {
-  const [holders] = useState(appWideHolders);
+  const [holders] = useState(() => {
+    connectAuthSource(locator.get(AuthBloc));
+    return appWideHolders();
+  });
+  // The app's text ignores the device's font size; Paper's components get sizes that cancel it.
+  const { fontScale } = useWindowDimensions();
+  const theme = useMemo(() => AppThemes.themeData(MD3LightTheme, fontScale), [fontScale]);
+  const fontsReady = useAppFonts();
+  const routerReady = useRouterStart(router);
 
   useEffect(() => {
     void FirebaseService.requestNotificationPermission().catch(
@@ -28,12 +49,19 @@ export function MyApp() {
   return (
     <MultiBlocProvider values={holders}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={theme}>
           <StatusBar style="dark" />
-          <AppNavigator />
-          <Toast visibilityTime={3000} />
+          <View style={styles.app}>
+            {fontsReady && routerReady ? <RouterView router={router} /> : null}
+          </View>
+          <BottomSheetHost />
+          <Toast config={toastConfig} visibilityTime={3000} />
         </PaperProvider>
       </SafeAreaProvider>
     </MultiBlocProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#FFFFFF' },
+});

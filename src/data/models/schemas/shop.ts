@@ -1,0 +1,18 @@
+import { defineRecord } from '../record/define-record';
+import { flag, list, text, time } from '../record/field-kinds';
+import { ShopAddress } from './shop-address';
+
+/** A seller's shop. */
+export class Shop extends defineRecord<Shop>('Shop')({
+  id: text(),
+  shopId: text(),
+  userId: text(),
+  name: text(),
+  logoUrl: text(),
+  bannerUrl: text(),
+  isActive: flag(),
+  createdAt: time(),
+  updatedAt: time(),
+  deletedAt: time(),
+  shopAddresses: list<ShopAddress>(() => ShopAddress),
+}) {}

@@ -1,0 +1,11 @@
+import type { ApiService } from '../../../../core/services/api-service';
+import type { PaginationRequest } from '../../../models';
+import type { RawResponse } from '../../raw-response';
+
+export class AdminCouriersRepository {
+  constructor(private readonly api: ApiService) {}
+
+  index(request: PaginationRequest): Promise<RawResponse> {
+    return this.api.client.get('/v1/admin/couriers', { params: request.toJson() });
+  }
+}

@@ -1,0 +1,6 @@
+/** A sample category. */
+export class CategoryModel {
+  constructor(readonly name: string) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,287 @@
+import type { ReactElement } from 'react';
+
+import { StateHolder } from '../core/bloc/state-holder';
+import { CouponApplyType } from '../core/enums/coupon-apply-type';
+import { UserProvider } from '../core/enums/user-provider';
+import {
+  Instant,
+  Order,
+  ProductCategory,
+  ShopAddress,
+  Transaction,
+  User,
+  UserAddress,
+  UserBankAccount,
+} from '../data/models';
+import { AuthSourceHolder, type AuthSnapshot } from '../core/extensions/auth-source';
+import { StandInScreen, type StandInScreenProps } from '../ui/stand-in/stand-in-screen';
+import { AppRoute } from '../prototype/app/routes/app-route';
+import { AppRouter } from './app-router';
+import { CallbackRouter } from './callback-router';
+import { CustomerRoutes } from './customer-routes';
+import { SellerRoutes } from './seller-routes';
+import type { NavigateOptions } from './engine/router';
+
+const userWith = (phone: string | null) =>
+  new User({
+    id: 'u1',
+    name: 'Budi',
+    email: 'budi@example.com',
+    phone,
+    provider: UserProvider.GOOGLE,
+    createdAt: Instant.parse('2025-01-01T00:00:00Z'),
+    updatedAt: Instant.parse('2025-01-01T00:00:00Z'),
+  });
+
+const guest: AuthSnapshot = { isAuthenticated: false, currentUser: null };
+const withoutPhone: AuthSnapshot = { isAuthenticated: true, currentUser: userWith(null) };
+const withPhone: AuthSnapshot = { isAuthenticated: true, currentUser: userWith('+628123') };
+const withoutUser: AuthSnapshot = { isAuthenticated: true, currentUser: null };
+
+function makeRouter(auth: AuthSnapshot = guest) {
+  const holder = new AuthSourceHolder();
+  const router = new AppRouter(holder);
+  router.setAuthSource(() => auth);
+  return router;
+}
+
+function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) {
+  const router = makeRouter(auth);
+  router.go(location, options);
+  const page = router.pages.at(-1)!;
+  const element = page.page as ReactElement<StandInScreenProps>;
+  const standIn = element.type === StandInScreen ? element.props : null;
+  return { router, page, screen: standIn?.screen, args: standIn?.args };
+}
+
+class FormBloc extends StateHolder<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+describe('the redirect rule', () => {
+  it.each([
+    ['a guest', guest, '/profile-detail', '/login?from=%2Fprofile-detail'],
+    ['a guest', guest, '/profile-edit', '/login?from=%2Fprofile-edit'],
+    ['a guest', guest, '/seller/shop/overview', '/seller/shop/overview'],
+    ['a guest', guest, '/seller/registration/status', '/seller/registration/status'],
+    ['a guest', guest, '/cart', '/cart'],
+    ['a guest', guest, '/login', '/login'],
+    ['a user without a phone', withoutPhone, '/cart', '/whatsapp-set'],
+    ['a user without a phone', withoutPhone, '/login', '/whatsapp-set'],
+    ['a user without a phone', withoutPhone, '/profile-detail', '/whatsapp-set'],
+    ['a user without a phone', withoutPhone, '/whatsapp-set', '/whatsapp-set'],
+    [
+      'a user without a phone',
+      withoutPhone,
+      '/whatsapp-otp/:phone?phone=08123',
+      '/whatsapp-otp/:phone?phone=08123',
+    ],
+    ['a user without a phone', withoutPhone, '/whatsapp-otp/08123', '/whatsapp-set'],
+    ['a signed-in state without a user', withoutUser, '/cart', '/whatsapp-set'],
+    ['a user with a phone', withPhone, '/login', '/wrapper'],
+    ['a user with a phone', withPhone, '/whatsapp-set', '/wrapper'],
+    ['a user with a phone', withPhone, '/whatsapp-otp/:phone?phone=08123', '/wrapper'],
+    ['a user with a phone', withPhone, '/profile-detail', '/profile-detail'],
+    ['a user with a phone', withPhone, '/login?from=%2Fcart', '/wrapper'],
+  ])('sends %s opening %s to %s', (_who, auth, location, expected) => {
+    expect(open(location, undefined, auth).router.location).toBe(expected);
+  });
+
+  it('applies at launch: a guest opening "/profile-detail" from outside lands on the login page', () => {
+    const router = makeRouter(guest);
+    router.start('/profile-detail');
+    expect(router.location).toBe('/login?from=%2Fprofile-detail');
+    const first = makeRouter(guest);
+    first.start(null);
+    expect(first.location).toBe('/splash');
+  });
+
+  it('runs only at the next navigation: signing out leaves a protected page open', () => {
+    let auth = withPhone;
+    const router = new AppRouter(new AuthSourceHolder());
+    router.setAuthSource(() => auth);
+    router.go('/profile-detail');
+    auth = guest;
+    expect(router.location).toBe('/profile-detail');
+    void router.push('/profile-edit');
+    expect(router.location).toBe('/login?from=%2Fprofile-edit');
+  });
+
+  it('treats the user as a guest while no sign-in state is plugged in', () => {
+    const router = new AppRouter(new AuthSourceHolder());
+    router.go('/profile-detail');
+    expect(router.location).toBe('/login?from=%2Fprofile-detail');
+  });
+});
+
+describe('the route tables', () => {
+  const category = new ProductCategory({ id: 'c1', name: 'Benih' });
+
+  it.each([
+    ['/whatsapp-otp/:phone?phone=08123', 'WhatsAppOtpScreen', { phone: '08123' }],
+    ['/whatsapp-otp/:phone', 'WhatsAppOtpScreen', { phone: '' }],
+    ['/login?from=%2Fprofile-detail', 'LoginScreen', { from: '/profile-detail' }],
+    ['/product/p-9', 'ProductDetailScreen', { productId: 'p-9' }],
+    ['/productDetail/p-9', 'ProductDetailScreen', { productId: 'p-9' }],
+    ['/storeDetail/8', 'StoreDetailView', {}],
+    ['/storeDetail/99', 'StoreDetailView', {}],
+    ['/courseDetail/83', 'KursusDetailView', {}],
+    ['/wallet/earning', 'WalletEarningScreen', { index: 0 }],
+    ['/wallet/earning?index=2', 'WalletEarningScreen', { index: 2 }],
+    ['/wallet/earning?index=dua', 'WalletEarningScreen', { index: undefined }],
+    ['/checkout/success', 'CheckoutSuccessScreen', { orderId: undefined, result: undefined }],
+    [
+      '/checkout/success?order_id=o1&result=settlement',
+      'CheckoutSuccessScreen',
+      { orderId: 'o1', result: 'settlement' },
+    ],
+    [
+      '/checkout/select-voucher?subTotalProducts=150000&selectedDeliveryUserCouponId=d1',
+      'CheckoutSelectVoucherScreen',
+      {
+        subTotalProducts: 150000,
+        selectedSorviUserCouponId: undefined,
+        selectedDeliveryUserCouponId: 'd1',
+      },
+    ],
+    [
+      '/checkout/select-shop-voucher?shopId=s1&subTotalProductsInShop=5000',
+      'CheckoutSelectShopVoucher',
+      { shopId: 's1', subTotalProductsInShop: 5000, selectedShopUserCouponId: undefined },
+    ],
+    [
+      '/seller/voucher/form?type=SORVI',
+      'VoucherFormScreen',
+      { couponId: undefined, type: CouponApplyType.SORVI },
+    ],
+    ['/seller/voucher/form?couponId=k1', 'VoucherFormScreen', { couponId: 'k1', type: undefined }],
+    [
+      '/seller/registration/status?status=WAITING',
+      'RegistrationStatusScreen',
+      { status: 'WAITING' },
+    ],
+    ['/seller/transaction/t1/shipping', 'TransactionShippingScreen', { transactionId: 't1' }],
+    ['/order/o7/waiting', 'OrderWaitingDetailScreen', { orderId: 'o7' }],
+    ['/address-form', 'AddressFormScreen', { address: undefined }],
+    [
+      '/seller/voucher/form/select-product',
+      'SellerVoucherSelectProductScreen',
+      { selectedProductIds: undefined },
+    ],
+    ['/home', 'ProfileScreen', {}],
+  ])('%s builds %s with %j', (location, screen, args) => {
+    const opened = open(location);
+    expect(opened.page.error).toBeNull();
+    expect(opened.screen).toBe(screen);
+    expect(opened.args).toEqual(args);
+  });
+
+  it.each([
+    [undefined, true],
+    ['true', true],
+    ['false', false],
+    ['True', false],
+    ['1', false],
+  ])('reads isActive %s of the seller product list as %s', (isActive, expected) => {
+    const location =
+      isActive === undefined ? '/seller/product/list' : `/seller/product/list?isActive=${isActive}`;
+    const opened = open(location, { extra: category });
+    expect(opened.args).toEqual({ category, isActive: expected });
+  });
+
+  it('hands extras over as they are, even when they disagree with the path', () => {
+    const transaction = new Transaction({ id: 'other' });
+    expect(open('/seller/transaction/t1/tracking', { extra: transaction }).args).toEqual({
+      transaction,
+    });
+    const formBloc = new FormBloc();
+    expect(open('/seller/registration/courier', { extra: formBloc }).args?.formBloc).toBe(formBloc);
+    const account = new UserBankAccount({ id: 'b1' });
+    expect(
+      open('/wallet/withdraw/process', { extra: { amount: 50000, userBankAccount: account } }).args,
+    ).toEqual({ amount: 50000, userBankAccount: account });
+    const order = new Order({ id: 'o1' });
+    expect(open('/checkout/result', { extra: order }).args).toEqual({ order });
+    const address = new UserAddress({ id: 'a1' });
+    expect(open('/address-form', { extra: address }).args).toEqual({ address });
+    const shopAddress = new ShopAddress({ id: 'sa1' });
+    expect(open('/seller/shop/address-form', { extra: shopAddress }).args).toEqual({ shopAddress });
+    expect(open('/seller/voucher/form/select-product', { extra: ['p1', 'p2'] }).args).toEqual({
+      selectedProductIds: ['p1', 'p2'],
+    });
+  });
+
+  it.each([
+    ['/checkout/result', undefined],
+    ['/seller/product/list', undefined],
+    ['/seller/shop/address-form', undefined],
+    ['/seller/transaction/t1/tracking', undefined],
+    ['/seller/registration/shop-address', undefined],
+    ['/seller/registration/shop-address', { state: 'not a holder' }],
+    ['/wallet/withdraw/process', undefined],
+    ['/wallet/withdraw/process', { amount: '50000', userBankAccount: {} }],
+    ['/wallet/withdraw/process', { amount: 50000 }],
+    ['/address-form', 'not an address'],
+    ['/address-form', new ShopAddress({ id: 'a1' })],
+    ['/checkout/result', new ProductCategory({ id: 'c1' })],
+    ['/seller/shop/address-form', new UserAddress({ id: 'a1' })],
+    ['/seller/product/list', { id: 'c1', name: 'Benih' }],
+    ['/seller/voucher/form/select-product', [1, 2]],
+    ['/checkout/select-voucher', undefined],
+    ['/checkout/select-voucher?subTotalProducts=12a', undefined],
+    ['/checkout/select-voucher?subTotalProducts=0x10', undefined],
+    ['/checkout/select-shop-voucher?subTotalProductsInShop=5000', undefined],
+    ['/checkout/select-shop-voucher?shopId=s1', undefined],
+    ['/seller/voucher/form?type=shop', undefined],
+    ['/seller/voucher/form?type=', undefined],
+  ])('shows the error page for %s with extra %j', (location, extra) => {
+    const opened = open(location, { extra });
+    expect(opened.page.error?.kind).toBe('invalidArguments');
+    expect(opened.screen).toBeUndefined();
+  });
+
+  it('offers a way from the error page back to the tab shell', () => {
+    const { router, page } = open('/no/such/page');
+    expect(page.error?.kind).toBe('notFound');
+    (page.page as ReactElement<{ onHome: () => void }>).props.onHome();
+    expect(router.location).toBe('/wrapper');
+  });
+
+  it('hold every row of the four tables, with distinct paths', () => {
+    const tables = [AppRoute, CustomerRoutes, SellerRoutes, CallbackRouter];
+    expect(tables.map((table) => table.routes.length)).toEqual([4, 41, 25, 1]);
+    const paths = tables.flatMap((table) => table.routes.map((r) => r.path));
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => p.startsWith('/seller/'))).toHaveLength(25);
+  });
+
+  it('names every route after its path except the four unnamed ones', () => {
+    const router = makeRouter();
+    const unnamed = ['/splash', '/login', '/home', '/checkout/success'];
+    for (const location of unnamed) {
+      expect(() => router.namedLocation(location)).toThrow('No route is named');
+    }
+    expect(
+      router.namedLocation('/seller/transaction/:id/earning', { pathParameters: { id: 't2' } }),
+    ).toBe('/seller/transaction/t2/earning');
+    expect(router.namedLocation('/marketplace', { queryParameters: { id: 'c1' } })).toBe(
+      '/marketplace?id=c1',
+    );
+  });
+
+  it.each([
+    ['/wrapper', 'WrapperView'],
+    ['/faq', 'FaqScreen'],
+    ['/seller/faq', 'FaqScreen'],
+    ['/chat/detail?shopId=s1', 'ChatDetailScreen'],
+    ['/seller/chat/detail?customerId=u1', 'ChatDetailScreen'],
+    ['/seller/product/category', 'ProductCategoryListScreen'],
+    ['/product-category-list', 'ProductCategoryListScreen'],
+  ])('opens %s with %s', (location, screen) => {
+    const opened = open(location);
+    expect(opened.screen).toBe(screen);
+    expect(opened.page.state.name).toBe(opened.page.state.pattern);
+  });
+});

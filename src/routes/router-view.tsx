@@ -1,0 +1,99 @@
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactElement } from 'react';
+
+import type { Router } from './engine/router';
+import type { RouterPage } from './engine/router-page';
+
+type PageParams = { page: undefined };
+
+const Stack = createNativeStackNavigator<PageParams>();
+
+const RouterContext = createContext<Router<ReactElement> | null>(null);
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#50A000' },
+};
+
+function stateOf(pages: readonly RouterPage<ReactElement>[]): PartialState<NavigationState> {
+  return {
+    index: Math.max(0, pages.length - 1),
+    routes: pages.map((page) => ({ key: page.key, name: 'page' as const })),
+  };
+}
+
+function keysOf(state: NavigationState | undefined): string[] {
+  return state?.routes.map((route) => route.key) ?? [];
+}
+
+// A page's element never changes, so each screen keeps the one it mounted with; it stays
+// drawn while the platform animates it away after the router has dropped it.
+function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
+  const router = useContext(RouterContext);
+  const [element] = useState(
+    () => router?.pages.find((page) => page.key === route.key)?.page ?? null,
+  );
+  return element;
+}
+
+/**
+ * Draws the router's stack on the native stack navigator, one screen per page, so the system
+ * back button, transitions and screen lifecycles are the platform's. The router leads: each
+ * change of its stack is applied to the navigator; pages the platform removes (back button,
+ * gesture, the header's back) are reported back to it.
+ */
+export function RouterView({ router }: { readonly router: Router<ReactElement> }) {
+  const pages = useSyncExternalStore(
+    useCallback((listener) => router.subscribe(listener), [router]),
+    () => router.pages,
+  );
+  const navigation = useNavigationContainerRef<PageParams>();
+  const [initialState] = useState(() => stateOf(router.pages));
+
+  const apply = useCallback(() => {
+    if (!navigation.isReady()) return;
+    const shown = keysOf(navigation.getRootState());
+    const wanted = router.pages.map((page) => page.key);
+    if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) return;
+    navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
+  }, [navigation, router]);
+
+  useEffect(apply, [apply, pages]);
+
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        initialState={initialState}
+        documentTitle={{ formatter: () => 'Sorvini' }}
+        onReady={apply}
+        onStateChange={(state) => router.syncWithPlatform(keysOf(state))}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="page" component={PageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { devLog } from '../core/utils/dev-log';
+import type { Router } from './engine/router';
+import { appLinks } from './links/app-links';
+
+/**
+ * Starts `router` at the location handed over at launch (or its initial one), keeps the
+ * browser's URL in step with it and follows app links that arrive later. True once started.
+ */
+export function useRouterStart<P>(router: Router<P>): boolean {
+  const [started, setStarted] = useState(router.started);
+
+  useEffect(() => {
+    let live = true;
+    let detachHistory: (() => void) | null = null;
+    const unsubscribe = appLinks.subscribe((location) => router.go(location));
+    appLinks
+      .initialLocation()
+      .catch((error: unknown) => {
+        devLog.warn('The launch location could not be read', String(error));
+        return null;
+      })
+      .then((location) => {
+        if (!live) return;
+        router.start(location);
+        detachHistory = appLinks.attachHistory(router);
+        setStarted(true);
+      });
+    return () => {
+      live = false;
+      unsubscribe();
+      detachHistory?.();
+    };
+  }, [router]);
+
+  return started;
+}
