@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { ensureDependencies, exportWeb, findChromium, freePort, root, run } from './lib/tools.mjs';
 
-const tmp = path.join(root, '.tmp');
+// Each run has its own folder, so that two runs at once never share files.
+const tmp = path.join(root, '.tmp', `run-${process.pid}`);
 
 function readJson(file) {
   try {
@@ -15,6 +16,10 @@ function readJson(file) {
     return null;
   }
 }
+
+// `--e2e-only [playwright args…]` skips the static checks and jest (for working on a flow).
+const e2eOnly = process.argv.includes('--e2e-only');
+const playwrightArgs = e2eOnly ? process.argv.slice(process.argv.indexOf('--e2e-only') + 1) : [];
 
 async function main() {
   ensureDependencies();
@@ -40,18 +45,20 @@ async function main() {
     return code;
   };
 
-  await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-  await step('format', 'npx', ['prettier', '--check', '.']);
-  await step('typecheck', 'npx', ['tsc', '--noEmit']);
+  if (!e2eOnly) {
+    await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+    await step('format', 'npx', ['prettier', '--check', '.']);
+    await step('typecheck', 'npx', ['tsc', '--noEmit']);
 
-  const jestJson = path.join(tmp, 'jest.json');
-  await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
-  const jest = readJson(jestJson);
-  if (jest) {
-    passed += jest.numPassedTests;
-    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-  } else {
-    failed += 1;
+    const jestJson = path.join(tmp, 'jest.json');
+    await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+    const jest = readJson(jestJson);
+    if (jest) {
+      passed += jest.numPassedTests;
+      failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+    } else {
+      failed += 1;
+    }
   }
 
   const apiPort = await freePort();
@@ -63,7 +70,7 @@ async function main() {
     failedSteps.push('web export');
   } else {
     const e2eJson = path.join(tmp, 'playwright.json');
-    await step('end-to-end', 'npx', ['playwright', 'test'], {
+    await step('end-to-end', 'npx', ['playwright', 'test', ...playwrightArgs], {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
@@ -87,7 +94,9 @@ async function main() {
   // Lint, format, type-check and export failures count as failed checks too.
   const stepFailures = failedSteps.filter((s) => s !== 'jest' && s !== 'end-to-end').length;
   console.log(`${passed} passed, ${failed + stepFailures} failed`);
-  process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
+  const ok = failedSteps.length === 0 && failed === 0;
+  if (ok) rmSync(tmp, { recursive: true, force: true });
+  process.exit(ok ? 0 : 1);
 }
 
 main().catch((error) => {
