@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { attachContext, createSampleContext, type SampleContext } from './context';
 import { installCors } from './lib/cors';
 import { fail, failureBody, MESSAGES, SampleFailure } from './lib/envelope';
+import { installMultipart } from './lib/multipart';
 import { DEFAULT_ACCESS_TOKEN_TTL_MS } from './lib/token-store';
 import { installTrafficShaping } from './lib/traffic-shaping';
 import { attachChatSocket } from './realtime/chat-socket';
@@ -119,6 +120,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   installCors(app);
   installTrafficShaping(app, context);
   installEnvelopeErrors(app);
+  installMultipart(app);
   registerRoutes(app, context);
   attachRealtime(app, context);
 

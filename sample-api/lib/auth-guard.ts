@@ -23,3 +23,11 @@ export function requireUser(request: FastifyRequest): UserRecord {
   }
   return user;
 }
+
+/**
+ * For the storefront, which guests browse too: no `Authorization` header means a guest (null);
+ * a header whose token is not live is refused like `requireUser` does, so the app renews it.
+ */
+export function optionalUser(request: FastifyRequest): UserRecord | null {
+  return request.headers.authorization === undefined ? null : requireUser(request);
+}

@@ -1,6 +1,11 @@
 import { bodyObject } from '../lib/body';
-import { invalid, ok, type ValidationErrors } from '../lib/envelope';
+import { invalid, notFound, ok, type ValidationErrors } from '../lib/envelope';
 import { parseFault, type FaultRule } from '../lib/fault-rules';
+import { FieldReader } from '../lib/fields';
+import { payOrder } from '../state/order-flow';
+import { orderJson } from '../state/order-wire';
+import { reviewRegistration } from '../state/shop-opening';
+import { sellerRegistrationJson, shopJson } from '../state/wire';
 import type { RegisterRoutes } from './route-group';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -13,7 +18,10 @@ const ruleJson = (rule: FaultRule) => ({
   remaining: rule.remaining,
 });
 
-/** Test controls: queued faults, token expiry and a reset to the seed. Never delayed or faulted. */
+/**
+ * Test controls: queued faults, token expiry, a reset to the seed, and the steps that belong to
+ * the payment gateway and the platform's staff. Never delayed or faulted.
+ */
 export const register: RegisterRoutes = (app, context) => {
   app.post('/__control/faults', async (request) => {
     const body = bodyObject(request.body);
@@ -57,5 +65,37 @@ export const register: RegisterRoutes = (app, context) => {
     const { revokeTokens } = bodyObject(request.body);
     context.reset({ revokeTokens: revokeTokens === true });
     return ok(null, 'Data dikembalikan ke kondisi awal');
+  });
+
+  /** Stands in for the payment gateway: the order is paid now. */
+  app.post('/__control/pay-order', async (request) => {
+    const fields = new FieldReader(bodyObject(request.body));
+    const orderId = fields.text('orderId', 'orderId wajib diisi');
+    fields.check();
+    const order = context.state.orders.find((candidate) => candidate.id === orderId);
+    if (!order) throw notFound('Pesanan tidak ditemukan');
+    payOrder(context.state, order);
+    return ok(orderJson(context.state, order), 'Pesanan telah dibayar');
+  });
+
+  /** Stands in for the platform's review of a shop registration. */
+  app.post('/__control/review-registration', async (request) => {
+    const fields = new FieldReader(bodyObject(request.body));
+    const registrationId = fields.text('registrationId', 'registrationId wajib diisi');
+    const status = fields.oneOf('status', ['APPROVED', 'REJECTED'] as const, 'status wajib diisi');
+    const note = fields.optionalText('note');
+    fields.check();
+    const registration = context.state.sellerRegistrations.find(
+      (candidate) => candidate.id === registrationId,
+    );
+    if (!registration) throw notFound('Pendaftaran toko tidak ditemukan');
+    const shop = reviewRegistration(context.state, registration, status === 'APPROVED', note);
+    return ok(
+      {
+        registration: sellerRegistrationJson(context.state, registration),
+        shop: shop ? shopJson(context.state, shop) : null,
+      },
+      status === 'APPROVED' ? 'Pendaftaran toko disetujui' : 'Pendaftaran toko ditolak',
+    );
   });
 };

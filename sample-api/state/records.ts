@@ -43,6 +43,8 @@ export type ShopRecord = {
   logoUrl: string | null;
   bannerUrl: string | null;
   isActive: boolean | null;
+  /** Display rank in the shop list (`orderBy=index`); not sent. */
+  index: number;
   createdAt: IsoTime | null;
   updatedAt: IsoTime | null;
   deletedAt: IsoTime | null;

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MultiBlocProvider, useBloc } from '../bloc/react';
+import { AuthBloc } from '../blocs/auth/auth-bloc';
+import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
+import { ApiService } from '../services/api-service';
+import { StorageService } from '../services/storage-service';
+import { appWideHolders } from './app-holders';
+import { locator, type Token } from './locator';
+import { setupLocator } from './setup-locator';
+
+describe('setupLocator', () => {
+  beforeEach(async () => {
+    locator.reset();
+    await setupLocator();
+  });
+  afterAll(() => locator.reset());
+
+  it('builds nothing at registration and one shared object per singleton', () => {
+    const lookups: Token<unknown>[] = [ApiService, StorageService, AuthBloc, BottomNavCubit];
+    for (const token of lookups) expect(locator.get(token)).toBe(locator.get(token));
+    // The first AuthBloc lookup built the registration-status bloc it depends on.
+    expect(locator.get(SellerRegistrationStatusBloc).state.type).toBe('initial');
+  });
+
+  it('provides the same app-wide holders to the tree as the locator holds', () => {
+    const seen: unknown[] = [];
+    function Reader() {
+      seen.push(useBloc(AuthBloc), useBloc(SellerRegistrationStatusBloc), useBloc(BottomNavCubit));
+      return <Text>ok</Text>;
+    }
+    render(
+      <MultiBlocProvider values={appWideHolders()}>
+        <Reader />
+      </MultiBlocProvider>,
+    );
+    expect(seen).toEqual([
+      locator.get(AuthBloc),
+      locator.get(SellerRegistrationStatusBloc),
+      locator.get(BottomNavCubit),
+    ]);
+    expect(seen[0]).toBe(locator.get(AuthBloc));
+  });
+});
