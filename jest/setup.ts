@@ -12,6 +12,10 @@ jest.mock('@react-native-firebase/messaging', () =>
   jest.requireActual('./mocks/firebase-messaging'),
 );
 jest.mock('expo-notifications', () => jest.requireActual('./mocks/expo-notifications'));
+// Reanimated and its worklets runtime need native code: their shipped mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('../src/platform/files/files', () => jest.requireActual('./mocks/platform-files'));
 // The Google sign-in library ships its own jest set-up (not exported, so reached by path).
 require(
   require('node:path').join(

@@ -3,13 +3,67 @@ import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
 import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
 import { ApiService } from '../services/api-service';
 import { StorageService } from '../services/storage-service';
+import { AuthRepository } from '../../data/repositories/auth/auth-repository';
 import { AdminBanksRepository } from '../../data/repositories/admin/banks/admin-banks-repository';
 import { AdminCouriersRepository } from '../../data/repositories/admin/couriers/admin-couriers-repository';
 import { AdminProductCategoriesRepository } from '../../data/repositories/admin/product-categories/admin-product-categories-repository';
-import { AuthRepository } from '../../data/repositories/auth/auth-repository';
 import { SellerRegistrationRepository } from '../../data/repositories/seller/registrations/seller-registration-repository';
+import { SellerProductsRepository } from '../../data/repositories/seller/products/seller-products-repository';
+import { SellerCouponsRepository } from '../../data/repositories/seller/coupons/seller-coupons-repository';
+import { SellerTransactionsRepository } from '../../data/repositories/seller/transactions/seller-transactions-repository';
+import { SellerChatsRepository } from '../../data/repositories/seller/chats/seller-chats-repository';
+import { SellerSettingsCouriersRepository } from '../../data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
+import { SellerSettingsProfileRepository } from '../../data/repositories/seller/settings/profile/seller-settings-profile-repository';
+import { SellerSettingsAddressesRepository } from '../../data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
+import { SellerProductCategoriesRepository } from '../../data/repositories/seller/product-categories/seller-product-categories-repository';
+import { CustomerBannersRepository } from '../../data/repositories/customer/banners/customer-banners-repository';
+import { CustomerCartsRepository } from '../../data/repositories/customer/carts/customer-carts-repository';
+import { CustomerAddressesRepository } from '../../data/repositories/customer/addresses/customer-addresses-repository';
+import { CustomerCheckoutRepository } from '../../data/repositories/customer/checkout/customer-checkout-repository';
+import { CustomerProductsRepository } from '../../data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '../../data/repositories/customer/shops/customer-shops-repository';
+import { CustomerOrdersRepository } from '../../data/repositories/customer/orders/customer-orders-repository';
+import { CustomerWalletsRepository } from '../../data/repositories/customer/wallets/customer-wallets-repository';
+import { CustomerWithdrawsRepository } from '../../data/repositories/customer/withdraws/customer-withdraws-repository';
+import { CustomerChatsRepository } from '../../data/repositories/customer/chats/customer-chats-repository';
+import { CustomerTransactionsRepository } from '../../data/repositories/customer/transactions/customer-transactions-repository';
+import { CustomerUserBankAccountsRepository } from '../../data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
+import { CustomerProductCategoriesRepository } from '../../data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerPaymentMethodRepository } from '../../data/repositories/customer/payment-methods/customer-payment-method-repository';
+import { CustomerCouponsRepository } from '../../data/repositories/customer/coupons/customer-coupons-repository';
 import { locator, type Locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
+
+/** The repositories built from the `ApiService` alone, in registration order. */
+const REPOSITORIES = [
+  AdminBanksRepository,
+  AdminCouriersRepository,
+  AdminProductCategoriesRepository,
+  SellerRegistrationRepository,
+  SellerProductsRepository,
+  SellerCouponsRepository,
+  SellerTransactionsRepository,
+  SellerChatsRepository,
+  SellerSettingsCouriersRepository,
+  SellerSettingsProfileRepository,
+  SellerSettingsAddressesRepository,
+  SellerProductCategoriesRepository,
+  CustomerBannersRepository,
+  CustomerCartsRepository,
+  CustomerAddressesRepository,
+  CustomerCheckoutRepository,
+  CustomerProductsRepository,
+  CustomerShopsRepository,
+  CustomerOrdersRepository,
+  CustomerWalletsRepository,
+  CustomerWithdrawsRepository,
+  CustomerChatsRepository,
+  CustomerTransactionsRepository,
+  CustomerUserBankAccountsRepository,
+  CustomerProductCategoriesRepository,
+  CustomerPaymentMethodRepository,
+  CustomerCouponsRepository,
+] as const;
 
 /**
  * Makes every registration of the app, in a fixed order: the services, the auth repository, the
@@ -29,20 +83,9 @@ export async function setupLocator(into: Locator = locator): Promise<void> {
     () => new AuthRepository(l.get(ApiService), l.get(StorageService)),
   );
 
-  l.registerLazySingleton(AdminBanksRepository, () => new AdminBanksRepository(l.get(ApiService)));
-  l.registerLazySingleton(
-    AdminCouriersRepository,
-    () => new AdminCouriersRepository(l.get(ApiService)),
-  );
-  l.registerLazySingleton(
-    AdminProductCategoriesRepository,
-    () => new AdminProductCategoriesRepository(l.get(ApiService)),
-  );
-
-  l.registerLazySingleton(
-    SellerRegistrationRepository,
-    () => new SellerRegistrationRepository(l.get(ApiService)),
-  );
+  for (const Repository of REPOSITORIES) {
+    l.registerLazySingleton(Repository, () => new Repository(l.get(ApiService)));
+  }
 
   l.registerLazySingleton(
     AuthBloc,

@@ -1,0 +1,24 @@
+import type { ApiService } from '../../../../core/services/api-service';
+import type { TransactionCancelReason } from '../../../../core/enums/transaction-cancel-reason';
+import type { PaginationRequest } from '../../../models/requests/pagination-request';
+import { pathSegment } from '../../path-segment';
+import type { RawResponse } from '../../raw-response';
+
+/** The customer's orders (one per checkout). */
+export class CustomerOrdersRepository {
+  constructor(private readonly api: ApiService) {}
+
+  index(request: PaginationRequest): Promise<RawResponse> {
+    return this.api.client.get('/v1/customer/orders', { params: request.toJson() });
+  }
+
+  show(id: string): Promise<RawResponse> {
+    return this.api.client.get(`/v1/customer/orders/${pathSegment(id)}`);
+  }
+
+  cancel(reason: TransactionCancelReason, id: string): Promise<RawResponse> {
+    return this.api.client.post(`/v1/customer/orders/${pathSegment(id)}/cancel`, {
+      reason: reason.name,
+    });
+  }
+}

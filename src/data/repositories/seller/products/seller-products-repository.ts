@@ -1,0 +1,72 @@
+import type { ApiService } from '../../../../core/services/api-service';
+import { devLog } from '../../../../core/utils/dev-log';
+import type { PaginationRequest } from '../../../models/requests/pagination-request';
+import { pathSegment } from '../../path-segment';
+import type { RawResponse } from '../../raw-response';
+import { UploadForm } from '../uploads/upload-form';
+import type { SellerProductCreateSchema } from './schemas/seller-product-create-schema';
+
+/** The product form as the upload body: text fields, then one "images" part per picture. */
+function productForm(schema: SellerProductCreateSchema): UploadForm {
+  const form = new UploadForm()
+    .text('productCategoryId', schema.productCategoryId)
+    .text('name', schema.name)
+    .text('description', schema.description);
+  if (!schema.useVariant) form.integer('price', schema.price).integer('stock', schema.stock);
+  if (schema.sku != null && schema.sku.trim() !== '') form.text('sku', schema.sku);
+  form
+    .integer('weight', schema.weight)
+    .integer('height', schema.height)
+    .integer('width', schema.width)
+    .integer('length', schema.length)
+    .integer('minOrder', schema.minOrder)
+    .flag('isActive', schema.isActive)
+    .flag('useVariant', schema.useVariant);
+  if (schema.useVariant && schema.productVariants != null) {
+    const selected = schema.productVariants.filter((group) => group.isSelected);
+    form.text('productVariants', JSON.stringify(selected.map((group) => group.toJson())));
+  }
+  devLog.debug('Product form fields', form.textFields);
+  for (const image of schema.images) form.file('images', image);
+  return form;
+}
+
+/** The seller's own products. */
+export class SellerProductsRepository {
+  constructor(private readonly api: ApiService) {}
+
+  index(
+    request: PaginationRequest,
+    isActive: boolean,
+    productCategoryId?: string | null,
+  ): Promise<RawResponse> {
+    const params: Record<string, unknown> = { ...request.toJson() };
+    if (productCategoryId != null) params.productCategoryId = productCategoryId;
+    params.isActive = isActive;
+    return this.api.client.get('/v1/seller/products', { params });
+  }
+
+  show(id: string): Promise<RawResponse> {
+    return this.api.client.get(`/v1/seller/products/${pathSegment(id)}`);
+  }
+
+  /** Uploads a new product; fails before sending when a picture cannot be opened. */
+  async createProduct(schema: SellerProductCreateSchema): Promise<RawResponse> {
+    const body = await productForm(schema).toFormData();
+    return this.api.client.post('/v1/seller/products', body, UploadForm.requestConfig);
+  }
+
+  /** Saves an edited product with the same body as `createProduct`. */
+  async update(id: string, schema: SellerProductCreateSchema): Promise<RawResponse> {
+    const body = await productForm(schema).toFormData();
+    return this.api.client.put(
+      `/v1/seller/products/${pathSegment(id)}`,
+      body,
+      UploadForm.requestConfig,
+    );
+  }
+
+  destroy(id: string): Promise<RawResponse> {
+    return this.api.client.delete(`/v1/seller/products/${pathSegment(id)}`);
+  }
+}
