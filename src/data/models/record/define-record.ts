@@ -1,4 +1,5 @@
 import { combineHashes, stringHash, type ValueObject } from '../../../core/utils/value';
+import { compileReader, compileWriter, type CompiledWriter } from './compile-reader';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
 import type { FieldMode, FieldSpec } from './field-spec';
 import type { JsonObject } from './json-value';
@@ -85,9 +86,6 @@ export type RecordClass<F extends FieldTable, O = Nothing, S = unknown> = Reader
   readonly fields: F;
 };
 
-/** Any class made by `defineRecord` (or a subclass of one). */
-export type AnyRecordClass = abstract new (...args: never[]) => object;
-
 type CompiledField = {
   readonly name: string;
   readonly key: string;
@@ -102,6 +100,8 @@ type Schema = {
   readonly fields: readonly CompiledField[];
   readonly typeHash: number;
   readonly textName: ((record: object) => string) | null;
+  /** The compiled writer, made at the first write (false: none can be compiled). */
+  writer: CompiledWriter | false | undefined;
 };
 
 type Slots = Record<string, unknown>;
@@ -147,7 +147,7 @@ function compile(name: string, table: FieldTable): Schema {
       secret: spec.isSecret,
     };
   });
-  return { name, fields, typeHash: stringHash(name), textName: null };
+  return { name, fields, typeHash: stringHash(name), textName: null, writer: undefined };
 }
 
 /** The value a field takes when built with `value` (undefined: not given). */
@@ -161,23 +161,11 @@ function settle(schema: Schema, field: CompiledField, value: unknown): unknown {
   return field.kind.adopt(value);
 }
 
-/**
- * Reads a record of class `cls` from a JSON value, field by field in field order; any failure,
- * also deep inside, fails the whole read. Failures carry the place of the fault below `cls`.
- */
-export function readRecord<T>(
-  cls: abstract new (...args: never[]) => T,
-  json: unknown,
-  context: ReadContext,
-): T {
-  const schema = schemaOf(cls);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw wrongKind(`a JSON object (${schema.name})`, json);
-  }
+/** The table-driven reader, where no compiled reader can be had. */
+function readByTable(cls: unknown, schema: Schema, object: Slots, context: ReadContext): object {
   const fields = schema.fields;
   const n = fields.length;
   const values = new Array<unknown>(n);
-  const object = json as Slots;
   let i = 0;
   try {
     for (; i < n; i++) {
@@ -193,13 +181,56 @@ export function readRecord<T>(
   } catch (error) {
     throw atSegment(error, fields[i].key);
   }
-  return new (cls as unknown as new (token: symbol, values: unknown[]) => T)(BUILT, values);
+  return new (cls as new (token: symbol, values: unknown[]) => object)(BUILT, values);
+}
+
+export type RecordReader<T> = (json: unknown, context: ReadContext) => T;
+
+const recordReaders = new WeakMap<object, RecordReader<unknown>>();
+
+/**
+ * The reader of a record class, made once per class: it reads a record from a JSON value, field
+ * by field in field order; any failure, also deep inside, fails the whole read, and failures
+ * carry the place of the fault below the record. The reader is compiled from the field table
+ * where the engine allows it (`compileReader`), and works from the table otherwise.
+ */
+export function recordReaderOf<T>(cls: abstract new (...args: never[]) => T): RecordReader<T> {
+  let reader = recordReaders.get(cls);
+  if (reader === undefined) {
+    const schema = schemaOf(cls);
+    const compiled = compileReader(
+      schema.fields,
+      (cls as unknown as { prototype: object }).prototype,
+    );
+    const expected = `a JSON object (${schema.name})`;
+    reader = (json: unknown, context: ReadContext) => {
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        throw wrongKind(expected, json);
+      }
+      return compiled === null
+        ? readByTable(cls, schema, json as Slots, context)
+        : compiled(json as Slots, context);
+    };
+    recordReaders.set(cls, reader);
+  }
+  return reader as RecordReader<T>;
+}
+
+/** Reads one record of class `cls` (see `recordReaderOf`). */
+export function readRecord<T>(
+  cls: abstract new (...args: never[]) => T,
+  json: unknown,
+  context: ReadContext,
+): T {
+  return recordReaderOf(cls)(json, context);
 }
 
 /** Writes a record: every key in field order, absent values as JSON null. */
 export function writeRecord(record: object, context: WriteContext): JsonObject {
   const schema = schemaOf(record.constructor);
+  if (schema.writer === undefined) schema.writer = compileWriter(schema.fields) ?? false;
   const slots = record as Slots;
+  if (schema.writer !== false) return schema.writer(slots, context);
   const out: Record<string, unknown> = {};
   for (const field of schema.fields) {
     const value = slots[field.name];
@@ -216,13 +247,16 @@ export function recordNameOf(cls: unknown): string {
 const readers = new WeakMap<object, (json: unknown) => unknown>();
 
 /** The detached reader of a record class, made once per class. */
-export function readerOf<T>(cls: abstract new (...args: never[]) => T): (json: unknown) => T {
+export function detachedReaderOf<T>(
+  cls: abstract new (...args: never[]) => T,
+): (json: unknown) => T {
   let reader = readers.get(cls);
   if (reader === undefined) {
     const name = recordNameOf(cls);
+    const read = recordReaderOf(cls);
     reader = (json: unknown) => {
       try {
-        return readRecord(cls, json, undefined);
+        return read(json, undefined);
       } catch (error) {
         throw atSegment(error, name);
       }
@@ -360,7 +394,7 @@ function makeRecordClass<F extends FieldTable, O extends RecordOptions, S>(
   if (options?.reader !== false) {
     Object.defineProperty(RecordType, 'fromJson', {
       get(this: abstract new (...args: never[]) => unknown) {
-        return readerOf(this);
+        return detachedReaderOf(this);
       },
     });
   }

@@ -6,6 +6,8 @@ export type ReadContext = { readonly payload?: (json: unknown) => unknown } | un
 /** What the writing of one record passes down to its fields. */
 export type WriteContext = { readonly payload?: (value: never) => unknown } | undefined;
 
+export type InlineKind = 'text' | 'integer' | 'real' | 'flag' | 'time';
+
 /**
  * One kind of field value: how it is read from a present JSON value, written, compared, hashed
  * and shown. Every operation but `read` is given a value that is present (never null); `read` is
@@ -14,8 +16,8 @@ export type WriteContext = { readonly payload?: (value: never) => unknown } | un
 export type FieldKind<T> = {
   /** Names the kind in failure messages, for example "integer (a JSON number)". */
   readonly description: string;
-  /** Marks the kinds that record readers read in line, without calling `read`. */
-  readonly inline?: 'text' | 'integer' | 'flag';
+  /** Marks the scalar kinds that compiled readers read in line (see `compileReader`). */
+  readonly inline?: InlineKind;
   /** False for values of the app's own that have no JSON form. */
   readonly hasJson: boolean;
   read(json: unknown, context: ReadContext): T;

@@ -7,7 +7,7 @@ import {
   type ValueObject,
 } from '../../../core/utils/value';
 import { Instant } from '../time/instant';
-import { readRecord, writeRecord } from './define-record';
+import { recordReaderOf, writeRecord, type RecordReader } from './define-record';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
 import { FieldSpec, type FieldMode } from './field-spec';
 import { JsonTypeError } from './json-type-error';
@@ -62,7 +62,7 @@ const textKind = scalar<string>(
     return json;
   },
   identity,
-  { hash: stringHash },
+  { hash: stringHash, inline: 'text' },
 );
 
 const integerKind = scalar<number>(
@@ -73,6 +73,8 @@ const integerKind = scalar<number>(
     return Math.trunc(json) + 0;
   },
   String,
+  // A record built in code holds whole numbers too.
+  { inline: 'integer', adopt: (value) => Math.trunc(value) + 0 },
 );
 
 function showReal(value: number): string {
@@ -86,7 +88,7 @@ const realKind = scalar<number>(
     return json;
   },
   showReal,
-  { equals: (a, b) => a === b || (a !== a && b !== b) },
+  { equals: (a, b) => a === b || (a !== a && b !== b), inline: 'real' },
 );
 
 const flagKind = scalar<boolean>(
@@ -96,6 +98,7 @@ const flagKind = scalar<boolean>(
     return json;
   },
   String,
+  { inline: 'flag' },
 );
 
 function objectEquals<T extends ValueObject>(a: T, b: T): boolean {
@@ -117,6 +120,7 @@ const timeKind = scalar<Instant>(
     write: (value) => value.toJson(),
     equals: objectEquals,
     hash: objectHash,
+    inline: 'time',
   },
 );
 
@@ -161,14 +165,14 @@ export function enumeration<E extends string, N extends string>(
 }
 
 function recordKind<T extends object>(ref: RecordRef): FieldKind<T> {
-  let cls: (abstract new (...args: never[]) => T) | null = null;
-  const resolve = () => (cls ??= ref() as abstract new (...args: never[]) => T);
+  let reader: RecordReader<T> | null = null;
+  const resolve = () => ref() as abstract new (...args: never[]) => T;
   return {
     get description() {
       return `a JSON object (${(resolve() as unknown as { recordName: string }).recordName})`;
     },
     hasJson: true,
-    read: (json) => readRecord(cls ?? resolve(), json, undefined),
+    read: (json) => (reader ??= recordReaderOf(resolve()))(json, undefined),
     write: (value) => writeRecord(value, undefined),
     equals: objectEquals as unknown as (a: T, b: T) => boolean,
     hash: objectHash as unknown as (value: T) => number,
@@ -264,9 +268,16 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** JSON values as the text form shows them; records and other values by their own text form. */
 function showJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(showJson).join(', ')}]`;
-  if (typeof value === 'object' && value !== null) {
+  if (isPlainObject(value)) {
     const entries = Object.entries(value).map(([key, item]) => `${key}: ${showJson(item)}`);
     return `{${entries.join(', ')}}`;
   }
@@ -315,7 +326,7 @@ const payloadKind: FieldKind<unknown> = {
     (context?.payload ? (context.payload as (v: unknown) => unknown)(value) : value) as JsonValue,
   equals: valueEquals,
   hash: valueHash,
-  show: (value) => (Array.isArray(value) ? `[${value.map(String).join(', ')}]` : showJson(value)),
+  show: showJson,
   adopt: (value) =>
     Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value,
   missing(): never {

@@ -1,7 +1,6 @@
 /** The record mechanism: declare a record by its field table (see `defineRecord`). */
 export { defineRecord } from './define-record';
 export type {
-  AnyRecordClass,
   FieldTable,
   FieldValue,
   RecordChanges,

@@ -1,4 +1,4 @@
-import { readRecord, recordNameOf } from './define-record';
+import { recordNameOf, recordReaderOf } from './define-record';
 import type { JsonObject, JsonValue } from './json-value';
 import { tagPayloadType } from './payload-type';
 import { atSegment, wrongKind } from './read-failure';
@@ -10,14 +10,14 @@ type ReadableRecordClass<T> = { readonly fromJson: (json: unknown) => T };
  * gives a frozen list, or fails for anything but an array of objects that each read.
  */
 export function listReader<T>(cls: ReadableRecordClass<T>): (json: unknown) => readonly T[] {
-  const recordClass = cls as unknown as abstract new (...args: never[]) => T;
+  const readOne = recordReaderOf(cls as unknown as abstract new (...args: never[]) => T);
   const name = recordNameOf(cls);
   const read = (json: unknown): readonly T[] => {
     if (!Array.isArray(json)) throw wrongKind(`a JSON array (of ${name})`, json);
     const out = new Array<T>(json.length);
     let i = 0;
     try {
-      for (; i < json.length; i++) out[i] = readRecord(recordClass, json[i], undefined);
+      for (; i < json.length; i++) out[i] = readOne(json[i], undefined);
     } catch (error) {
       throw atSegment(error, i);
     }

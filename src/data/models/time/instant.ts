@@ -75,6 +75,15 @@ function epochToLocalWall(epochMs: number): number {
   return days * MS_PER_DAY + clock + d.getMilliseconds();
 }
 
+function format(wallMs: number, micro: number, isUtc: boolean, separator: string): string {
+  const p = partsOf(wallMs, micro);
+  return (
+    `${yearText(p.year)}-${pad2(p.month)}-${pad2(p.day)}${separator}` +
+    `${pad2(p.hour)}:${pad2(p.minute)}:${pad2(p.second)}.${pad3(p.millisecond)}` +
+    `${micro === 0 ? '' : pad3(micro)}${isUtc ? 'Z' : ''}`
+  );
+}
+
 function invalid(text: string): FormatError {
   return new FormatError(`Invalid date format: ${text}`, text);
 }
@@ -112,14 +121,14 @@ export class Instant implements ValueObject {
   /** Microseconds beyond the millisecond, 0 to 999. */
   private readonly micro: number;
   readonly isUtc: boolean;
-  /** The ISO-8601 text, kept once formed (or when read in exactly that form). */
-  private iso: string | null;
+  /** The ISO-8601 text (the text read when it was read in exactly this form). */
+  private readonly iso: string;
 
   private constructor(wallMs: number, micro: number, isUtc: boolean, iso: string | null) {
     this.wallMs = wallMs;
     this.micro = micro;
     this.isUtc = isUtc;
-    this.iso = iso;
+    this.iso = iso ?? format(wallMs, micro, isUtc, 'T');
   }
 
   /**
@@ -374,7 +383,6 @@ export class Instant implements ValueObject {
    * zero, Z only for UTC.
    */
   toIsoString(): string {
-    if (this.iso === null) this.iso = this.format('T');
     return this.iso;
   }
 
@@ -389,16 +397,6 @@ export class Instant implements ValueObject {
 
   /** Text form for diagnostics: 2024-05-01 10:00:00.000Z. */
   toString(): string {
-    return this.format(' ');
-  }
-
-  private format(separator: string): string {
-    const p = this.parts;
-    const micro = this.micro === 0 ? '' : pad3(this.micro);
-    return (
-      `${yearText(p.year)}-${pad2(p.month)}-${pad2(p.day)}${separator}` +
-      `${pad2(p.hour)}:${pad2(p.minute)}:${pad2(p.second)}.${pad3(p.millisecond)}${micro}` +
-      (this.isUtc ? 'Z' : '')
-    );
+    return format(this.wallMs, this.micro, this.isUtc, ' ');
   }
 }

@@ -1,0 +1,149 @@
+import { Instant } from '../time/instant';
+import type { FieldKind, ReadContext } from './field-kind';
+import type { JsonObject } from './json-value';
+import { atSegment } from './read-failure';
+
+/** What a compiled reader needs to know of one field. */
+export type ReaderField = {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind<unknown>;
+  readonly required: boolean;
+  readonly fallback: unknown;
+};
+
+export type CompiledReader = (object: Record<string, unknown>, context: ReadContext) => object;
+
+let codeAllowed: boolean | null = null;
+
+/** Whether this engine builds functions from source text (not under a strict content policy). */
+function canCompile(): boolean {
+  if (codeAllowed === null) {
+    try {
+      codeAllowed = new Function('return 1')() === 1;
+    } catch {
+      codeAllowed = false;
+    }
+  }
+  return codeAllowed;
+}
+
+/**
+ * Lets tests run the readers and writers without compiled code (as under a strict content
+ * policy); it holds for the readers and writers made afterwards.
+ */
+export function setReaderCompilation(allowed: boolean | null): void {
+  codeAllowed = allowed;
+}
+
+/** Whether readers and writers made now are compiled. */
+export function readerCompilationEnabled(): boolean {
+  return canCompile();
+}
+
+function valueExpression(field: ReaderField, i: number): string {
+  const fallback = `K[${i}].read(r, ctx)`;
+  switch (field.kind.inline) {
+    case 'text':
+      return `typeof r === "string" ? r : ${fallback}`;
+    case 'integer':
+      return `typeof r === "number" ? Math.trunc(r) + 0 : ${fallback}`;
+    case 'real':
+      return `typeof r === "number" ? r : ${fallback}`;
+    case 'flag':
+      return `typeof r === "boolean" ? r : ${fallback}`;
+    case 'time':
+      return `typeof r === "string" ? parseTime(r) : ${fallback}`;
+    default:
+      return fallback;
+  }
+}
+
+/**
+ * Compiles the reader of one record class from its field table: straight-line code that looks
+ * every key up by name, reads the common scalar kinds in line and builds the record with its
+ * fields in field order (so every record of a class has the same shape). Gives null where the
+ * engine cannot compile code; the table-driven reader then serves. Both give the same results
+ * and the same failures: a value of the wrong kind goes to its kind's own reader, which raises.
+ */
+export function compileReader(
+  fields: readonly ReaderField[],
+  prototype: object,
+): CompiledReader | null {
+  if (!canCompile()) return null;
+  const lines: string[] = ['var i = 0, r;'];
+  fields.forEach((field, i) => {
+    const absent = field.required ? `K[${i}].missing()` : `v${i} = F[${i}]`;
+    lines.push(
+      `var v${i};`,
+      `i = ${i}; r = o[${JSON.stringify(field.key)}];`,
+      `if (r === undefined || r === null) ${absent}; else v${i} = ${valueExpression(field, i)};`,
+    );
+  });
+  const stores = fields.map((field, i) => `out[${JSON.stringify(field.name)}] = v${i};`);
+  const body = [
+    'return function read(o, ctx) {',
+    'try {',
+    ...lines,
+    '} catch (error) { throw atSegment(error, KEYS[i]); }',
+    'var out = Object.create(P);',
+    ...stores,
+    'return Object.freeze(out);',
+    '};',
+  ].join('\n');
+  const factory = new Function('K', 'F', 'KEYS', 'P', 'parseTime', 'atSegment', body) as (
+    ...args: unknown[]
+  ) => CompiledReader;
+  return factory(
+    fields.map((field) => field.kind),
+    fields.map((field) => field.fallback),
+    fields.map((field) => field.key),
+    prototype,
+    (text: string) => Instant.parse(text),
+    atSegment,
+  );
+}
+
+/** What a compiled writer needs to know of one field. */
+export type WriterField = {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind<unknown>;
+};
+
+export type CompiledWriter = (record: Record<string, unknown>, context: unknown) => JsonObject;
+
+/**
+ * Compiles the writer of one record type: one object literal with every key in field order, so
+ * that all JSON objects of a type share their shape. Gives null where the engine cannot compile
+ * code; the table-driven writer then serves.
+ */
+export function compileWriter(fields: readonly WriterField[]): CompiledWriter | null {
+  if (!canCompile()) return null;
+  const entries = fields.map((field, i) => {
+    const value = `o[${JSON.stringify(field.name)}]`;
+    let written: string;
+    switch (field.kind.inline) {
+      case 'text':
+      case 'integer':
+      case 'real':
+      case 'flag':
+        written = value;
+        break;
+      case 'time':
+        written = `(v = ${value}) === null ? null : v.toJson()`;
+        break;
+      default:
+        written = `(v = ${value}) === null ? null : K[${i}].write(v, ctx)`;
+    }
+    return `${JSON.stringify(field.key)}: ${written}`;
+  });
+  const body = [
+    'return function write(o, ctx) {',
+    'var v;',
+    `return {${entries.join(',\n')}};`,
+    '};',
+  ].join('\n');
+  const factory = new Function('K', body) as (kinds: unknown) => CompiledWriter;
+  return factory(fields.map((field) => field.kind));
+}

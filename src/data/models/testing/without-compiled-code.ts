@@ -1,0 +1,4 @@
+/** Imported first by a test file, makes every reader and writer of it table-driven. */
+import { setReaderCompilation } from '../record/compile-reader';
+
+setReaderCompilation(false);
