@@ -1,5 +1,6 @@
 import { AuthBloc } from '../blocs/auth/auth-bloc';
 import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '../blocs/cart/cart-cubit';
 import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
 import type { AnyStateHolder } from '../bloc/observer';
 import { locator } from './locator';
@@ -12,6 +13,7 @@ export function appWideHolders(): AnyStateHolder[] {
   return [
     locator.get(AuthBloc),
     locator.get(SellerRegistrationStatusBloc),
+    locator.get(CartCubit),
     locator.get(BottomNavCubit),
   ];
 }

@@ -1,5 +1,6 @@
 import { AuthBloc } from '../blocs/auth/auth-bloc';
 import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '../blocs/cart/cart-cubit';
 import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
 import { ApiService } from '../services/api-service';
 import { StorageService } from '../services/storage-service';
@@ -100,5 +101,6 @@ export async function setupLocator(into: Locator = locator): Promise<void> {
     SellerRegistrationStatusBloc,
     () => new SellerRegistrationStatusBloc(l.get(SellerRegistrationRepository)),
   );
+  l.registerLazySingleton(CartCubit, () => new CartCubit(l.get(CustomerCartsRepository)));
   l.registerLazySingleton(BottomNavCubit, () => new BottomNavCubit());
 }

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/consts/app-text';
+import { AppThemes } from '../../core/consts/app-themes';
+import { router } from '../../routes/app-router';
+
+function BackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={() => router.pop()}
+      style={styles.back}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+function Bar({ title }: { title: string }) {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.leading}>
+        <BackButton />
+      </View>
+      <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The app bar of the app's own screens: a round back button that pops the page, and a title. */
+export const AppAppBar = {
+  make(title: string): ReactElement {
+    return <Bar title={title} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/consts/app-text';
+import { scaledFont } from '../../core/consts/app-text-scale';
+import { AppThemes } from '../../core/consts/app-themes';
+import { router } from '../../routes/app-router';
+
+export type CartFloatingButtonProps = {
+  /** The number on the badge, shown whatever it is (0 included). */
+  readonly count: number;
+};
+
+/** The round green cart button with its count badge; a tap opens the cart. */
+export function CartFloatingButton({ count }: CartFloatingButtonProps) {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.holder}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Keranjang"
+        onPress={() => void router.pushNamed('/cart')}
+        style={styles.button}
+      >
+        <MaterialCommunityIcons name="cart-outline" size={25} color="#FFFFFF" />
+      </Pressable>
+      <View style={styles.badge} pointerEvents="none">
+        <AppText style={[tt.labelSmall, styles.count]}>{String(count)}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { alignSelf: 'flex-start' },
+  button: {
+    padding: 14,
+    borderRadius: 999,
+    backgroundColor: '#50A000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: 0,
+    minWidth: 20,
+    minHeight: 20,
+    padding: 5,
+    borderRadius: 999,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: '#FFFFFF',
+    fontSize: scaledFont(13),
+    lineHeight: scaledFont(13) * 1.2,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../data/models';
+import { useBloc } from '../../core/bloc/react';
+import { CartCubit } from '../../core/blocs/cart/cart-cubit';
+import { AppText } from '../../core/consts/app-text';
+import { AppThemes } from '../../core/consts/app-themes';
+import { Modal } from '../../core/helpers/modal';
+import { ProductUtil } from '../../core/helpers/product-util';
+import { router } from '../../routes/app-router';
+import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
+
+export type ProductListItemProps = {
+  readonly product: Product;
+};
+
+/**
+ * The product card of the product grids: picture, name, lowest price, and the add button. A tap
+ * on the card opens the product; the add button puts one unit in the cart, or, for a product
+ * sold through variants, opens the variant sheet to choose one first.
+ */
+export function ProductListItem({ product }: ProductListItemProps) {
+  const tt = AppThemes.useTt();
+  const cart = useBloc(CartCubit);
+  const id = product.id;
+  const picture = product.productImages?.[0]?.imageUrl ?? null;
+
+  const open = () => {
+    if (id === null) return;
+    void router.pushNamed('/product/:id', { pathParameters: { id } });
+  };
+
+  const add = () => {
+    if (id === null) return;
+    if (product.useVariant === true) {
+      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />);
+    } else {
+      void cart.increment(id);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? undefined}
+      onPress={open}
+      android_ripple={{ color: '#0000001F', foreground: true }}
+      style={styles.card}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={picture ? { uri: picture } : null}
+          recyclingKey={id ?? undefined}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          style={styles.image}
+        />
+      </View>
+      <View style={styles.body}>
+        <AppText style={[tt.titleMedium, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+          {product.name ?? ''}
+        </AppText>
+        <View style={styles.row}>
+          <AppText style={[tt.titleMedium, styles.price]} numberOfLines={1} ellipsizeMode="tail">
+            {ProductUtil.getPriceString(product, { onlyMin: true })}
+          </AppText>
+          <MaterialCommunityIcons name="star" size={16} color="#F97316" />
+          <AppText style={tt.titleSmall}>5.0</AppText>
+        </View>
+        <View style={[styles.row, styles.footer]}>
+          <AppText style={[tt.bodyMedium, styles.sold]}>Terjual 0</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tambah ke keranjang"
+            onPress={add}
+            hitSlop={4}
+            style={styles.add}
+          >
+            <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#F3F4F6',
+    borderRadius: 12,
+    padding: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  picture: {
+    aspectRatio: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#F9FAFB',
+  },
+  image: { flex: 1 },
+  body: { padding: 6, gap: 2 },
+  name: { color: '#000000' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  price: { color: '#EF4444', flexShrink: 1, marginRight: 4 },
+  footer: { justifyContent: 'space-between' },
+  sold: { color: '#000000', flexShrink: 1 },
+  add: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#50A000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
