@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => jest.requireActual('./mocks/expo-notificat
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../src/platform/files/files', () => jest.requireActual('./mocks/platform-files'));
+jest.mock('expo-video', () => jest.requireActual('./mocks/expo-video'));
 // The Google sign-in library ships its own jest set-up (not exported, so reached by path).
 require(
   require('node:path').join(

@@ -63,9 +63,12 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the browser bundle into `outDir` with the API base URL baked in. */
+/**
+ * Builds the browser bundle into `outDir` with the API base URL baked in. The bundler's cache
+ * is cleared first: it does not key on the URL, so a warm cache would bake in an earlier one.
+ */
 export function exportWeb(apiBaseUrl, outDir = path.join(root, 'dist', 'web')) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
   });
 }

@@ -49,9 +49,15 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
   const router = makeRouter(auth);
   router.go(location, options);
   const page = router.pages.at(-1)!;
-  const element = page.page as ReactElement<StandInScreenProps>;
-  const standIn = element.type === StandInScreen ? element.props : null;
-  return { router, page, screen: standIn?.screen, args: standIn?.args };
+  // A stand-in names the screen it stands for; a real screen is named by its component.
+  const element = page.page as ReactElement<StandInScreenProps | Record<string, unknown>>;
+  if (element.type === StandInScreen) {
+    const props = element.props as StandInScreenProps;
+    return { router, page, screen: props.screen, args: props.args };
+  }
+  const type = element.type as { name?: string; displayName?: string };
+  const { key: _key, ...props } = element.props as Record<string, unknown>;
+  return { router, page, screen: type.displayName ?? type.name, args: props };
 }
 
 class FormBloc extends StateHolder<number> {
@@ -239,7 +245,7 @@ describe('the route tables', () => {
   ])('shows the error page for %s with extra %j', (location, extra) => {
     const opened = open(location, { extra });
     expect(opened.page.error?.kind).toBe('invalidArguments');
-    expect(opened.screen).toBeUndefined();
+    expect(opened.screen).toBe('RouterErrorScreen');
   });
 
   it('offers a way from the error page back to the tab shell', () => {

@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { LoginScreen } from '../ui/customer/login/login-screen';
+import { SplashScreen } from '../ui/customer/splash/splash-screen';
+import { WhatsAppOtpScreen } from '../ui/customer/whatsapp-otp/whatsapp-otp-screen';
+import { WhatsAppSetScreen } from '../ui/customer/whatsapp-set/whatsapp-set-screen';
 import { standIn } from '../ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -12,14 +16,12 @@ const unnamed = { name: null };
 export const CustomerRoutes = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/splash', (s) => standIn(s, 'SplashScreen'), unnamed),
-      route('/login', (s) => standIn(s, 'LoginScreen', { from: s.query('from') }), unnamed),
+      route('/splash', () => <SplashScreen />, unnamed),
+      route('/login', (s) => <LoginScreen from={s.query('from')} />, unnamed),
       route('/product/:id', productDetailBuilder),
       route('/home', (s) => standIn(s, 'ProfileScreen'), unnamed),
-      route('/whatsapp-set', (s) => standIn(s, 'WhatsAppSetScreen')),
-      route('/whatsapp-otp/:phone', (s) =>
-        standIn(s, 'WhatsAppOtpScreen', { phone: s.query('phone') ?? '' }),
-      ),
+      route('/whatsapp-set', () => <WhatsAppSetScreen />),
+      route('/whatsapp-otp/:phone', (s) => <WhatsAppOtpScreen phone={s.query('phone') ?? ''} />),
       route('/profile-detail', (s) => standIn(s, 'ProfileDetailScreen')),
       route('/profile-edit', (s) => standIn(s, 'ProfileEditScreen')),
       route('/address-list', (s) =>

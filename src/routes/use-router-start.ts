@@ -7,21 +7,26 @@ import { appLinks } from './links/app-links';
 /**
  * Starts `router` at the location handed over at launch (or its initial one), keeps the
  * browser's URL in step with it and follows app links that arrive later. True once started.
+ * `beforeStart` runs first (the stored sign-in is restored before the redirect rule first runs).
  */
-export function useRouterStart<P>(router: Router<P>): boolean {
+export function useRouterStart<P>(router: Router<P>, beforeStart?: () => Promise<void>): boolean {
   const [started, setStarted] = useState(router.started);
 
   useEffect(() => {
     let live = true;
     let detachHistory: (() => void) | null = null;
     const unsubscribe = appLinks.subscribe((location) => router.go(location));
+    const prepared = (beforeStart?.() ?? Promise.resolve()).catch((error: unknown) => {
+      devLog.warn('Preparing the first navigation failed', String(error));
+    });
     appLinks
       .initialLocation()
       .catch((error: unknown) => {
         devLog.warn('The launch location could not be read', String(error));
         return null;
       })
-      .then((location) => {
+      .then(async (location) => {
+        await prepared;
         if (!live) return;
         router.start(location);
         detachHistory = appLinks.attachHistory(router);
@@ -32,6 +37,7 @@ export function useRouterStart<P>(router: Router<P>): boolean {
       unsubscribe();
       detachHistory?.();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per router
   }, [router]);
 
   return started;

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { router } from '../../routes/app-router';
 
 import { setupLocator } from './setup-locator';
 import { locator } from './locator';
@@ -11,8 +13,8 @@ describe('MyApp', () => {
   });
 
   it('opens the splash page under the router at start', async () => {
-    render(<MyApp />);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
-    expect(screen.getByText('/splash')).toBeTruthy();
+    const { toJSON } = render(<MyApp />);
+    await waitFor(() => expect(router.location).toBe('/splash'));
+    expect(toJSON()).not.toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { router } from '../../routes/app-router';
 import { RouterView } from '../../routes/router-view';
 import { useRouterStart } from '../../routes/use-router-start';
 import { MultiBlocProvider } from '../bloc/react';
-import { AuthBloc } from '../blocs/auth/auth-bloc';
+import { AuthBloc, AuthEvent } from '../blocs/auth/auth-bloc';
 import { AppThemes } from '../consts/app-themes';
 import { useAppFonts } from '../consts/use-app-fonts';
 import { BottomSheetHost } from '../helpers/bottom-sheet-host';
@@ -19,6 +19,12 @@ import { devLog } from '../utils/dev-log';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
 import { locator } from './locator';
+
+async function restoreSignIn(): Promise<void> {
+  const auth = locator.get(AuthBloc);
+  auth.add(AuthEvent.checkStatus());
+  await auth.whenIdle();
+}
 
 function logFailure(what: string) {
   return (error: unknown) => devLog.error(`${what} failed`, String(error));
@@ -37,7 +43,9 @@ export function MyApp() {
   const { fontScale } = useWindowDimensions();
   const theme = useMemo(() => AppThemes.themeData(MD3LightTheme, fontScale), [fontScale]);
   const fontsReady = useAppFonts();
-  const routerReady = useRouterStart(router);
+  // A launch at a deep link skips the splash, so the stored sign-in is restored before the
+  // redirect rule first runs (the splash asks again; the answer is the same).
+  const routerReady = useRouterStart(router, restoreSignIn);
 
   useEffect(() => {
     void FirebaseService.requestNotificationPermission().catch(

@@ -32,6 +32,8 @@ import { CustomerUserBankAccountsRepository } from '../../data/repositories/cust
 import { CustomerProductCategoriesRepository } from '../../data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerPaymentMethodRepository } from '../../data/repositories/customer/payment-methods/customer-payment-method-repository';
 import { CustomerCouponsRepository } from '../../data/repositories/customer/coupons/customer-coupons-repository';
+import { WhatsAppVerifyOtpBloc } from '../../ui/customer/whatsapp-otp/blocs/whatsapp-verify-otp-bloc';
+import { WhatsAppSendOtpBloc } from '../../ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
 import { locator, type Locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 
@@ -103,4 +105,10 @@ export async function setupLocator(into: Locator = locator): Promise<void> {
   );
   l.registerLazySingleton(CartCubit, () => new CartCubit(l.get(CustomerCartsRepository)));
   l.registerLazySingleton(BottomNavCubit, () => new BottomNavCubit());
+
+  l.registerFactory(WhatsAppSendOtpBloc, () => new WhatsAppSendOtpBloc(l.get(AuthRepository)));
+  l.registerFactory(
+    WhatsAppVerifyOtpBloc,
+    () => new WhatsAppVerifyOtpBloc(l.get(AuthRepository), l.get(AuthBloc)),
+  );
 }

@@ -1,0 +1,148 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are loaded with require
+const logo: number = require('../../../../../assets/images/logo.png');
+
+const easeOut = Easing.out(Easing.cubic);
+const easeInOut = Easing.inOut(Easing.cubic);
+
+const PALE_GREEN = '#C3E1AB';
+const LIGHT_GREEN = '#9ACD62';
+const MARK = 20;
+
+/** 0 → 1 after `delay` over `duration`: an element's way from its start to its place. */
+function useEntry(delay: number, duration: number, easing: typeof easeOut): SharedValue<number> {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withDelay(delay, withTiming(1, { duration, easing }));
+  }, [progress, delay, duration, easing]);
+  return progress;
+}
+
+/** A shape that slides in from `dx` to the right and `dy` lower (negative: higher). */
+function useSlideIn(progress: SharedValue<number>, dx: number, dy: number) {
+  return useAnimatedStyle(() => ({
+    transform: [
+      { translateX: dx * (1 - progress.value) },
+      { translateY: dy * (1 - progress.value) },
+    ],
+  }));
+}
+
+function Circle({
+  diameter,
+  top,
+  width,
+  color,
+  opacity,
+  delay,
+}: {
+  readonly diameter: number;
+  readonly top: number;
+  readonly width: number;
+  readonly color: string;
+  readonly opacity: number;
+  readonly delay: number;
+}) {
+  const progress = useEntry(delay, 1000, easeOut);
+  const motion = useSlideIn(progress, width, 0);
+  const shape: ViewStyle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    top,
+    // The centre sits on the right edge of the screen.
+    left: width - diameter / 2,
+    backgroundColor: color,
+    opacity,
+  };
+  return <Animated.View style={[styles.absolute, shape, motion]} />;
+}
+
+/**
+ * The start-up animation: the logo fades in and out while three circles, a ring and a dot slide
+ * in from the right; the dot then grows until it covers the screen (done at 2.8 s).
+ */
+export function SplashAnimation() {
+  const { width: w, height: h } = AppThemes.useSize();
+  const primary = useTheme().colors.primary;
+
+  const logoOpacity = useSharedValue(0);
+  useEffect(() => {
+    logoOpacity.value = withSequence(
+      withTiming(1, { duration: 300 }),
+      withDelay(1000, withTiming(0, { duration: 500 })),
+    );
+  }, [logoOpacity]);
+  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity.value }));
+
+  const ring = useSlideIn(useEntry(900, 1000, easeInOut), w, 200);
+
+  const dotEntry = useEntry(800, 1000, easeInOut);
+  const dotSlide = useSlideIn(dotEntry, w, -200);
+  // A hundred times its size covers a phone; a larger window needs more.
+  const coverScale = Math.max(100, Math.ceil((2 * Math.hypot(w, h)) / MARK));
+  const dotScale = useSharedValue(1);
+  useEffect(() => {
+    dotScale.value = withDelay(2300, withTiming(coverScale, { duration: 500, easing: easeOut }));
+  }, [dotScale, coverScale]);
+  const dotGrow = useAnimatedStyle(() => ({ transform: [{ scale: dotScale.value }] }));
+
+  return (
+    <View style={styles.screen}>
+      <Circle diameter={w} top={h / 4} width={w} color={PALE_GREEN} opacity={0.25} delay={900} />
+      <Circle
+        diameter={Math.max(0, w - 100)}
+        top={h / 4 + 50}
+        width={w}
+        color={LIGHT_GREEN}
+        opacity={0.2}
+        delay={900}
+      />
+      <Circle
+        diameter={Math.max(0, w - 200)}
+        top={h / 4 + 100}
+        width={w}
+        color={LIGHT_GREEN}
+        opacity={0.75}
+        delay={1000}
+      />
+      <Animated.View
+        style={[
+          styles.absolute,
+          styles.ring,
+          { right: 50, bottom: h / 4 + 50, borderColor: primary },
+          ring,
+        ]}
+      />
+      <Animated.View style={[styles.absolute, { top: h / 4 + 50, right: 100 }, dotSlide]}>
+        <Animated.View style={[styles.dot, { backgroundColor: primary }, dotGrow]} />
+      </Animated.View>
+      <View style={styles.center}>
+        <Animated.Image source={logo} style={[styles.logo, logoStyle]} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden', pointerEvents: 'none' },
+  absolute: { position: 'absolute' },
+  ring: { width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 2 },
+  dot: { width: MARK, height: MARK, borderRadius: MARK / 2 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 220, height: 220 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
+import { AuthBloc, AuthState } from '../../../core/blocs/auth/auth-bloc';
+import { locator } from '../../../core/di/locator';
+import { router } from '../../../routes/app-router';
+import { RecordingServer, type Reply } from '../../../testing/recording-server';
+import { startFakeClock } from '../login/testing/fake-clock';
+import { renderScreen } from '../login/testing/render-screen';
+import { signInFixture, type SignInFixture } from '../login/testing/sign-in-fixture';
+import { WhatsAppSendOtpBloc } from './blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSetScreen } from './whatsapp-set-screen';
+
+async function openNumberPage(fixture: SignInFixture) {
+  const sendBlocs: WhatsAppSendOtpBloc[] = [];
+  locator.reset();
+  locator.registerLazySingleton(AuthBloc, () => fixture.authBloc);
+  locator.registerFactory(WhatsAppSendOtpBloc, () => {
+    sendBlocs.push(new WhatsAppSendOtpBloc(fixture.repository));
+    return sendBlocs[sendBlocs.length - 1];
+  });
+  router.go('/whatsapp-set');
+  const view = renderScreen(<WhatsAppSetScreen />, [fixture.authBloc]);
+  await act(async () => {});
+  return { ...view, sendBlocs };
+}
+
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp'), text);
+const continueButton = () => screen.getByRole('button', { name: 'Lanjutkan' });
+
+afterAll(() => locator.reset());
+
+describe('WhatsAppSetScreen against the sample API', () => {
+  let sample: SampleApi;
+  let fixture: SignInFixture;
+  beforeAll(async () => {
+    sample = await startSampleApi();
+  });
+  beforeEach(async () => {
+    fixture = signInFixture(sample.url);
+    await fixture.signInWith('demo-google-id-token:rina');
+    startFakeClock();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await fixture.close();
+    await axios.post(`${sample.url}/__control/reset`, { revokeTokens: true });
+  });
+  afterAll(() => sample.close());
+
+  it('reloads the profile quietly when it opens', async () => {
+    const signedIn = fixture.authBloc.currentUser;
+    const seen: AuthState[] = [];
+    fixture.authBloc.subscribe((state) => seen.push(state));
+    const view = await openNumberPage(fixture);
+    await act(() => fixture.authBloc.whenIdle());
+    expect(seen.map((state) => state.type)).toEqual(['authenticated']);
+    expect(fixture.authBloc.currentUser?.id).toBe(signedIn?.id);
+    expect(screen.getByText('Verifikasi Nomor WhatsApp')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Masukkan nomor WhatsApp Anda untuk masuk ke aplikasi dan mulai jelajahi fitur hidroponik.',
+      ),
+    ).toBeTruthy();
+    view.unmount();
+  });
+
+  it('opens the code page at its literal path with the number as typed', async () => {
+    const view = await openNumberPage(fixture);
+    typeNumber('0857 1111 2222');
+    fireEvent.press(continueButton());
+    await act(() => view.sendBlocs[0].whenIdle());
+    await act(async () => {});
+    expect(router.location).toBe('/whatsapp-otp/:phone?phone=0857%201111%202222');
+    expect(router.pages.at(-1)?.state.queryParameters).toEqual({ phone: '0857 1111 2222' });
+    expect(router.pages).toHaveLength(2);
+    view.unmount();
+  });
+
+  it.each([
+    ['an empty field', '', 'Nomor telepon tidak boleh kosong'],
+    ['a number without digits', '+', 'Format nomor telepon tidak valid'],
+    [
+      'a number of another account',
+      '0812-3456-7890',
+      'Nomor WhatsApp sudah digunakan oleh akun lain',
+    ],
+  ])('shows %s as an error toast and stays', async (_case, number, message) => {
+    const view = await openNumberPage(fixture);
+    typeNumber(number);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.location).toBe('/whatsapp-set');
+    view.unmount();
+  });
+
+  it('signs out and opens the tab shell a second later', async () => {
+    const view = await openNumberPage(fixture);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali ke halaman login' }));
+    await act(() => fixture.authBloc.whenIdle());
+    expect(fixture.authBloc.state).toEqual(AuthState.unauthenticated());
+    expect(fixture.secure.values.size).toBe(0);
+    act(() => jest.advanceTimersByTime(999));
+    expect(router.location).toBe('/whatsapp-set');
+    act(() => jest.advanceTimersByTime(1));
+    expect(router.location).toBe('/wrapper');
+    view.unmount();
+  });
+});
+
+describe('WhatsAppSetScreen while a number is being sent', () => {
+  const server = new RecordingServer();
+  beforeAll(async () => {
+    await server.start();
+  });
+  beforeEach(startFakeClock);
+  afterEach(() => {
+    jest.useRealTimers();
+    server.reset();
+  });
+  afterAll(() => server.stop());
+
+  it('shows a spinner in a disabled button, and "Lanjutkan" again after a lost connection', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    server.handler = (request) =>
+      request.path === '/v1/customer/auth/send-verification-otp'
+        ? new Promise<Reply>((resolve) => (answer = resolve))
+        : { status: 200, body: { success: false } };
+    const view = await openNumberPage(signInFixture(server.url));
+    typeNumber('0857 1111 2222');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Lanjutkan')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Memuat' })).toBeDisabled();
+
+    answer({ drop: true });
+    await act(() => view.sendBlocs[0].whenIdle());
+    expect(view.sendBlocs[0].state.type).toBe('networkError');
+    expect(continueButton()).toBeEnabled();
+    expect(router.location).toBe('/whatsapp-set');
+    view.unmount();
+  });
+});
