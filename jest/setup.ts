@@ -12,6 +12,7 @@ jest.mock('@react-native-firebase/messaging', () =>
   jest.requireActual('./mocks/firebase-messaging'),
 );
 jest.mock('expo-notifications', () => jest.requireActual('./mocks/expo-notifications'));
+jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expo-secure-store'));
 // Reanimated and its worklets runtime need native code: their shipped mocks stand in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

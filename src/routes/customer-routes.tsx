@@ -1,9 +1,24 @@
 import type { ReactElement } from 'react';
 
+import { AccountDeleteScreen } from '../ui/customer/account-deletion/account-delete-screen';
+import { AccountSettingScreen } from '../ui/customer/account-settings/account-setting-screen';
+import { FaqScreen } from '../ui/customer/faq/faq-screen';
+import { NotificationSettingFormScreen } from '../ui/customer/notification-settings/notification-setting-form-screen';
+import { NotificationSettingListScreen } from '../ui/customer/notification-settings/notification-setting-list-screen';
+import { NotificationSettingScreen } from '../ui/customer/notification-settings/notification-setting-screen';
+import { ProfileDetailScreen } from '../ui/customer/profile-detail/profile-detail-screen';
+import { ProfileEditScreen } from '../ui/customer/profile-edit/profile-edit-screen';
+import { ProfileScreen } from '../ui/customer/profile/profile-screen';
+import { TncScreen } from '../ui/customer/terms/tnc-screen';
+import { AllProductScreen } from '../prototype/app/modules/all-product/all-product-screen';
+import { MarketplaceScreen } from '../ui/customer/marketplace/marketplace-screen';
 import { LoginScreen } from '../ui/customer/login/login-screen';
 import { SplashScreen } from '../ui/customer/splash/splash-screen';
 import { WhatsAppOtpScreen } from '../ui/customer/whatsapp-otp/whatsapp-otp-screen';
 import { WhatsAppSetScreen } from '../ui/customer/whatsapp-set/whatsapp-set-screen';
+import { ProductCategoryListScreen } from '../ui/customer/product-category-list/product-category-list-screen';
+import { ShopDetailScreen } from '../ui/customer/shop-detail/shop-detail-screen';
+import { ShopListScreen } from '../ui/customer/shop-list/shop-list-screen';
 import { standIn } from '../ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -19,31 +34,31 @@ export const CustomerRoutes = {
       route('/splash', () => <SplashScreen />, unnamed),
       route('/login', (s) => <LoginScreen from={s.query('from')} />, unnamed),
       route('/product/:id', productDetailBuilder),
-      route('/home', (s) => standIn(s, 'ProfileScreen'), unnamed),
+      route('/home', () => <ProfileScreen />, unnamed),
       route('/whatsapp-set', () => <WhatsAppSetScreen />),
       route('/whatsapp-otp/:phone', (s) => <WhatsAppOtpScreen phone={s.query('phone') ?? ''} />),
-      route('/profile-detail', (s) => standIn(s, 'ProfileDetailScreen')),
-      route('/profile-edit', (s) => standIn(s, 'ProfileEditScreen')),
+      route('/profile-detail', () => <ProfileDetailScreen />),
+      route('/profile-edit', () => <ProfileEditScreen />),
       route('/address-list', (s) =>
         standIn(s, 'AddressListScreen', { selectedAddressId: s.query('selectedAddressId') }),
       ),
       route('/address-form', (s) =>
         standIn(s, 'AddressFormScreen', { address: s.optionalExtra(RouteExtras.userAddress) }),
       ),
-      route('/faq', (s) => standIn(s, 'FaqScreen')),
-      route('/tnc', (s) => standIn(s, 'TncScreen')),
-      route('/account-setting', (s) => standIn(s, 'AccountSettingScreen')),
+      route('/faq', () => <FaqScreen />),
+      route('/tnc', () => <TncScreen />),
+      route('/account-setting', () => <AccountSettingScreen />),
       route('/bank-list', (s) => standIn(s, 'BankListScreen')),
       route('/bank-form', (s) => standIn(s, 'BankFormScreen')),
       route('/bank-select', (s) =>
         standIn(s, 'BankSelectScreen', { selectedBankId: s.query('selectedBankId') }),
       ),
-      route('/account-delete', (s) => standIn(s, 'AccountDeleteScreen')),
-      route('/notification-setting', (s) => standIn(s, 'NotificationSettingScreen')),
-      route('/notification-setting-form', (s) => standIn(s, 'NotificationSettingFormScreen')),
-      route('/notification-setting-list', (s) => standIn(s, 'NotificationSettingListScreen')),
+      route('/account-delete', () => <AccountDeleteScreen />),
+      route('/notification-setting', () => <NotificationSettingScreen />),
+      route('/notification-setting-form', () => <NotificationSettingFormScreen />),
+      route('/notification-setting-list', () => <NotificationSettingListScreen />),
       route('/my-voucher-list', (s) => standIn(s, 'MyVoucherListScreen')),
-      route('/all-product', (s) => standIn(s, 'AllProductScreen')),
+      route('/all-product', () => <AllProductScreen />),
       route('/cart', (s) => standIn(s, 'CartScreen')),
       route('/checkout', (s) => standIn(s, 'CheckoutScreen')),
       route('/checkout/select-voucher', (s) =>
@@ -64,10 +79,10 @@ export const CustomerRoutes = {
       route('/checkout/result', (s) =>
         standIn(s, 'CheckoutResultScreen', { order: s.requiredExtra(RouteExtras.order) }),
       ),
-      route('/product-category-list', (s) => standIn(s, 'ProductCategoryListScreen')),
-      route('/shop-list', (s) => standIn(s, 'ShopListScreen')),
-      route('/shop/:id', (s) => standIn(s, 'ShopDetailScreen', { shopId: s.pathParameter('id') })),
-      route('/marketplace', (s) => standIn(s, 'MarketplaceScreen')),
+      route('/product-category-list', () => <ProductCategoryListScreen />),
+      route('/shop-list', () => <ShopListScreen />),
+      route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
+      route('/marketplace', () => <MarketplaceScreen />),
       route('/order/:id/waiting', (s) =>
         standIn(s, 'OrderWaitingDetailScreen', { orderId: s.pathParameter('id') }),
       ),

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { standIn } from '../ui/stand-in/stand-in';
+import { ProductDetailScreen } from '../ui/customer/product-detail/product-detail-screen';
 import type { RouteState } from './engine/route-state';
 
 /** The product detail page, shown by "/product/:id" and "/productDetail/:id". */
 export function productDetailBuilder(state: RouteState): ReactElement {
-  return standIn(state, 'ProductDetailScreen', { productId: state.pathParameter('id') });
+  return <ProductDetailScreen id={state.pathParameter('id')} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '../core/enums/coupon-apply-type';
+import { FaqScreen } from '../ui/seller/faq/faq-screen';
 import { standIn } from '../ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -58,7 +59,7 @@ export const SellerRoutes = {
           selectedProductIds: s.optionalExtra(RouteExtras.textList),
         }),
       ),
-      route('/seller/faq', (s) => standIn(s, 'FaqScreen')),
+      route('/seller/faq', () => <FaqScreen />),
       route('/seller/transaction', (s) => standIn(s, 'TransactionListScreen')),
       route('/seller/transaction/:id', (s) =>
         standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),

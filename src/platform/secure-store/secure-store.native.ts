@@ -4,7 +4,7 @@ import type { SecureStore } from './types';
 
 /** The Android keystore-backed store. */
 export const secureStore: SecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  getItem: async (key) => (await ExpoSecureStore.getItemAsync(key)) ?? null,
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
 };

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/consts/app-text';
@@ -19,7 +19,7 @@ function BackButton() {
   );
 }
 
-function Bar({ title }: { title: string }) {
+function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {
   const tt = AppThemes.useTt();
   return (
     <View style={styles.bar}>
@@ -29,14 +29,16 @@ function Bar({ title }: { title: string }) {
       <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
         {title}
       </AppText>
+      {actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
 }
 
 /** The app bar of the app's own screens: a round back button that pops the page, and a title. */
 export const AppAppBar = {
-  make(title: string): ReactElement {
-    return <Bar title={title} />;
+  /** `actions` (icon buttons, each with its own key) stand at the bar's end. */
+  make(title: string, options: { readonly actions?: readonly ReactNode[] } = {}): ReactElement {
+    return <Bar title={title} actions={options.actions} />;
   },
 };
 
@@ -52,4 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginLeft: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
 });

@@ -2,16 +2,18 @@ import type { ReactElement } from 'react';
 
 import { route, type RouteDefinition } from '../../../routes/engine/route-definition';
 import { productDetailBuilder } from '../../../routes/product-detail-builder';
-import { standIn } from '../../../ui/stand-in/stand-in';
+import { WrapperView } from '../../../ui/customer/wrapper/wrapper-view';
+import { KursusDetailView } from '../modules/kursus-detail/kursus-detail-view';
+import { StoreDetailView } from '../modules/store-detail/store-detail-view';
 
 /** The tab shell and the sample detail pages. */
 export const AppRoute = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/wrapper', (s) => standIn(s, 'WrapperView')),
+      route('/wrapper', () => <WrapperView />),
       route('/productDetail/:id', productDetailBuilder),
-      route('/storeDetail/:id', (s) => standIn(s, 'StoreDetailView')),
-      route('/courseDetail/:id', (s) => standIn(s, 'KursusDetailView')),
+      route('/storeDetail/:id', () => <StoreDetailView />),
+      route('/courseDetail/:id', () => <KursusDetailView />),
     ];
   },
 };

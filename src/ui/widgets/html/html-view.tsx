@@ -22,6 +22,10 @@ export type HtmlViewProps = {
    * URL allow-list; a link that fails it, or any link with this off, is drawn as plain text.
    */
   readonly linksEnabled?: boolean;
+  /** With links off, still draw them in the link style (they stay inert). */
+  readonly showInertLinks?: boolean;
+  /** The text of the block elements, by tag, over the body text (and a heading's scaling). */
+  readonly tagTextStyles?: Partial<Record<HtmlBlockTag, TextStyle>>;
 };
 
 type Format = { readonly bold: boolean; readonly italic: boolean; readonly href: string | null };
@@ -93,6 +97,8 @@ function runsOf(nodes: readonly HtmlNode[]): Run[] {
 type Context = {
   readonly tagStyles: Partial<Record<HtmlBlockTag, ViewStyle>>;
   readonly linksEnabled: boolean;
+  readonly showInertLinks: boolean;
+  readonly tagTextStyles: Partial<Record<HtmlBlockTag, TextStyle>>;
   readonly linkColor: string;
 };
 
@@ -116,11 +122,13 @@ function Paragraph({
       {runs.map((run, index) => {
         const { bold, italic, href } = run.format;
         const link = href !== null && context.linksEnabled ? allowedUrl(href) : null;
+        const looksLikeLink =
+          link !== null || (href !== null && !context.linksEnabled && context.showInertLinks);
         const runStyle: TextStyle = {
           ...style,
           ...(bold ? { fontWeight: '700' } : null),
           ...(italic ? { fontStyle: 'italic' } : null),
-          ...(link !== null ? { color: context.linkColor, textDecorationLine: 'underline' } : null),
+          ...(looksLikeLink ? { color: context.linkColor, textDecorationLine: 'underline' } : null),
         };
         return link === null ? (
           <AppText key={index} style={runStyle}>
@@ -206,7 +214,14 @@ function renderBlock(node: ElementNode, style: TextStyle, context: Context): Rea
     default:
       return (
         <View style={context.tagStyles[node.tag as HtmlBlockTag]}>
-          {renderChildren(node.children, headingStyle(style, node.tag), context)}
+          {renderChildren(
+            node.children,
+            {
+              ...headingStyle(style, node.tag),
+              ...context.tagTextStyles[node.tag as HtmlBlockTag],
+            },
+            context,
+          )}
         </View>
       );
   }
@@ -216,7 +231,14 @@ function renderBlock(node: ElementNode, style: TextStyle, context: Context): Rea
  * Draws a fragment of server HTML as native text: paragraphs, lists, headings, bold, italic,
  * line breaks and links; everything else is text or nothing (see `parseHtml`).
  */
-export function HtmlView({ html, baseStyle, tagStyles, linksEnabled = true }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  baseStyle,
+  tagStyles,
+  linksEnabled = true,
+  showInertLinks = false,
+  tagTextStyles,
+}: HtmlViewProps) {
   const theme = useTheme();
   const tt = AppThemes.tt(theme);
   const nodes = useMemo(() => parseHtml(html), [html]);
@@ -224,6 +246,8 @@ export function HtmlView({ html, baseStyle, tagStyles, linksEnabled = true }: Ht
   const context: Context = {
     tagStyles: tagStyles ?? {},
     linksEnabled,
+    showInertLinks,
+    tagTextStyles: tagTextStyles ?? {},
     linkColor: theme.colors.primary,
   };
   return <View>{renderChildren(nodes, base, context)}</View>;

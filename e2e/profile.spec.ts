@@ -1,0 +1,36 @@
+import { expect, openApp, test } from './support';
+
+test('a signed-in user sees the profile, signs out from the account settings and is a guest again', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
+
+  // Budi has a phone number, so the sign-in lands on the tab shell.
+  await expect(page).toHaveURL(/\/wrapper$/);
+  const profileTab = page.getByRole('tab', { name: 'Profil' });
+  await profileTab.click();
+  await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Budi Santoso')).toBeVisible();
+  await expect(page.getByText('+6281234567890')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Profil Saya' }).click();
+  await expect(page).toHaveURL(/\/profile-detail$/);
+  await page.getByRole('button', { name: 'Pengaturan Akun' }).click();
+  await expect(page).toHaveURL(/\/account-setting$/);
+  await page.getByRole('button', { name: 'Keluar' }).click();
+
+  // About a second later the tab shell is back, on its first tab.
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('sorvini.auth_tokens'))).toBeNull();
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByText('Guest')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  await expect(page.getByText('Budi Santoso')).toHaveCount(0);
+});

@@ -1,0 +1,138 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, sampleApiUrl, test } from './support';
+
+/** Signs Budi in through the login page's Google chooser; he has a number, so he lands in the shell. */
+async function signInAsBudi(page: Page) {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+}
+
+test('from a link to a product with variants, a signed-in customer adds a variant item and the cart badge counts it', async ({
+  page,
+  api,
+  request,
+}) => {
+  void api;
+  await signInAsBudi(page);
+
+  // The seed: "Benih Cabai Rawit Dewata 43 F1" (prd-025) is sold by the 10 gr and the 50 gr pack.
+  await page.goto('/product/prd-025');
+  await expect(page).toHaveURL(/\/product\/prd-025$/);
+  await expect(page.getByText('Tersedia pilihan varian')).toBeVisible();
+  await expect(page.getByText('Rp55.000 - Rp240.000')).toBeVisible();
+  // The count stands in a badge beside the floating cart button.
+  const badge = page
+    .getByRole('button', { name: 'Keranjang' })
+    .locator('xpath=..')
+    .getByText(/^\d+$/);
+  await expect(badge).toHaveText('0');
+
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await expect(page.getByText('Pilih Varian')).toBeVisible();
+  await page.getByRole('button', { name: '50 gr' }).last().click();
+  await page.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
+
+  await expect(page.getByText('Berhasil menambahkan ke keranjang')).toBeVisible();
+  await expect(page.getByText('Pilih Varian')).toHaveCount(0);
+
+  // The server's cart now holds the 50 gr pack, next to the line Budi had: two lines.
+  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
+    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
+  });
+  const { accessToken } = (await login.json()).data as { accessToken: string };
+  const carts = await request.get(`${sampleApiUrl}/v1/customer/carts`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  type Line = { productId: string; productVariantItemId: string | null };
+  const lines = ((await carts.json()).data as { cartItems: Line[] }[]).flatMap(
+    (cart) => cart.cartItems,
+  );
+  expect(lines.map((line) => `${line.productId}/${line.productVariantItemId}`)).toContain(
+    'prd-025/pvi-025-2',
+  );
+  await expect(badge).toHaveText(String(lines.length));
+  expect(lines).toHaveLength(2);
+});
+
+test('the brand list pages through every shop by scrolling, thirty at a time', async ({
+  page,
+  api,
+  request,
+}) => {
+  void api;
+  // The seed has six shops, one short page: the server is given 65 for this flow, built from
+  // the seeded shops (with their logos) under new names.
+  const seeded = (await (await request.get(`${sampleApiUrl}/v1/customer/shops`)).json())
+    .data as Record<string, unknown>[];
+  const shops = Array.from({ length: 65 }, (_, i) => ({
+    ...seeded[i % seeded.length],
+    id: `shop-uji-${i + 1}`,
+    name: `Toko Uji ${i + 1}`,
+  }));
+  const askedPages: string[] = [];
+  await page.route(`${sampleApiUrl}/v1/customer/shops?*`, async (route: Route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const number = Number(query.get('page'));
+    const limit = Number(query.get('limit'));
+    askedPages.push(`${number}/${limit}`);
+    const data = shops.slice((number - 1) * limit, number * limit);
+    await route.fulfill({ json: { success: true, message: 'OK', data } });
+  });
+
+  await openApp(page, '/shop-list');
+  await expect(page.getByText('Brand', { exact: true })).toBeVisible();
+  await expect(page.getByText('Toko Uji 1', { exact: true })).toBeVisible();
+
+  const grid = page.getByTestId('shop-list.grid');
+  const last = page.getByText('Toko Uji 65', { exact: true });
+  await grid.hover();
+  for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+  expect(askedPages).toEqual(['1/30', '2/30', '3/30']);
+
+  // The end is reached: more scrolling asks for nothing.
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  expect(askedPages).toEqual(['1/30', '2/30', '3/30']);
+});
+
+test("coming back to a shop's page from a product asks for no further page; scrolling down does", async ({
+  page,
+  api,
+}) => {
+  void api;
+  const askedPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v1/customer/products') askedPages.push(url.searchParams.get('page')!);
+  });
+
+  // Kebun Hidroponik Budi sells 11 products: a full first page and one more.
+  await openApp(page, '/shop/shop-budi');
+  await expect(page.getByText('Melon Golden Hidroponik')).toBeVisible();
+  await page.getByText('Melon Golden Hidroponik').click();
+  await expect(page).toHaveURL(/\/product\/prd-011$/);
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(page).toHaveURL(/\/shop\/shop-budi$/);
+  await expect(page.getByText('Melon Golden Hidroponik')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(askedPages).toEqual(['1']);
+
+  await page.getByTestId('shop-detail.list').hover();
+  const cards = page.getByRole('button', { name: 'Tambah ke keranjang' });
+  for (let i = 0; i < 20 && (await cards.count()) < 11; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await expect(cards).toHaveCount(11);
+  await expect(page.getByRole('progressbar', { name: 'Memuat produk' })).toHaveCount(0);
+  expect(askedPages).toEqual(['1', '2']);
+});

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { Modal } from '../../../../core/helpers/modal';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { PlaceholderBox } from '../../widgets/placeholder-box';
+import { SearchScreen } from './search-screen';
+
+const BOXES = Array.from({ length: 10 }, (_, i) => i);
+
+function _showSearchScreen(): void {
+  void Modal.showBottomSheet(<SearchScreen />);
+}
+
+/** The sample all-products page: a search bar that opens the search sheet, over placeholders. */
+export function AllProductScreen() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Semua Produk')}
+      <Pressable accessibilityRole="search" style={styles.search} onPress={_showSearchScreen}>
+        <MaterialCommunityIcons name="magnify" size={20} color="#737373" />
+        <AppText style={styles.hint}>Cari produk...</AppText>
+      </Pressable>
+      <FlatList
+        data={BOXES}
+        numColumns={2}
+        keyExtractor={(box) => String(box)}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.grid}
+        renderItem={() => (
+          <View style={styles.cell}>
+            <PlaceholderBox />
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+  },
+  hint: { color: '#9CA3AF' },
+  grid: { padding: 16, gap: 12 },
+  gridRow: { gap: 12 },
+  cell: { flex: 1 },
+});

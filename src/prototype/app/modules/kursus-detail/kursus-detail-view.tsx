@@ -1,0 +1,37 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SAMPLE_COURSE_VIDEO } from '../../consts/sample-video';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { ContentCoutseSection } from './parts/content-coutse-section';
+
+/**
+ * The sample course detail: the lesson clip (bundled with the app, started by the viewer) and
+ * the course's content below it. Whatever course opened it, it shows the same page.
+ */
+export function KursusDetailView() {
+  // Made with the page and released by the hook when the page leaves the tree.
+  const player = useVideoPlayer(SAMPLE_COURSE_VIDEO, (made) => {
+    made.loop = false;
+  });
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('')}
+      <View style={styles.video}>
+        <VideoView
+          player={player}
+          style={StyleSheet.absoluteFill}
+          nativeControls
+          contentFit="contain"
+        />
+      </View>
+      <ContentCoutseSection />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+});

@@ -1,0 +1,130 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../../core/consts/app-text';
+import { AppThemes } from '../../../consts/app-themes';
+import { SampleImages } from '../../../consts/sample-images';
+import { IdleIconButton } from '../../../widgets/idle-icon-button';
+import { OutlinedButtonSecondary } from '../../../widgets/outlined-button-secondary';
+import { StarRatingBar } from '../../../widgets/star-rating-bar';
+
+const DESCRIPTION =
+  '      Pelajari teknik membangun greenhouse modern dan strategi branding sebagai influencer. Cocok untuk Anda yang ingin sukses di agribisnis dan media sosial!\n      ';
+
+const LESSONS = [0, 1, 2, 3, 4, 5] as const;
+
+function LessonCard() {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.lesson}>
+      <View style={styles.lessonText}>
+        <AppText style={tt.titleSmall}>Membangun Greenhouse dari Nol</AppText>
+        <View style={styles.row}>
+          <AppText style={[tt.bodySmall, styles.grey]}>3 Video</AppText>
+          <MaterialCommunityIcons
+            name="clock-outline"
+            size={14}
+            color="#737373"
+            style={styles.gap}
+          />
+          <AppText style={[tt.bodySmall, styles.grey]}>13 Menit 2 Detik</AppText>
+        </View>
+      </View>
+      <IdleIconButton icon="play" label="Putar" color="#FFFFFF" containerColor="#50A000" />
+    </View>
+  );
+}
+
+/** The sample course's content under its video: about the course, its teacher and lessons. */
+export function ContentCoutseSection() {
+  const tt = AppThemes.useTt();
+  return (
+    <ScrollView style={styles.section} contentContainerStyle={styles.content}>
+      <View style={styles.titleRow}>
+        <AppText style={[tt.titleMedium, styles.title]}>Greenhouse Sukses ala Influencer</AppText>
+        <IdleIconButton icon="heart-outline" label="Suka" color="#E53935" />
+      </View>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+        <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
+        <MaterialCommunityIcons
+          name="play-circle-outline"
+          size={16}
+          color="#737373"
+          style={styles.gap}
+        />
+        <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
+        <View style={styles.gap}>
+          <StarRatingBar initialRating={5} />
+        </View>
+        <AppText style={[tt.bodySmall, styles.grey]}>(120 Review)</AppText>
+      </View>
+      <AppText style={[tt.bodyMedium, styles.description]}>{DESCRIPTION}</AppText>
+      <View style={styles.teacher}>
+        <Image source={SampleImages['assets/dinara.png']} style={styles.avatar} />
+        <View>
+          <View style={styles.row}>
+            <AppText style={tt.titleSmall}>Dinara Wisu</AppText>
+            <Image source={SampleImages['assets/verify.png']} style={styles.verify} />
+          </View>
+          <AppText style={[tt.bodySmall, styles.grey]}>Top Influencer</AppText>
+        </View>
+      </View>
+      <View style={styles.tabs}>
+        <View style={styles.tab}>
+          <OutlinedButtonSecondary
+            label="Video"
+            foregroundColor="#50A000"
+            borderColor="#50A000"
+            borderRadius={999}
+          />
+        </View>
+        <View style={styles.tab}>
+          <OutlinedButtonSecondary
+            label="Diskusi"
+            foregroundColor="#737373"
+            borderColor="#D4D4D4"
+            borderRadius={999}
+          />
+        </View>
+        <View style={styles.tab}>
+          <OutlinedButtonSecondary
+            label="Sertifikat"
+            foregroundColor="#737373"
+            borderColor="#D4D4D4"
+            borderRadius={999}
+          />
+        </View>
+      </View>
+      {LESSONS.map((lesson) => (
+        <LessonCard key={lesson} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  gap: { marginLeft: 8 },
+  grey: { color: '#737373' },
+  description: { textAlign: 'justify' },
+  teacher: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  verify: { width: 16, height: 16 },
+  tabs: { flexDirection: 'row', gap: 8 },
+  tab: { flex: 1 },
+  lesson: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+  },
+  lessonText: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppText } from '../../../../../core/consts/app-text';
+import { router } from '../../../../../routes/app-router';
+import { AppThemes } from '../../../consts/app-themes';
+import { SampleImages } from '../../../consts/sample-images';
+import { AppHelpers } from '../../../helpers/app-helpers';
+import type { CourseModel } from '../../../models/course-model';
+import { StarRatingBar } from '../../../widgets/star-rating-bar';
+
+/** One course card of the course tab; a tap anywhere on it opens the sample course detail. */
+export function ItemCourse({ course }: { readonly course: CourseModel }) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => void router.pushNamed('/courseDetail/:id', { pathParameters: { id: '83' } })}
+    >
+      <Image source={SampleImages[course.image]} style={styles.picture} contentFit="cover" />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <StarRatingBar initialRating={5} />
+          <AppText style={[tt.bodySmall, styles.grey]}>(120 Review)</AppText>
+        </View>
+        <AppText style={tt.titleSmall}>{course.title}</AppText>
+        <View style={styles.row}>
+          <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+          <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
+          <MaterialCommunityIcons
+            name="play-circle-outline"
+            size={16}
+            color="#737373"
+            style={styles.gap}
+          />
+          <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
+        </View>
+        <View style={styles.priceRow}>
+          <View>
+            <AppText style={[tt.titleSmall, styles.price]}>{AppHelpers.rupiah(100000)}</AppText>
+            <AppText style={[tt.bodySmall, styles.struck]}>{AppHelpers.rupiah(200000)}</AppText>
+          </View>
+          <Button
+            mode="text"
+            compact
+            textColor="#50A000"
+            contentStyle={styles.trailingIcon}
+            icon={({ size, color }) => (
+              <MaterialCommunityIcons name="arrow-right" size={size} color={color} />
+            )}
+            onPress={() => {}}
+          >
+            Belajar Sekarang
+          </Button>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  body: { padding: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  gap: { marginLeft: 8 },
+  grey: { color: '#737373' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: '#E53935' },
+  struck: { color: '#9CA3AF', textDecorationLine: 'line-through' },
+  trailingIcon: { flexDirection: 'row-reverse' },
+});

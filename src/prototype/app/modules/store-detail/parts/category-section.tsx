@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ItemCategory } from '../../../../../ui/customer/home/parts/item-category';
+import { SectionHeader } from '../../../../../ui/customer/home/widgets/section-header';
+import { BrandModel } from '../../../models/brand-model';
+
+const NAMES = ['Wortel', 'Kol', 'Paprika', 'Lemon', 'Melon', 'Lemon', 'Kol'] as const;
+
+function sampleBrands(): readonly BrandModel[] {
+  return NAMES.map((name) => new BrandModel(name, `assets/categories/${name.toLowerCase()}.png`));
+}
+
+/** The sample store's categories; each opens another copy of the sample store page. */
+export function CategorySection() {
+  const [brands] = useState(sampleBrands);
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Kategori" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {brands.map((brand, index) => (
+          <ItemCategory key={index} brand={brand} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 12 },
+  row: { paddingHorizontal: 16, gap: 12 },
+});

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../consts/app-themes';
+import { SampleImages } from '../../consts/sample-images';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { IdleIconButton } from '../../widgets/idle-icon-button';
+import { BestSellersSection } from './parts/best-sellers-section';
+import { CategorySection } from './parts/category-section';
+import { CuponSection } from './parts/cupon-section';
+import { ProductsSection } from './parts/products-section';
+
+function TitleRow() {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.titleRow}>
+      <Image source={SampleImages['assets/morvanta.png']} style={styles.logo} />
+      <AppText style={tt.titleMedium} numberOfLines={1}>
+        Morvanta Farm
+      </AppText>
+    </View>
+  );
+}
+
+/** The sample store page: fixed content, whatever store opened it. */
+export function StoreDetailView() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        {AppAppBar.raw(
+          [
+            <IdleIconButton key="search" icon="magnify" label="Cari" />,
+            <IdleIconButton key="share" icon="share-variant-outline" label="Bagikan" />,
+            <IdleIconButton key="more" icon="dots-vertical" label="Lainnya" />,
+          ],
+          <TitleRow />,
+        )}
+        <ScrollView>
+          <Image
+            source={SampleImages['assets/morvanta-banner.png']}
+            style={styles.banner}
+            contentFit="cover"
+          />
+          <CategorySection />
+          <CuponSection />
+          <BestSellersSection />
+          <ProductsSection />
+        </ScrollView>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  logo: { width: 32, height: 32, borderRadius: 16 },
+  banner: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { IconButton } from 'react-native-paper';
+
+type Props = {
+  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** What the button is called for assistive technology. */
+  readonly label: string;
+  readonly color?: string;
+  readonly containerColor?: string;
+  readonly size?: number;
+};
+
+/** An icon button of the sample pages: drawn enabled, a tap does nothing. */
+export function IdleIconButton({
+  icon,
+  label,
+  color = '#000000',
+  containerColor,
+  size = 22,
+}: Props) {
+  return (
+    <IconButton
+      accessibilityLabel={label}
+      icon={({ size: iconSize }) => (
+        <MaterialCommunityIcons name={icon} size={iconSize} color={color} />
+      )}
+      size={size}
+      containerColor={containerColor}
+      onPress={() => {}}
+    />
+  );
+}

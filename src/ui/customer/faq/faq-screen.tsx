@@ -1,0 +1,6 @@
+import { FaqPage } from './faq-page';
+
+/** The customer's questions and answers ("FAQ" in the profile menu). */
+export function FaqScreen() {
+  return <FaqPage title="FAQ" />;
+}

@@ -1,0 +1,98 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+const DURATION_MS = 200;
+// The answer's height follows the controller through an ease-in curve.
+const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
+
+type Props = {
+  readonly question: string;
+  readonly answer: string;
+  readonly testID?: string;
+};
+
+/**
+ * A question that opens to show its answer when tapped, and closes on the next tap. Opening
+ * and closing take 200 ms and reverse from wherever a running one is.
+ */
+export function FaqItem({ question, answer, testID }: Props) {
+  const tt = AppThemes.useTt();
+  const [expanded, setExpanded] = useState(false);
+  const [_controller] = useState(() => new Animated.Value(0));
+  const [answerHeight, setAnswerHeight] = useState(0);
+
+  useEffect(() => () => _controller.stopAnimation(), [_controller]);
+
+  const _toggleExpand = () => {
+    const next = !expanded;
+    setExpanded(next);
+    const target = next ? 1 : 0;
+    _controller.stopAnimation((from) => {
+      Animated.timing(_controller, {
+        toValue: target,
+        duration: DURATION_MS * Math.abs(target - from),
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    });
+  };
+
+  const _heightFactor = _controller.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: EASE_IN,
+  });
+  const turn = _controller.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const answerStyle = { ...tt.bodyLarge, lineHeight: (tt.bodyLarge.fontSize ?? 15) * 1.5 };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      onPress={_toggleExpand}
+      style={styles.item}
+    >
+      <View style={styles.top}>
+        <AppText style={[tt.titleMedium, styles.question]}>{question}</AppText>
+        <Animated.View
+          testID={testID === undefined ? undefined : `${testID}.arrow`}
+          style={{ transform: [{ rotate: turn }] }}
+        >
+          <MaterialCommunityIcons name="chevron-down" size={24} color="#000000" />
+        </Animated.View>
+      </View>
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}.answer`}
+        style={[styles.clip, { height: Animated.multiply(_heightFactor, answerHeight) }]}
+        {...(expanded
+          ? {}
+          : ({
+              'aria-hidden': true,
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants',
+            } as const))}
+      >
+        <View
+          testID={testID === undefined ? undefined : `${testID}.answer.content`}
+          style={styles.answer}
+          onLayout={(event) => setAnswerHeight(event.nativeEvent.layout.height)}
+        >
+          <AppText style={answerStyle}>{answer}</AppText>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  question: { flex: 1, fontWeight: '600' },
+  clip: { overflow: 'hidden' },
+  // Laid out at its natural height whatever the clip's height is.
+  answer: { position: 'absolute', left: 0, right: 0, top: 0, paddingTop: 15 },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
+import { CartCubit } from '../../../core/blocs/cart/cart-cubit';
+import { currentUser } from '../../../core/extensions/current-user';
+import { CartUtil } from '../../../core/helpers/cart-util';
+import { CartFloatingButton } from '../../widgets/cart-floating-button';
+import { BannerCubit } from '../shared/blocs/banner/banner-cubit';
+import { CustomerShopListBloc } from '../shared/blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerShopListEvent } from '../shared/blocs/home-shop-list/customer-shop-list-event';
+import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
+import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
+import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
+import { BannerCourseSection } from './parts/banner-course-section';
+import { BrandSection } from './parts/brand-section';
+import { FlashSaleSection } from './parts/flash-sale-section';
+import { MarketplaceSection } from './parts/marketplace-section';
+import { SearchSection } from './parts/search-section';
+import { SliderSection } from './parts/slider-section';
+import { TopCardSection } from './parts/top-card-section';
+import { isNearEnd } from './widgets/is-near-end';
+
+/**
+ * The home tab's page: the search bar on top and, scrolling under it, the shortcuts, banners,
+ * shops, the sample sections and the endless product grid, with the cart button over it all.
+ *
+ * The first load and every pull to refresh send the banner, category, shop and product
+ * requests at once (and the cart's, for a signed-in user); each section follows its own holder.
+ * Scrolling to 90 % of the page asks for the next page of the chosen category.
+ */
+export function HomeView() {
+  const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
+  const _productListBloc = useBloc(CustomerProductListBloc);
+  const _shopListBloc = useBloc(CustomerShopListBloc);
+  const _bannerCubit = useBloc(BannerCubit);
+  const cartCubit = useBloc(CartCubit);
+  const totalCartItems = useBlocSelector(CartCubit, (state) =>
+    CartUtil.getTotalProductInCart(state.carts ?? []),
+  );
+
+  const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
+  const chosen = useRef<string | null>(null);
+  // A start-over asked for while a page was loading, which the list dropped: sent again once
+  // that page has landed, so the grid ends up showing what the chips say.
+  const restartPending = useRef(false);
+
+  const fetchProducts = (isInitial: boolean) => {
+    if (isInitial && _productListBloc.state.type === 'loading') restartPending.current = true;
+    _productListBloc.add(
+      CustomerProductListEvent.fetchProducts({ isInitial, productCategoryId: chosen.current }),
+    );
+  };
+
+  const _getCart = () => {
+    if (currentUser()) void cartCubit.getCart();
+  };
+
+  const _onFetch = (isInitial = false) => {
+    if (isInitial) {
+      _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+      _shopListBloc.add(CustomerShopListEvent.fetch());
+      void _bannerCubit.getBanners();
+      _getCart();
+    }
+    fetchProducts(isInitial);
+  };
+
+  const _initial = () => _onFetch(true);
+
+  const _selectCategory = (id: string | null) => {
+    chosen.current = id;
+    setSelectedCategoryId(id);
+    fetchProducts(true);
+  };
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isNearEnd(event.nativeEvent)) _onFetch();
+  };
+
+  useBlocListener(_productListBloc, (state) => {
+    if (state.type === 'loading' || !restartPending.current) return;
+    restartPending.current = false;
+    fetchProducts(true);
+  });
+
+  useEffect(() => {
+    _initial();
+    // The first loads go out once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <SearchSection />
+        <ScrollView
+          testID="home.page"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={_onScroll}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={_initial} colors={['#50A000']} />
+          }
+        >
+          <TopCardSection />
+          <SliderSection />
+          <BrandSection />
+          <FlashSaleSection />
+          <BannerCourseSection />
+          <MarketplaceSection
+            selectedCategoryId={selectedCategoryId}
+            onSelectCategory={_selectCategory}
+          />
+        </ScrollView>
+        <View style={styles.cart} pointerEvents="box-none">
+          <CartFloatingButton count={totalCartItems} />
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 88 },
+  cart: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import type { Shop } from '../../../../data/models';
+import { router } from '../../../../routes/app-router';
+
+/** A shop of the home grid: its round logo over its name; a tap opens the shop. */
+export function ItemBrand({ shop }: { readonly shop: Shop }) {
+  const tt = AppThemes.useTt();
+  const open = () => {
+    if (shop.id) void router.pushNamed('/shop/:id', { pathParameters: { id: shop.id } });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shop.name ?? undefined}
+      style={styles.tile}
+      onPress={open}
+    >
+      <Image
+        source={shop.logoUrl ? { uri: shop.logoUrl } : null}
+        recyclingKey={shop.id ?? undefined}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.logo}
+      />
+      <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+        {shop.name ?? ''}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  logo: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#F3F4F6' },
+  name: { textAlign: 'center' },
+});

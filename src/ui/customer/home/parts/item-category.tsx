@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { SampleImages } from '../../../../prototype/app/consts/sample-images';
+import type { BrandModel } from '../../../../prototype/app/models/brand-model';
+import { router } from '../../../../routes/app-router';
+
+/** A round sample picture with its name below; a tap opens the sample store page. */
+export function ItemCategory({ brand }: { readonly brand: BrandModel }) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={brand.name}
+      style={styles.item}
+      onPress={() => void router.pushNamed('/storeDetail/:id', { pathParameters: { id: '8' } })}
+    >
+      <Image source={SampleImages[brand.image]} style={styles.picture} contentFit="cover" />
+      <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2}>
+        {brand.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: 72, alignItems: 'center', gap: 6 },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F3F4F6' },
+  name: { textAlign: 'center' },
+});

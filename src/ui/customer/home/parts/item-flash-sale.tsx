@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { SampleImages } from '../../../../prototype/app/consts/sample-images';
+import { AppHelpers } from '../../../../prototype/app/helpers/app-helpers';
+import type { SliderModel } from '../../../../prototype/app/models/slider-model';
+import { router } from '../../../../routes/app-router';
+
+const SOLD_SHARE = 0.7;
+
+/** A card of the sample flash sale; every card opens the same sample product. */
+export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={styles.card}
+      onPress={() => void router.pushNamed('/productDetail/:id', { pathParameters: { id: '9' } })}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={SampleImages[item.image]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <View style={styles.off}>
+          <AppText style={[tt.labelSmall, styles.white]}>10% Off</AppText>
+        </View>
+      </View>
+      <View style={styles.prices}>
+        <AppText style={[tt.titleSmall, styles.sale]} numberOfLines={1}>
+          {AppHelpers.rupiah(item.discountPrice)}
+        </AppText>
+        <AppText style={[tt.bodySmall, styles.struck]} numberOfLines={1}>
+          {AppHelpers.rupiah(item.price)}
+        </AppText>
+      </View>
+      <AppText style={tt.bodySmall} numberOfLines={2}>
+        {item.name}
+      </AppText>
+      <View style={styles.bottom}>
+        <View style={styles.track}>
+          <View style={[styles.filled, { width: `${SOLD_SHARE * 100}%` }]} />
+          <AppText style={[styles.fire, { left: `${SOLD_SHARE * 100}%` }]}>🔥</AppText>
+        </View>
+        <AppText style={[tt.labelSmall, styles.grey]}>Segera Habis</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 140,
+    padding: 8,
+    gap: 4,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F3F4F6' },
+  off: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: '#E53935',
+  },
+  white: { color: '#FFFFFF' },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sale: { color: '#E53935', flexShrink: 1 },
+  struck: { color: '#9CA3AF', textDecorationLine: 'line-through', flexShrink: 1 },
+  bottom: { marginTop: 'auto', gap: 2, paddingTop: 6 },
+  track: { height: 6, borderRadius: 3, backgroundColor: '#FDE0DC', justifyContent: 'center' },
+  filled: { height: 6, borderRadius: 3, backgroundColor: '#E53935' },
+  fire: { position: 'absolute', marginLeft: -8, fontSize: 12, lineHeight: 14 },
+  grey: { color: '#737373' },
+});

@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { Poppins } from '../../../../core/consts/poppins';
+import { router } from '../../../../routes/app-router';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function BadgeButton({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4}>
+      <View style={styles.iconButton}>
+        <MaterialCommunityIcons name={icon} size={24} color="#000000" />
+      </View>
+      <View style={styles.badge} pointerEvents="none">
+        <AppText style={[tt.labelSmall, styles.badgeText]}>0</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The home screen's top bar: the search field (a non-blank search opens the marketplace; the
+ * text stays in the field) and the chat and notification buttons with their badges.
+ */
+export function SearchSection() {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <MaterialCommunityIcons name="magnify" size={20} color="#737373" />
+        <TextInput
+          placeholder="Mau belanja apa hari ini?"
+          placeholderTextColor="#9CA3AF"
+          numberOfLines={1}
+          returnKeyType="search"
+          allowFontScaling={false}
+          style={[Poppins.resolve(tt.bodyMedium), styles.input]}
+          onSubmitEditing={(event) => {
+            if (event.nativeEvent.text.trim().length > 0) void router.pushNamed('/marketplace');
+          }}
+        />
+      </View>
+      <BadgeButton
+        icon="chat-processing-outline"
+        label="Chat"
+        onPress={() => void router.pushNamed('/chat')}
+      />
+      <BadgeButton icon="bell-outline" label="Notifikasi" onPress={() => {}} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+  },
+  input: { flex: 1, paddingVertical: 10, color: '#000000' },
+  iconButton: { padding: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { FailureMessages } from '../../../../core/services/failure';
+import { DefaultErrorState } from '../../../widgets/default-error-state';
+import { DefaultLoadingState } from '../../../widgets/default-loading-state';
+import { BannerCubit } from '../../shared/blocs/banner/banner-cubit';
+import { BannerPage } from '../widgets/banner-page';
+import { Carousel } from '../widgets/carousel';
+
+/** Banners are 2:1 and take 80 % of the width, so that their neighbours show at the sides. */
+const BANNER_FRACTION = 0.8;
+const BANNER_RATIO = 2;
+
+/** The home banners from the server, in an endless carousel; nothing while there are none. */
+export function SliderSection() {
+  const bannerCubit = useBloc(BannerCubit);
+  const state = useBlocState(bannerCubit);
+  const _onRetry = () => void bannerCubit.getBanners();
+
+  switch (state.type) {
+    case 'loading':
+      return (
+        <View style={styles.box}>
+          <DefaultLoadingState />
+        </View>
+      );
+    case 'loaded': {
+      const banners = state.banners;
+      if (banners.length === 0) return null;
+      return (
+        <View style={styles.section}>
+          <Carousel
+            count={banners.length}
+            viewportFraction={BANNER_FRACTION}
+            aspectRatio={BANNER_RATIO}
+            renderPage={(i) => <BannerPage banner={banners[i]} />}
+          />
+        </View>
+      );
+    }
+    case 'error':
+      return (
+        <View style={styles.box}>
+          <DefaultErrorState message={state.message} onRetry={_onRetry} />
+        </View>
+      );
+    case 'networkError':
+      return (
+        <View style={styles.box}>
+          <DefaultErrorState message={FailureMessages.network} onRetry={_onRetry} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 8 },
+  box: { minHeight: 120, paddingVertical: 8 },
+});

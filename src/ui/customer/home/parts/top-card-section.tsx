@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { SampleImages } from '../../../../prototype/app/consts/sample-images';
+import { router } from '../../../../routes/app-router';
+
+function Half({
+  picture,
+  title,
+  onPress,
+}: {
+  readonly picture: string;
+  readonly title: string;
+  readonly onPress: () => void;
+}) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Shop by ${title}`}
+      style={styles.half}
+      onPress={onPress}
+    >
+      <Image source={SampleImages[picture]} style={styles.icon} />
+      <View>
+        <AppText style={[tt.bodySmall, styles.grey]}>Shop by</AppText>
+        <AppText style={tt.titleSmall}>{title}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The two shortcut cards: shop by category, shop by brand. */
+export function TopCardSection() {
+  return (
+    <View style={styles.card}>
+      <Half
+        picture="assets/icons/grid-plus.png"
+        title="Kategori"
+        onPress={() => void router.pushNamed('/product-category-list')}
+      />
+      <View style={styles.line} />
+      <Half
+        picture="assets/icons/badge.png"
+        title="Brand"
+        onPress={() => void router.pushNamed('/shop-list')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  icon: { width: 32, height: 32 },
+  grey: { color: '#737373' },
+  line: { width: 1, height: 32, backgroundColor: '#E5E7EB' },
+});

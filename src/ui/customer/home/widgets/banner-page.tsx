@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Banner } from '../../../../data/models';
+import { Spinner } from '../../../widgets/spinner';
+import { openBanner } from './open-banner';
+
+type Look = 'loading' | 'shown' | 'failed';
+
+/** One page of the banner carousel: the picture, a spinner while it loads, an icon if it fails. */
+export function BannerPage({ banner }: { readonly banner: Banner }) {
+  const [look, setLook] = useState<Look>('loading');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.name ?? 'Banner'}
+      style={styles.page}
+      onPress={() => openBanner(banner)}
+    >
+      <Image
+        source={banner.pictureUrl ? { uri: banner.pictureUrl } : null}
+        recyclingKey={banner.id ?? banner.pictureUrl ?? undefined}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLook('shown')}
+        onError={() => setLook('failed')}
+      />
+      {look === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <Spinner size={24} strokeWidth={2} />
+        </View>
+      ) : null}
+      {look === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <MaterialCommunityIcons name="image-broken-variant" size={32} color="#9CA3AF" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F3F4F6' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

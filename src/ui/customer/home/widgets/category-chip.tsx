@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+type Props = {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+};
+
+/** A category chip over the home product grid: black when chosen, light grey otherwise. */
+export function CategoryChip({ label, selected, onPress }: Props) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chosen : styles.other]}
+    >
+      <AppText style={[tt.labelLarge, selected ? styles.chosenText : styles.otherText]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999 },
+  chosen: { backgroundColor: '#000000' },
+  other: { backgroundColor: '#F3F4F6' },
+  chosenText: { color: '#FFFFFF' },
+  otherText: { color: '#374151' },
+});

@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Poppins } from '../../../../core/consts/poppins';
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+type Props = {
+  /** What a tap does; a button without one is drawn enabled and does nothing. */
+  readonly onPress?: () => void;
+};
+
+/** The "Lihat Semua" text button at the end of a section's header, with a trailing arrow. */
+export function SeeAllButton({ onPress }: Props) {
+  const tt = AppThemes.useTt();
+  return (
+    <Button
+      mode="text"
+      compact
+      contentStyle={styles.content}
+      labelStyle={[Poppins.resolve(tt.labelMedium), styles.label]}
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name="chevron-right" size={size} color={color} />
+      )}
+      onPress={onPress ?? (() => {})}
+    >
+      Lihat Semua
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row-reverse' },
+  label: { color: '#50A000', marginHorizontal: 4 },
+});

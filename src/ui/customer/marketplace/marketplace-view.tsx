@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { AppAppBar } from '../../../prototype/app/widgets/app-app-bar';
+import { IdleIconButton } from '../../../prototype/app/widgets/idle-icon-button';
+import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
+import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
+import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
+import { isNearEnd } from '../home/widgets/is-near-end';
+import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
+import { ProductCategorySection } from './parts/product-category-section';
+import { ProductListSection } from './parts/product-list-section';
+
+/** How long the filter bar takes to slide away or back. */
+export const FILTER_ANIMATION_MS = 300;
+/** The bar stays while the list is scrolled no further than this from the top. */
+const FILTER_HIDE_AFTER = 100;
+
+/**
+ * The marketplace: category tiles that narrow the grid to one category (a second tap clears
+ * the choice), a filter bar that slides away while the customer scrolls down past the first
+ * 100 points and comes back on any scroll up, and the endless grid, newest first.
+ */
+export function MarketplaceView() {
+  const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
+  const _productListBloc = useBloc(CustomerProductListBloc);
+  const _scrollController = useRef<ScrollView>(null);
+  const [_filterAnimationController] = useState(() => new Animated.Value(0));
+  const filterShown = useRef(true);
+  const lastOffset = useRef(0);
+  const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
+  const chosen = useRef<string | null>(null);
+  // A start-over that the list dropped because a page was loading; sent once that page lands.
+  const restartPending = useRef(false);
+
+  const runFilterAnimation = (toValue: 0 | 1) =>
+    Animated.timing(_filterAnimationController, {
+      toValue,
+      duration: FILTER_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+
+  const _scrollToTop = () => _scrollController.current?.scrollTo({ y: 0, animated: true });
+
+  const _onFetchProducts = (isInitial = false) => {
+    if (isInitial) {
+      _scrollToTop();
+      if (_productListBloc.state.type === 'loading') restartPending.current = true;
+    }
+    _productListBloc.add(
+      CustomerProductListEvent.fetchProducts({ isInitial, productCategoryId: chosen.current }),
+    );
+  };
+
+  const _onFetchProductCategory = () =>
+    _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+
+  const _initial = () => {
+    _onFetchProductCategory();
+    _onFetchProducts(true);
+  };
+
+  const onSelectedCategory = (id: string | null) => {
+    const next = id === chosen.current ? null : id;
+    chosen.current = next;
+    setSelectedCategoryId(next);
+    _onFetchProducts(true);
+  };
+
+  const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const delta = offset - lastOffset.current;
+    lastOffset.current = offset;
+    if (delta > 0 && offset > FILTER_HIDE_AFTER) {
+      if (filterShown.current) {
+        filterShown.current = false;
+        runFilterAnimation(0);
+      }
+    } else if (delta < 0 && !filterShown.current) {
+      filterShown.current = true;
+      runFilterAnimation(1);
+    }
+    if (isNearEnd(event.nativeEvent)) _onFetchProducts();
+  };
+
+  useBlocListener(_productListBloc, (state) => {
+    if (state.type === 'loading' || !restartPending.current) return;
+    restartPending.current = false;
+    _onFetchProducts(true);
+  });
+
+  useEffect(() => {
+    runFilterAnimation(1);
+    _initial();
+    return () => _filterAnimationController.stopAnimation();
+    // The bar slides in and the first loads go out once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const barHeight = _filterAnimationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, FILTER_BAR_HEIGHT],
+  });
+  const barShift = _filterAnimationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-FILTER_BAR_HEIGHT, 0],
+  });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        {AppAppBar.make('Marketplace', {
+          actions: [<IdleIconButton key="more" icon="dots-vertical" label="Lainnya" />],
+        })}
+        <ProductCategorySection
+          selectedCategoryId={selectedCategoryId}
+          onSelectedCategory={onSelectedCategory}
+        />
+        <Animated.View style={[styles.filterBox, { height: barHeight }]}>
+          <Animated.View style={{ transform: [{ translateY: barShift }] }}>
+            <FilterSection onPress={() => _onFetchProducts(true)} />
+          </Animated.View>
+        </Animated.View>
+        <View style={styles.page}>
+          <ScrollView
+            testID="marketplace.grid"
+            ref={_scrollController}
+            contentContainerStyle={styles.content}
+            alwaysBounceVertical
+            scrollEventThrottle={16}
+            onScroll={_scrollListener}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={_initial} colors={['#50A000']} />
+            }
+          >
+            <ProductListSection />
+          </ScrollView>
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  filterBox: { overflow: 'hidden' },
+  content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
+});

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../../core/bloc/react';
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { router } from '../../../../routes/app-router';
+import { CustomerProductCategoryListBloc } from '../../shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CATEGORY_TILE_WIDTH, ProductCategoryItem } from '../widgets/product-category-item';
+import { ProductCategoryLoading } from '../widgets/product-category-loading';
+
+type Props = {
+  /** The chosen category; null when none is. */
+  readonly selectedCategoryId: string | null;
+  readonly onSelectedCategory: (id: string | null) => void;
+};
+
+/** The strip of category tiles, with a fixed "Lihat Semua" tile over its right end. */
+export function ProductCategorySection({ selectedCategoryId, onSelectedCategory }: Props) {
+  const tt = AppThemes.useTt();
+  const state = useBlocState(CustomerProductCategoryListBloc);
+  if (state.type !== 'loaded') return <ProductCategoryLoading />;
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {state.productCategories.map((category, i) => (
+          <ProductCategoryItem
+            key={category.id ?? i}
+            productCategory={category}
+            isSelected={category.id !== null && category.id === selectedCategoryId}
+            onPress={() => onSelectedCategory(category.id)}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lihat Semua"
+        style={styles.seeAll}
+        onPress={() => void router.pushNamed('/product-category-list')}
+      >
+        <MaterialCommunityIcons name="view-grid-outline" size={24} color="#50A000" />
+        <AppText style={[tt.bodySmall, styles.seeAllText]}>{'Lihat\nSemua'}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingRight: CATEGORY_TILE_WIDTH },
+  seeAll: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: CATEGORY_TILE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: '#FFFFFF',
+    borderLeftWidth: 1,
+    borderLeftColor: '#F3F4F6',
+  },
+  seeAllText: { textAlign: 'center', color: '#50A000' },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../../core/bloc/react';
+import { FailureMessages } from '../../../../core/services/failure';
+import type { Product } from '../../../../data/models';
+import { DefaultErrorState } from '../../../widgets/default-error-state';
+import { DefaultLoadingState } from '../../../widgets/default-loading-state';
+import { ProductListItem } from '../../../widgets/product-list-item';
+import { ProductListLoadingItem } from '../../../widgets/product-list-loading-item';
+import { CustomerProductListBloc } from '../../shared/blocs/product-list/customer-product-list-bloc';
+import { MasonryGrid } from '../../home/widgets/masonry-grid';
+
+const PLACEHOLDERS = 6;
+
+function _buildProductList(products: readonly Product[], hasReachedMax = false, isLoading = false) {
+  const cells = products.map((product, i) => ({
+    key: `product-${product.id ?? ''}-${i}`,
+    node: <ProductListItem product={product} />,
+  }));
+  if (isLoading || !hasReachedMax) {
+    for (let i = 0; i < PLACEHOLDERS; i++) {
+      cells.push({ key: `placeholder-${i}`, node: <ProductListLoadingItem /> });
+    }
+  }
+  return <MasonryGrid cells={cells} />;
+}
+
+/** The marketplace's endless two-column grid of products. */
+export function ProductListSection() {
+  const state = useBlocState(CustomerProductListBloc);
+  switch (state.type) {
+    case 'loading':
+      return _buildProductList(state.oldData, false, true);
+    case 'loaded':
+      return _buildProductList(state.data, state.hasReachedMax);
+    case 'error':
+      return (
+        <View style={styles.box}>
+          <DefaultErrorState message={state.message} />
+        </View>
+      );
+    case 'networkError':
+      return (
+        <View style={styles.box}>
+          <DefaultErrorState message={FailureMessages.network} />
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.box}>
+          <DefaultLoadingState />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 240 },
+});

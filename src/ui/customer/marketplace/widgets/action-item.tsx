@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+type Props = {
+  readonly label: string;
+  readonly icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly onPress: () => void;
+};
+
+/** An outlined pill of the filter bar, with an optional icon before its label. */
+export function ActionItem({ label, icon, onPress }: Props) {
+  const tt = AppThemes.useTt();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pill}
+    >
+      {icon ? <MaterialCommunityIcons name={icon} size={16} color="#374151" /> : null}
+      <AppText style={[tt.labelLarge, styles.label]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { color: '#374151' },
+});

@@ -1,0 +1,78 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { locator } from '../../../core/di/locator';
+import { CustomerProductCategoriesRepository } from '../../../data/repositories/customer/product-categories/customer-product-categories-repository';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
+import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
+import { SearchField } from '../shared/widgets/search-field';
+import { BRAND_GRID_COLUMNS } from '../shop-list/widgets/brand-grid';
+import { filterProductCategories } from './filter-product-categories';
+import { ProductCategoryItem } from './widgets/product-category-item';
+import { ProductCategoryListLoading } from './widgets/product-category-list-loading';
+
+/** Every product category ("/product-category-list"), narrowed on the device by a search. */
+export function ProductCategoryListScreen() {
+  return (
+    <BlocProvider
+      create={() =>
+        new CustomerProductCategoryListBloc(locator.get(CustomerProductCategoriesRepository))
+      }
+    >
+      <ProductCategoryListView />
+    </BlocProvider>
+  );
+}
+
+function ProductCategoryListView() {
+  const bloc = useBloc(CustomerProductCategoryListBloc);
+  const state = useBlocState(bloc);
+  const [search, setSearch] = useState('');
+
+  const onFetch = () => bloc.add(CustomerProductCategoryListEvent.fetch());
+
+  useEffect(() => {
+    bloc.add(CustomerProductCategoryListEvent.fetch());
+  }, [bloc]);
+
+  const header = (
+    <View>
+      <View style={styles.search}>
+        <SearchField hint="Cari kategori" value={search} onChangeText={setSearch} />
+      </View>
+      {state.type === 'loaded' ? null : <ProductCategoryListLoading />}
+    </View>
+  );
+  const categories =
+    state.type === 'loaded' ? filterProductCategories(state.productCategories, search) : [];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Kategori')}
+      <DismissKeyboardArea>
+        <FlashList
+          data={categories}
+          numColumns={BRAND_GRID_COLUMNS}
+          keyExtractor={(category, index) => `category-${index}-${category.id}`}
+          renderItem={({ item }) => <ProductCategoryItem productCategory={item} />}
+          ListHeaderComponent={header}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onFetch} />}
+          contentContainerStyle={styles.content}
+        />
+      </DismissKeyboardArea>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { paddingHorizontal: 4, paddingVertical: 8 },
+  content: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,28 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import { Product } from '../../../../../data/models';
+import type { CustomerProductsRepository } from '../../../../../data/repositories/customer/products/customer-products-repository';
+import { requestRecord } from '../../../shared/blocs/record-request';
+import { CustomerProductDetailShowEvent } from './customer-product-detail-show-event';
+import { CustomerProductDetailShowState } from './customer-product-detail-show-state';
+
+/** One product of the storefront, for its detail page. */
+export class CustomerProductDetailShowBloc extends Bloc<
+  CustomerProductDetailShowEvent,
+  CustomerProductDetailShowState
+> {
+  constructor(private readonly repository: CustomerProductsRepository) {
+    super(CustomerProductDetailShowState.initial());
+    this.on('show', async (event, emit) => {
+      emit(CustomerProductDetailShowState.loading());
+      const outcome = await requestRecord(
+        () => this.repository.show(event.productId),
+        Product.fromJson,
+      );
+      if (this.isClosed) return;
+      if (outcome.ok) emit(CustomerProductDetailShowState.loaded(outcome.record));
+      else if (outcome.isNetworkError) {
+        emit(CustomerProductDetailShowState.networkError(outcome.message));
+      } else emit(CustomerProductDetailShowState.error(outcome.message));
+    });
+  }
+}

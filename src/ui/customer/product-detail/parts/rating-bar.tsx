@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars, all lit at first; a tap lights the stars up to the one tapped. */
+export function RatingBar() {
+  const [rating, setRating] = useState(5);
+  return (
+    <View style={styles.row} accessibilityLabel={`Rating ${rating} dari 5`}>
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          onPress={() => setRating(star)}
+          hitSlop={2}
+          accessibilityRole="button"
+          accessibilityLabel={`Bintang ${star}`}
+        >
+          <MaterialCommunityIcons
+            name={star <= rating ? 'star' : 'star-outline'}
+            size={18}
+            color="#F59E0B"
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

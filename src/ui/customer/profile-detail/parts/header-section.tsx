@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { useWatchUser } from '../../../../core/extensions/use-watch-user';
+import { router } from '../../../../routes/app-router';
+import { ProfileAvatar } from '../../profile/widgets/profile-avatar';
+import { ProfileBand } from '../../profile/widgets/profile-band';
+
+/** The profile detail's header: back, the title, who is signed in and the way to the edit page. */
+export function HeaderSection() {
+  const tt = AppThemes.useTt();
+  const user = useWatchUser();
+  const pictureUrl = user?.pictureUrl;
+  return (
+    <ProfileBand>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={() => router.pop()}
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+        </Pressable>
+        <AppText style={[tt.titleMedium, styles.white]} accessibilityRole="header">
+          Profil Saya
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <ProfileAvatar
+          testID="profile-detail.header.avatar"
+          radius={28}
+          picture={pictureUrl != null ? { kind: 'url', url: pictureUrl } : { kind: 'none' }}
+        />
+        <View style={styles.who}>
+          <AppText style={[tt.titleMedium, styles.white]} numberOfLines={1}>
+            {user?.name ?? 'Guest'}
+          </AppText>
+          <AppText style={[tt.bodyMedium, styles.white]} numberOfLines={1}>
+            {user?.phone ?? '-'}
+          </AppText>
+        </View>
+        <IconButton
+          icon={({ size }) => (
+            <MaterialCommunityIcons name="pencil-outline" size={size} color="#FFFFFF" />
+          )}
+          accessibilityLabel="Edit Profil"
+          onPress={() => void router.push('/profile-edit')}
+        />
+      </View>
+    </ProfileBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, gap: 2 },
+});

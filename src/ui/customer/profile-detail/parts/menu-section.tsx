@@ -1,0 +1,34 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { router } from '../../../../routes/app-router';
+import { DottedDivider } from '../../../widgets/dotted-divider';
+import { MenuItem } from '../../../widgets/menu-item';
+
+type Row = {
+  readonly title: string;
+  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly path: string;
+};
+
+const ROWS: readonly Row[] = [
+  { title: 'Rekening Bank', icon: 'bank-outline', path: '/bank-list' },
+  { title: 'Pengaturan Akun', icon: 'cog-outline', path: '/account-setting' },
+  { title: 'Syarat dan Ketentuan', icon: 'file-document-outline', path: '/tnc' },
+  { title: 'Notifikasi', icon: 'bell-outline', path: '/notification-setting-list' },
+];
+
+/** The profile detail's menu: the account's pages. */
+export function MenuSection() {
+  return (
+    <View>
+      {ROWS.map((row) => (
+        <Fragment key={row.title}>
+          <MenuItem title={row.title} icon={row.icon} onTap={() => void router.push(row.path)} />
+          <DottedDivider />
+        </Fragment>
+      ))}
+    </View>
+  );
+}

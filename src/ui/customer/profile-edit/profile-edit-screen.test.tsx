@@ -1,0 +1,57 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { router } from '../../../routes/app-router';
+import { AccountHarness } from '../profile/testing/account-harness';
+import { ProfileEditScreen } from './profile-edit-screen';
+
+describe('ProfileEditScreen', () => {
+  let harness: AccountHarness;
+  beforeEach(async () => {
+    harness = await new AccountHarness().start();
+    await harness.signIn();
+    router.go('/wrapper');
+    void router.push('/profile-detail');
+    void router.push('/profile-edit');
+  });
+  afterEach(async () => {
+    cleanup();
+    await harness.stop();
+  });
+
+  const show = async () => {
+    render(
+      <harness.Providers>
+        <ProfileEditScreen />
+      </harness.Providers>,
+    );
+    await act(async () => {});
+  };
+  const field = (label: string) => screen.getByLabelText(label);
+
+  it('fills the fields from the signed-in user, with "Indonesia" as the location', async () => {
+    await show();
+    expect(screen.getByText('Edit Profil')).toBeTruthy();
+    expect(field('Nama').props.value).toBe('Budi Santoso');
+    expect(field('Nomor Telepon').props.value).toBe('+6281234567890');
+    expect(field('Email').props.value).toBe('budi@example.com');
+    expect(field('Lokasi').props.value).toBe('Indonesia');
+  });
+
+  it('lets the name be typed but not the email', async () => {
+    await show();
+    fireEvent.changeText(field('Nama'), 'Budi S.');
+    expect(field('Nama').props.value).toBe('Budi S.');
+    expect(field('Email').props.editable).toBe(false);
+  });
+
+  it('closes on "Simpan" without sending or changing anything', async () => {
+    await show();
+    fireEvent.changeText(field('Nama'), 'Nama Lain');
+    const sent = harness.server.requests.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    await act(() => harness.settle());
+    expect(router.location).toBe('/profile-detail');
+    expect(harness.server.requests).toHaveLength(sent);
+    expect(harness.auth.currentUser?.name).toBe('Budi Santoso');
+  });
+});

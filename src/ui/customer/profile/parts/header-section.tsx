@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { useWatchUser } from '../../../../core/extensions/use-watch-user';
+import { router } from '../../../../routes/app-router';
+import { ProfileAvatar } from '../widgets/profile-avatar';
+import { ProfileBand } from '../widgets/profile-band';
+import { ProfileImages } from '../widgets/profile-images';
+
+/**
+ * The profile tab's header: who is signed in (or "Guest"), with the way to sign in for a guest
+ * and to the profile detail for a user.
+ */
+export function HeaderSection() {
+  const tt = AppThemes.useTt();
+  const user = useWatchUser();
+  return (
+    <ProfileBand>
+      <AppText style={[tt.titleLarge, styles.white]} accessibilityRole="header">
+        Profil
+      </AppText>
+      <View style={styles.row}>
+        <ProfileAvatar
+          testID="profile.header.avatar"
+          radius={28}
+          picture={
+            user && user.pictureUrl != null
+              ? { kind: 'url', url: user.pictureUrl }
+              : { kind: 'asset', source: ProfileImages.avatar }
+          }
+        />
+        <View style={styles.who}>
+          <AppText style={[tt.titleMedium, styles.white]} numberOfLines={1}>
+            {user?.name ?? 'Guest'}
+          </AppText>
+          <AppText style={[tt.bodyMedium, styles.white]} numberOfLines={1}>
+            {user?.phone ?? '-'}
+          </AppText>
+        </View>
+        {user ? (
+          <IconButton
+            icon={({ size }) => (
+              <MaterialCommunityIcons name="chevron-right" size={size} color="#FFFFFF" />
+            )}
+            accessibilityLabel="Profil Saya"
+            onPress={() => void router.push('/profile-detail')}
+          />
+        ) : (
+          <Button
+            mode="text"
+            textColor="#FFFFFF"
+            icon={({ size }) => <MaterialCommunityIcons name="login" size={size} color="#FFFFFF" />}
+            onPress={() => void router.push('/login')}
+          >
+            Masuk
+          </Button>
+        )}
+      </View>
+    </ProfileBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flex: 1, gap: 2 },
+});

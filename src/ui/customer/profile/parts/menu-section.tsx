@@ -1,0 +1,41 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { router } from '../../../../routes/app-router';
+import { DottedDivider } from '../../../widgets/dotted-divider';
+import { MenuItem } from '../../../widgets/menu-item';
+
+type Row = {
+  readonly title: string;
+  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly onTap: () => void;
+};
+
+const nothing = () => {};
+
+const ROWS: readonly Row[] = [
+  { title: 'Wishlist', icon: 'heart-outline', onTap: nothing },
+  { title: 'Daftar Alamat', icon: 'map-marker-outline', onTap: () => router.push('/address-list') },
+  {
+    title: 'Voucher Saya',
+    icon: 'ticket-percent-outline',
+    onTap: () => router.push('/my-voucher-list'),
+  },
+  { title: 'Beri Rating', icon: 'star-outline', onTap: nothing },
+  { title: 'FAQ', icon: 'help-circle-outline', onTap: () => router.push('/faq') },
+];
+
+/** The profile tab's menu, the same for guests and users. */
+export function MenuSection() {
+  return (
+    <View>
+      {ROWS.map((row) => (
+        <Fragment key={row.title}>
+          <MenuItem title={row.title} icon={row.icon} onTap={row.onTap} />
+          <DottedDivider />
+        </Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../../core/bloc/react';
+import { SellerRegistrationStatusBloc } from '../../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { useWatchUser } from '../../../../core/extensions/use-watch-user';
+import { router } from '../../../../routes/app-router';
+import { shopCardDestination } from './shop-card-destination';
+
+/**
+ * The way into selling: the user's shop, or "Buat Toko" for a user who may open one. Shown only
+ * to a signed-in user who has a shop or is not barred from opening one; it waits for the
+ * shop-registration status before it can be tapped.
+ */
+export function ShopSection() {
+  const tt = AppThemes.useTt();
+  const user = useWatchUser();
+  const status = useBlocState(SellerRegistrationStatusBloc);
+  if (!user) return null;
+  const shop = user.shops?.[0] ?? null;
+  if (user.canCreateShop === false && shop === null) return null;
+
+  return (
+    <View style={styles.card}>
+      {status.type === 'loaded' ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            const { name, queryParameters } = shopCardDestination(shop, status.sellerRegistration);
+            void router.pushNamed(name, { queryParameters });
+          }}
+        >
+          <MaterialCommunityIcons name="storefront-outline" size={24} color="#50A000" />
+          <AppText style={[tt.titleSmall, styles.name]} numberOfLines={1}>
+            {shop?.name ? shop.name : 'Buat Toko'}
+          </AppText>
+          <MaterialCommunityIcons name="chevron-right" size={24} color="#737373" />
+        </Pressable>
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="small" color="#50A000" accessibilityLabel="Memuat" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 16,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  name: { flex: 1 },
+  waiting: { padding: 16, alignItems: 'center' },
+});

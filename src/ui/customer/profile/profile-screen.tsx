@@ -1,0 +1,45 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/react';
+import { AuthBloc, AuthEvent } from '../../../core/blocs/auth/auth-bloc';
+import { DividerWidget } from '../../widgets/divider-widget';
+import { HeaderSection } from './parts/header-section';
+import { MenuSection } from './parts/menu-section';
+import { ShopSection } from './parts/shop-section';
+
+/**
+ * The profile tab: who is signed in, the way into selling and the account's pages. It reloads
+ * the profile when it is first shown and on each pull; the page follows the sign-in state as
+ * the reload (or anything else) changes it.
+ */
+export function ProfileScreen() {
+  const auth = useBloc(AuthBloc);
+  // The reload's outcome arrives through AuthBloc's state; nothing waits for it here.
+  const _onRefresh = useCallback(() => auth.add(AuthEvent.getProfile()), [auth]);
+
+  useEffect(() => {
+    _onRefresh();
+  }, [_onRefresh]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={_onRefresh} colors={['#50A000']} />
+      }
+    >
+      <HeaderSection />
+      <ShopSection />
+      <DividerWidget />
+      <MenuSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 16 },
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { MultiBlocProvider } from '../../../../core/bloc/react';
+import { AuthBloc, AuthEvent } from '../../../../core/blocs/auth/auth-bloc';
+import { BottomNavCubit } from '../../../../core/blocs/bottom-nav/bottom-nav-cubit';
+import { SellerRegistrationStatusBloc } from '../../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { AppThemes } from '../../../../core/consts/app-themes';
+import { connectAuthSource } from '../../../../core/di/connect-auth-source';
+import { UserProvider } from '../../../../core/enums/user-provider';
+import { appAuthSource } from '../../../../core/extensions/auth-source';
+import { ApiService } from '../../../../core/services/api-service';
+import { StorageService } from '../../../../core/services/storage-service';
+import { Instant, User, type RecordInit } from '../../../../data/models';
+import { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
+import { SellerRegistrationRepository } from '../../../../data/repositories/seller/registrations/seller-registration-repository';
+import type { GoogleSignIn } from '../../../../platform/google-sign-in/types';
+import type { SecureStore } from '../../../../platform/secure-store/types';
+import { RecordingServer, type Reply } from '../../../../testing/recording-server';
+
+class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async deleteItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const noGoogle: GoogleSignIn = {
+  configure() {},
+  signIn: async () => null,
+  signOut: async () => {},
+};
+
+type UserChanges = Partial<RecordInit<typeof User.fields>>;
+
+/** A user as the server sends it; `changes` replace the defaults. */
+export function testUser(changes: UserChanges = {}): User {
+  return new User({
+    id: 'usr-budi',
+    name: 'Budi Santoso',
+    email: 'budi@example.com',
+    phone: '+6281234567890',
+    provider: UserProvider.GOOGLE,
+    pictureUrl: 'https://pictures.example/budi.png',
+    createdAt: Instant.parse('2024-03-10T09:00:00Z'),
+    updatedAt: Instant.parse('2024-03-10T09:00:00Z'),
+    ...changes,
+  });
+}
+
+/**
+ * The account screens' world for component tests: the app-wide holders on a real HTTP client
+ * talking to a recording server on 127.0.0.1, which answers the profile with `profile` (401
+ * while it is null) and the shop-registration status with `registrationReply`.
+ */
+export class AccountHarness {
+  readonly server = new RecordingServer();
+  readonly secure = new MemorySecureStore();
+  readonly storage = new StorageService(this.secure);
+  readonly bottomNav = new BottomNavCubit();
+  readonly api: ApiService;
+  readonly registration: SellerRegistrationStatusBloc;
+  readonly auth: AuthBloc;
+  profile: User | null = null;
+  registrationReply: Reply = { status: 200, body: { success: true, data: null } };
+
+  constructor() {
+    this.api = new ApiService({
+      baseUrl: 'http://127.0.0.1:1',
+      store: this.storage,
+      onSessionExpired: async () => {},
+    });
+    this.registration = new SellerRegistrationStatusBloc(
+      new SellerRegistrationRepository(this.api),
+    );
+    this.auth = new AuthBloc(
+      new AuthRepository(this.api, this.storage),
+      this.storage,
+      this.registration,
+      noGoogle,
+    );
+  }
+
+  async start(): Promise<this> {
+    await this.server.start();
+    this.api.client.defaults.baseURL = this.server.url;
+    this.server.handler = (request) => {
+      if (request.path === '/v1/customer/profile') {
+        return this.profile
+          ? { status: 200, body: { success: true, message: 'OK', data: this.profile.toJson() } }
+          : { status: 401, body: { success: false, message: 'Unauthorized' } };
+      }
+      if (request.path === '/v1/seller/registrations/status') return this.registrationReply;
+      return { status: 404, body: { success: false, message: 'Not found' } };
+    };
+    connectAuthSource(this.auth);
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    appAuthSource.set(null);
+    await this.settle();
+    await this.server.stop();
+  }
+
+  /** The requests the app sent to `path`. */
+  requestsTo(path: string) {
+    return this.server.requests.filter((request) => request.path === path);
+  }
+
+  /** Signs `user` in the way a profile reload does, with a stored token pair. */
+  async signIn(user: User = testUser()): Promise<void> {
+    this.profile = user;
+    await this.storage.saveTokens('access-token', 'refresh-token');
+    this.auth.add(AuthEvent.getProfile());
+    await this.settle();
+  }
+
+  /** Waits until the holders have handled everything added so far and told their listeners. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await this.auth.whenIdle();
+      await this.registration.whenIdle();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /** Provides the holders and the app theme to `children`, as the root view does. */
+  readonly Providers = ({ children }: { readonly children: ReactNode }) => (
+    <MultiBlocProvider values={[this.auth, this.registration, this.bottomNav]}>
+      <PaperProvider theme={AppThemes.themeData()}>{children}</PaperProvider>
+    </MultiBlocProvider>
+  );
+}

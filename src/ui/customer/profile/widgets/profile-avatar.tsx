@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What a profile avatar shows: a picture address, a bundled image, or nothing. */
+export type AvatarPicture =
+  | { readonly kind: 'url'; readonly url: string }
+  | { readonly kind: 'asset'; readonly source: number }
+  | { readonly kind: 'none' };
+
+type Props = {
+  readonly radius: number;
+  readonly picture: AvatarPicture;
+  readonly backgroundColor?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/**
+ * A round user picture on a coloured disc (white unless given). An empty address, or none,
+ * leaves the disc empty.
+ */
+export function ProfileAvatar({
+  radius,
+  picture,
+  backgroundColor = '#FFFFFF',
+  style,
+  testID,
+}: Props) {
+  const size = radius * 2;
+  const source =
+    picture.kind === 'url'
+      ? picture.url === ''
+        ? null
+        : { uri: picture.url }
+      : picture.kind === 'asset'
+        ? picture.source
+        : null;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.disc,
+        { width: size, height: size, borderRadius: radius, backgroundColor },
+        style,
+      ]}
+    >
+      {source === null ? null : (
+        <Image
+          source={source}
+          style={{ width: size, height: size, borderRadius: radius }}
+          contentFit="cover"
+          testID={testID === undefined ? undefined : `${testID}.image`}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { overflow: 'hidden' },
+});

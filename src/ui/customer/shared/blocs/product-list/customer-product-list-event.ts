@@ -1,0 +1,24 @@
+import { defineUnion, type UnionOf, type VariantOf } from '../../../../../core/bloc/variant';
+
+export type FetchProductsOptions = {
+  /** Start over from page 1 (a first load, a refresh or a new filter). */
+  readonly isInitial?: boolean;
+  /** Only the products of this category, for this one request. */
+  readonly productCategoryId?: string | null;
+  /** Only the products of this shop, for this one request. */
+  readonly shopId?: string | null;
+};
+
+export const CustomerProductListEvent = defineUnion('CustomerProductListEvent', {
+  /** The next page, or page 1 again with `isInitial`. The filters are not remembered. */
+  fetchProducts: (options: FetchProductsOptions = {}) => ({
+    productCategoryId: options.productCategoryId ?? null,
+    shopId: options.shopId ?? null,
+    isInitial: options.isInitial ?? false,
+  }),
+});
+export type CustomerProductListEvent = UnionOf<typeof CustomerProductListEvent>;
+export type CustomerProductListFetchProducts = VariantOf<
+  typeof CustomerProductListEvent,
+  'fetchProducts'
+>;

@@ -1,0 +1,79 @@
+import { renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { isNearEnd, useNearEnd } from './use-near-end';
+
+const layout = (height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
+const scroll = (offset: number, content: number, viewport: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+describe('isNearEnd', () => {
+  it.each([
+    ['at 90 % of the extent', 900, 1800, 800, true],
+    ['just before 90 %', 899, 1800, 800, false],
+    ['past the end (overscroll)', 1100, 1800, 800, true],
+    ['content that does not fill the list', 0, 500, 800, true],
+    ['a list not laid out yet', 0, 500, 0, false],
+    ['a list whose content is not measured yet', 0, 0, 800, false],
+  ])('is %s: %s', (_label, offset, content, viewport, expected) => {
+    expect(isNearEnd({ offset, content, viewport })).toBe(expected);
+  });
+});
+
+describe('useNearEnd', () => {
+  function setUp() {
+    const onNearEnd = jest.fn();
+    const { result } = renderHook(() => useNearEnd(onNearEnd));
+    return { handlers: result.current, onNearEnd };
+  }
+
+  it('asks on scrolls near the end only', () => {
+    const { handlers, onNearEnd } = setUp();
+    handlers.onScroll(scroll(100, 1800, 800));
+    expect(onNearEnd).not.toHaveBeenCalled();
+    handlers.onScroll(scroll(950, 1800, 800));
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks when a short first page leaves the list unfilled, once laid out', () => {
+    const { handlers, onNearEnd } = setUp();
+    handlers.onContentSizeChange(400, 450);
+    expect(onNearEnd).not.toHaveBeenCalled();
+    handlers.onLayout(layout(800));
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    handlers.onContentSizeChange(400, 700);
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing when the list is hidden under another page and shown again', () => {
+    const { handlers, onNearEnd } = setUp();
+    handlers.onLayout(layout(800));
+    handlers.onContentSizeChange(400, 2900);
+    expect(onNearEnd).not.toHaveBeenCalled();
+    // Covered: measured as empty. Uncovered: measured again from nothing up to its size.
+    handlers.onContentSizeChange(400, 0);
+    handlers.onLayout(layout(0));
+    handlers.onContentSizeChange(400, 450);
+    handlers.onLayout(layout(800));
+    handlers.onContentSizeChange(400, 2900);
+    expect(onNearEnd).not.toHaveBeenCalled();
+  });
+
+  it('measures a list that starts over afresh after a reset', () => {
+    const { handlers, onNearEnd } = setUp();
+    handlers.onLayout(layout(800));
+    handlers.onContentSizeChange(400, 2900);
+    handlers.reset();
+    handlers.onLayout(layout(800));
+    expect(onNearEnd).toHaveBeenCalledTimes(0);
+    handlers.onContentSizeChange(400, 300);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+  });
+});

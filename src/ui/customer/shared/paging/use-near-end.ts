@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** The share of the scroll extent at which an endless list asks for its next page. */
+export const NEAR_END_FRACTION = 0.9;
+
+type Metrics = { offset: number; content: number; viewport: number };
+
+/**
+ * Whether a vertical list is near its end: the offset has reached 90 % of the maximum scroll
+ * extent. A list whose content does not fill its viewport (no extent) is at its end, so a
+ * short first page still leads to the next one. False until the list and its content have
+ * been measured.
+ */
+export function isNearEnd(metrics: Metrics): boolean {
+  if (metrics.viewport <= 0 || metrics.content <= 0) return false;
+  const extent = Math.max(0, metrics.content - metrics.viewport);
+  return metrics.offset >= NEAR_END_FRACTION * extent;
+}
+
+export type NearEndHandlers = {
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  /** Forgets the measurements of the list shown so far (call it when the list starts over). */
+  readonly reset: () => void;
+};
+
+/**
+ * Handlers for a vertical list that call `onNearEnd` when the list stands near its end: on
+ * every scroll, when the list is first laid out, and when its content grows past the largest
+ * size seen (a page was appended). Content that shrinks or comes back to an earlier size
+ * (the list hidden under another page and shown again, which re-measures it from nothing) asks
+ * for nothing, and the decision never rests on the list's end-reached callback, which some
+ * platforms fire again when a page above is closed. Callers still decide whether a next page is
+ * due: the handlers may fire several times near the end.
+ */
+export function useNearEnd(onNearEnd: () => void): NearEndHandlers {
+  const callback = useRef(onNearEnd);
+  useLayoutEffect(() => {
+    callback.current = onNearEnd;
+  });
+  const [handlers] = useState<NearEndHandlers>(() => {
+    let metrics: Metrics = { offset: 0, content: 0, viewport: 0 };
+    let largestContent = 0;
+    let laidOut = false;
+    const check = () => {
+      if (isNearEnd(metrics)) callback.current();
+    };
+    return {
+      onScroll: (event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics = {
+          offset: contentOffset.y,
+          content: contentSize.height,
+          viewport: layoutMeasurement.height,
+        };
+        check();
+      },
+      onContentSizeChange: (_width, height) => {
+        metrics = { ...metrics, content: height };
+        if (height <= largestContent) return;
+        largestContent = height;
+        check();
+      },
+      onLayout: (event) => {
+        const viewport = event.nativeEvent.layout.height;
+        metrics = { ...metrics, viewport };
+        if (laidOut || viewport <= 0) return;
+        laidOut = true;
+        check();
+      },
+      reset: () => {
+        metrics = { offset: 0, content: 0, viewport: 0 };
+        largestContent = 0;
+        laidOut = false;
+      },
+    };
+  });
+  return handlers;
+}

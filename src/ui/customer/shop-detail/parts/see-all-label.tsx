@@ -1,0 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../core/consts/app-text';
+import { AppThemes } from '../../../../core/consts/app-themes';
+
+/** The "Lihat Semua" label at the end of a section header, with its arrow; it has no action. */
+export function SeeAllLabel() {
+  const tt = AppThemes.useTt();
+  return (
+    <View style={styles.row}>
+      <AppText style={[tt.bodySmall, styles.text]}>Lihat Semua</AppText>
+      <MaterialCommunityIcons name="chevron-right" size={18} color="#50A000" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#50A000' },
+});

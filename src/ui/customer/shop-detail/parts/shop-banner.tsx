@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../../widgets/spinner';
+
+type Loading = 'loading' | 'shown' | 'failed';
+
+/** The shop's banner at 16:9, cropped to cover: a spinner while it loads, an icon if it fails. */
+export function ShopBanner({ uri }: { readonly uri: string }) {
+  const [loading, setLoading] = useState<Loading>('loading');
+  return (
+    <View style={styles.frame}>
+      <Image
+        source={{ uri }}
+        recyclingKey={uri}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoading('shown')}
+        onError={() => setLoading('failed')}
+      />
+      {loading === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <Spinner size={24} strokeWidth={2} />
+        </View>
+      ) : null}
+      {loading === 'failed' ? (
+        <View style={styles.centre} pointerEvents="none" accessibilityLabel="Banner gagal dimuat">
+          <MaterialCommunityIcons name="image-broken-variant" size={32} color="#A3A3A3" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F3F4F6', overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

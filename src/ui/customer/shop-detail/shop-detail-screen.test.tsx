@@ -1,0 +1,204 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
+import { router } from '../../../routes/app-router';
+import { RecordingServer, type Reply } from '../../../testing/recording-server';
+import { StorefrontHarness } from '../shared/testing/storefront-harness';
+import { ShopDetailScreen } from './shop-detail-screen';
+
+const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
+
+async function show(harness: StorefrontHarness, id: string) {
+  render(
+    <harness.Providers>
+      <ShopDetailScreen id={id} />
+    </harness.Providers>,
+  );
+  await harness.settle();
+}
+
+const productCards = () => screen.queryAllByLabelText('Tambah ke keranjang');
+const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
+
+function scrollListTo(fraction: number) {
+  const viewport = 800;
+  const content = 3000;
+  fireEvent.scroll(screen.getByTestId('shop-detail.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: fraction * (content - viewport) },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  });
+}
+
+describe('ShopDetailScreen against the sample API', () => {
+  let sample: SampleApi;
+  let harness: StorefrontHarness;
+  beforeAll(async () => {
+    sample = await startSampleApi();
+  });
+  afterAll(() => sample.close());
+  beforeEach(() => {
+    harness = new StorefrontHarness(sample.url);
+    router.go('/shop/shop-budi');
+  });
+  afterEach(() => {
+    cleanup();
+    harness.dispose();
+  });
+
+  it("shows the shop's name, every category, and its products page by page to the end", async () => {
+    await show(harness, 'shop-budi');
+    expect(screen.getByText('Kebun Hidroponik Budi')).toBeTruthy();
+    expect(screen.getByText('Temukan produk terbaik di Kebun Hidroponik Budi')).toBeTruthy();
+    for (const name of ['Pupuk', 'Benih', 'Tanaman Hias', 'Pestisida Organik']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(productCards()).toHaveLength(10);
+    expect(loadingCards()).toHaveLength(6);
+
+    scrollListTo(0.9);
+    await harness.settle();
+    expect(productCards()).toHaveLength(11);
+    expect(loadingCards()).toHaveLength(0);
+  });
+
+  it('opens the marketplace with the tapped category as the query "id"', async () => {
+    await show(harness, 'shop-budi');
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    expect(router.location).toBe('/marketplace?id=cat-benih');
+  });
+
+  it('opens the chat with the shop of the route', async () => {
+    await show(harness, 'shop-budi');
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    expect(router.location).toBe('/chat/detail?shopId=shop-budi');
+    expect(router.pages.at(-1)!.state.extra).toBeUndefined();
+  });
+});
+
+describe('ShopDetailScreen over HTTP', () => {
+  let server: RecordingServer;
+  let harness: StorefrontHarness;
+  beforeAll(async () => {
+    server = await new RecordingServer().start();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.reset();
+    harness = new StorefrontHarness(server.url);
+    router.go('/shop/s-1');
+  });
+  afterEach(() => {
+    cleanup();
+    harness.dispose();
+  });
+
+  const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
+  const products = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `p-${i}`, name: `Produk ${i}`, price: 1000 }));
+  const answer = (
+    routes: Partial<Record<'shop' | 'categories' | 'products', () => Reply>>,
+  ): ((request: { path: string }) => Reply) => {
+    return (request) => {
+      if (request.path === '/v1/customer/shops/s-1') {
+        return routes.shop?.() ?? { status: 200, body: { success: true, data: shop } };
+      }
+      if (request.path === '/v1/customer/product-categories') {
+        return (
+          routes.categories?.() ?? {
+            status: 200,
+            body: { success: true, data: [{ id: 'c-1', name: 'Benih Sayur' }] },
+          }
+        );
+      }
+      return routes.products?.() ?? { status: 200, body: { success: true, data: products(3) } };
+    };
+  };
+  const paths = () => server.requests.map((r) => `${r.path}${r.query ? `?${r.query}` : ''}`);
+
+  it('asks for the shop, every category and page 1 of its products at once', async () => {
+    server.handler = answer({});
+    await show(harness, 's-1');
+    expect([...paths()].sort()).toEqual([
+      '/v1/customer/product-categories',
+      '/v1/customer/products?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc&shopId=s-1',
+      '/v1/customer/shops/s-1',
+    ]);
+    expect(screen.queryByLabelText('Banner gagal dimuat')).toBeNull();
+    expect(productCards()).toHaveLength(3);
+    expect(loadingCards()).toHaveLength(0);
+
+    scrollListTo(1);
+    await harness.settle();
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('replaces the page by the failure of the shop, keeps the chat, and "Retry" reloads all three', async () => {
+    const shopReplies: Reply[] = [
+      { status: 404, body: { success: false, message: 'Toko tidak ditemukan' } },
+    ];
+    server.handler = answer({
+      shop: () => shopReplies.shift() ?? { status: 200, body: { success: true, data: shop } },
+    });
+    await show(harness, 's-1');
+    expect(screen.getByText('Toko tidak ditemukan')).toBeTruthy();
+    expect(screen.queryByText('Kategori')).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await harness.settle();
+    expect(server.requests).toHaveLength(6);
+    expect(screen.getAllByText('Toko Satu').length).toBeGreaterThan(0);
+    expect(productCards()).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    expect(router.location).toBe('/chat/detail?shopId=s-1');
+  });
+
+  it('leaves ten placeholders in the category row when the categories fail', async () => {
+    server.handler = answer({ categories: () => ({ drop: true }) });
+    await show(harness, 's-1');
+    expect(screen.getAllByLabelText('Memuat')).toHaveLength(10);
+    expect(screen.queryByText(NETWORK)).toBeNull();
+  });
+
+  it('shows a failed first product page in its section with "Retry"', async () => {
+    const productReplies: Reply[] = [{ drop: true }];
+    server.handler = answer({
+      products: () =>
+        productReplies.shift() ?? { status: 200, body: { success: true, data: products(2) } },
+    });
+    await show(harness, 's-1');
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.getByText('Kategori')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    await harness.settle();
+    expect(productCards()).toHaveLength(2);
+  });
+
+  it('keeps the title of the last loaded shop while a refresh loads it again', async () => {
+    let answered = 0;
+    server.handler = answer({
+      shop: () => {
+        answered += 1;
+        return {
+          status: 200,
+          body: { success: true, data: shop },
+          delayMs: answered > 1 ? 300 : 0,
+        };
+      },
+    });
+    await show(harness, 's-1');
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await harness.settle(2);
+    expect(screen.queryByText('Kategori')).toBeNull();
+    expect(screen.getByText('Toko Satu')).toBeTruthy();
+    await harness.settle(20);
+    expect(screen.getByText('Kategori')).toBeTruthy();
+  });
+});

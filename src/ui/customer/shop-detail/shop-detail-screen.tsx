@@ -1,0 +1,194 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { locator } from '../../../core/di/locator';
+import type { Product, Shop } from '../../../data/models';
+import { CustomerProductCategoriesRepository } from '../../../data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '../../../data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '../../../data/repositories/customer/shops/customer-shops-repository';
+import { router } from '../../../routes/app-router';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { DefaultErrorState } from '../../widgets/default-error-state';
+import { DefaultLoadingState } from '../../widgets/default-loading-state';
+import { ProductListItem } from '../../widgets/product-list-item';
+import { ProductListLoadingItem } from '../../widgets/product-list-loading-item';
+import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
+import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
+import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
+import { useNearEnd } from '../shared/paging/use-near-end';
+import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
+import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-show-event';
+import { ProductCategoryListSection } from './parts/product-category-list-section';
+import { ProductListSection } from './parts/product-list-section';
+import { ShopBanner } from './parts/shop-banner';
+
+/** Placeholder cards after the products while more of them can come. */
+const LOADING_TAIL = 6;
+
+type Cell = { readonly kind: 'product'; readonly product: Product } | { readonly kind: 'loading' };
+
+const TAIL: readonly Cell[] = Array.from({ length: LOADING_TAIL }, () => ({ kind: 'loading' }));
+
+export type ShopDetailScreenProps = {
+  /** The shop's id, from the route's path. */
+  readonly id: string;
+};
+
+/** A shop's page ("/shop/:id"): its banner, the categories and its products page by page. */
+export function ShopDetailScreen({ id }: ShopDetailScreenProps) {
+  return (
+    <BlocProvider
+      create={() => new CustomerShopDetailShowBloc(locator.get(CustomerShopsRepository))}
+    >
+      <BlocProvider
+        create={() =>
+          new CustomerProductCategoryListBloc(locator.get(CustomerProductCategoriesRepository))
+        }
+      >
+        <BlocProvider
+          create={() => new CustomerProductListBloc(locator.get(CustomerProductsRepository))}
+        >
+          <ShopDetailScreenView shopId={id} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The products of the grid, followed by the loading tail while a page loads or more can come. */
+function cellsOf(state: CustomerProductListBloc['state']): readonly Cell[] {
+  const products = (list: readonly Product[]): Cell[] =>
+    list.map((product) => ({ kind: 'product', product }));
+  switch (state.type) {
+    case 'loading':
+      return [...products(state.oldData), ...TAIL];
+    case 'loaded':
+      return state.hasReachedMax ? products(state.data) : [...products(state.data), ...TAIL];
+    default:
+      return [];
+  }
+}
+
+function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
+  const showBloc = useBloc(CustomerShopDetailShowBloc);
+  const categoryListBloc = useBloc(CustomerProductCategoryListBloc);
+  const productListBloc = useBloc(CustomerProductListBloc);
+  const showState = useBlocState(showBloc);
+  const productState = useBlocState(productListBloc);
+  // The shop of the last loaded state, for the title; never cleared.
+  const [shop, setShop] = useState<Shop | null>(null);
+
+  const fetchProductList = (isInitial = false) =>
+    productListBloc.add(CustomerProductListEvent.fetchProducts({ shopId, isInitial }));
+
+  const onShow = () => {
+    showBloc.add(CustomerShopDetailShowEvent.show(shopId));
+    categoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+    fetchProductList(true);
+  };
+
+  useEffect(() => {
+    showBloc.add(CustomerShopDetailShowEvent.show(shopId));
+    categoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+    productListBloc.add(CustomerProductListEvent.fetchProducts({ shopId, isInitial: true }));
+  }, [showBloc, categoryListBloc, productListBloc, shopId]);
+
+  useBlocListener(showBloc, (next) => {
+    if (next.type === 'loaded') setShop(next.shop);
+  });
+
+  // The next page once the list stands near its end with a page to come.
+  const nearEnd = useNearEnd(() => {
+    const current = productListBloc.state;
+    if (current.type !== 'loaded' || current.hasReachedMax) return;
+    fetchProductList(false);
+  });
+
+  useBlocListener(productListBloc, (next) => {
+    if (next.type === 'initial') nearEnd.reset();
+  });
+
+  const openChat = () => void router.pushNamed('/chat/detail', { queryParameters: { shopId } });
+
+  const pageList = (loaded: Shop) => (
+    <FlashList
+      testID="shop-detail.list"
+      data={cellsOf(productState)}
+      masonry
+      numColumns={2}
+      keyExtractor={(cell, index) =>
+        cell.kind === 'product' ? `product-${index}-${cell.product.id}` : `loading-${index}`
+      }
+      getItemType={(cell) => cell.kind}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          {item.kind === 'product' ? (
+            <ProductListItem product={item.product} />
+          ) : (
+            <ProductListLoadingItem />
+          )}
+        </View>
+      )}
+      ListHeaderComponent={
+        <View>
+          {loaded.bannerUrl ? <ShopBanner uri={loaded.bannerUrl} /> : null}
+          <ProductCategoryListSection />
+          <ProductListSection shop={loaded} onRetry={onShow} />
+        </View>
+      }
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onShow} />}
+      contentContainerStyle={styles.grid}
+      scrollEventThrottle={16}
+      onScroll={nearEnd.onScroll}
+      onContentSizeChange={nearEnd.onContentSizeChange}
+      onLayout={nearEnd.onLayout}
+    />
+  );
+
+  const body = () => {
+    switch (showState.type) {
+      case 'loaded':
+        return pageList(showState.shop);
+      case 'error':
+      case 'networkError':
+        return <DefaultErrorState message={showState.message} onRetry={onShow} />;
+      case 'initial':
+      case 'loading':
+        return <DefaultLoadingState />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make(shop?.name ?? '', {
+        actions: [
+          <Pressable
+            key="chat"
+            accessibilityRole="button"
+            accessibilityLabel="Chat"
+            onPress={openChat}
+            hitSlop={6}
+            style={styles.action}
+          >
+            <MaterialCommunityIcons name="chat-processing-outline" size={22} color="#404040" />
+          </Pressable>,
+        ],
+      })}
+      <View style={styles.body}>{body()}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  action: { padding: 8 },
+  grid: { paddingHorizontal: 12, paddingBottom: 16 },
+  cell: { padding: 4 },
+});

@@ -1,0 +1,148 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { locator } from '../../../core/di/locator';
+import { FailureMessages } from '../../../core/services/failure';
+import { PaginationRequest, type Shop } from '../../../data/models';
+import { CustomerShopsRepository } from '../../../data/repositories/customer/shops/customer-shops-repository';
+import { AppAppBar } from '../../widgets/app-app-bar';
+import { DefaultErrorState } from '../../widgets/default-error-state';
+import { CustomerShopListBloc } from '../shared/blocs/shop-list/customer-shop-list-bloc';
+import { CustomerShopListEvent } from '../shared/blocs/shop-list/customer-shop-list-event';
+import { useNearEnd } from '../shared/paging/use-near-end';
+import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
+import { SearchField } from '../shared/widgets/search-field';
+import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from './widgets/brand-grid';
+import { ShopItem } from './widgets/shop-item';
+import { ShopItemLoading } from './widgets/shop-item-loading';
+import { ShopListLoading } from './widgets/shop-list-loading';
+
+type Tile = { readonly kind: 'shop'; readonly shop: Shop } | { readonly kind: 'placeholder' };
+
+const PLACEHOLDERS: readonly Tile[] = Array.from({ length: BRAND_GRID_PLACEHOLDERS }, () => ({
+  kind: 'placeholder',
+}));
+
+/** The brand list ("/shop-list"): every shop, thirty to a page, searchable by name. */
+export function ShopListScreen() {
+  return (
+    <BlocProvider create={() => new CustomerShopListBloc(locator.get(CustomerShopsRepository))}>
+      <ShopListView />
+    </BlocProvider>
+  );
+}
+
+function ShopListView() {
+  const bloc = useBloc(CustomerShopListBloc);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState('');
+  // The text of the last submit of the search field; null until the first submit.
+  const submittedSearch = useRef<string | null>(null);
+  // A start-over asked for while a page was loading (which the holder would drop): sent once
+  // that page has arrived, so that the grid always ends up showing the last search.
+  const pendingStartOver = useRef(false);
+
+  const submittedQuery = () =>
+    submittedSearch.current === null
+      ? null
+      : new PaginationRequest({ search: submittedSearch.current });
+
+  const onFetch = (isInitial = false, query: PaginationRequest | null = null) => {
+    bloc.add(CustomerShopListEvent.fetchShops(query, isInitial));
+  };
+
+  const startOver = () => {
+    if (bloc.state.type === 'loading') {
+      pendingStartOver.current = true;
+      return;
+    }
+    onFetch(true, submittedQuery());
+  };
+
+  // The next page, once the grid stands near its end with a page to come.
+  const nearEnd = useNearEnd(() => {
+    const current = bloc.state;
+    if (current.type !== 'loaded' || current.hasReachedMax) return;
+    onFetch(false, submittedQuery());
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'initial') nearEnd.reset();
+    if (next.type === 'loading' || !pendingStartOver.current) return;
+    pendingStartOver.current = false;
+    onFetch(true, submittedQuery());
+  });
+
+  useEffect(() => {
+    bloc.add(CustomerShopListEvent.fetchShops());
+  }, [bloc]);
+
+  const onRefresh = () => startOver();
+
+  const onSearch = (search: string) => {
+    submittedSearch.current = search;
+    startOver();
+  };
+
+  const buildList = (shops: readonly Shop[], hasReachedMax = false, isLoading = false) => {
+    const tiles: Tile[] = shops.map((shop) => ({ kind: 'shop', shop }));
+    if (isLoading || !hasReachedMax) tiles.push(...PLACEHOLDERS);
+    return (
+      <FlashList
+        testID="shop-list.grid"
+        data={tiles}
+        numColumns={BRAND_GRID_COLUMNS}
+        keyExtractor={(tile, index) =>
+          tile.kind === 'shop' ? `shop-${index}-${tile.shop.id}` : `placeholder-${index}`
+        }
+        getItemType={(tile) => tile.kind}
+        renderItem={({ item }) =>
+          item.kind === 'shop' ? <ShopItem shop={item.shop} /> : <ShopItemLoading />
+        }
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        scrollEventThrottle={16}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
+      />
+    );
+  };
+
+  const area = () => {
+    switch (state.type) {
+      case 'error':
+        return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
+      case 'networkError':
+        return <DefaultErrorState message={FailureMessages.network} onRetry={onRefresh} />;
+      case 'loaded':
+        return buildList(state.data, state.hasReachedMax);
+      case 'loading':
+        return buildList(state.oldData, false, true);
+      case 'initial':
+        return <ShopListLoading />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Brand')}
+      <DismissKeyboardArea>
+        <View style={styles.search}>
+          <SearchField hint="Cari brand" value={text} onChangeText={setText} onSubmit={onSearch} />
+        </View>
+        <View style={styles.area}>{area()}</View>
+      </DismissKeyboardArea>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  area: { flex: 1, paddingHorizontal: 12 },
+});

@@ -1,0 +1,19 @@
+import { FlashList } from '@shopify/flash-list';
+
+import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from './brand-grid';
+import { ShopItemLoading } from './shop-item-loading';
+
+const TILES = Array.from({ length: BRAND_GRID_PLACEHOLDERS }, (_, i) => i);
+
+/** The brand grid before its first page: ten placeholder tiles, five to a row. */
+export function ShopListLoading() {
+  return (
+    <FlashList
+      data={TILES}
+      numColumns={BRAND_GRID_COLUMNS}
+      keyExtractor={(tile) => `placeholder-${tile}`}
+      renderItem={() => <ShopItemLoading />}
+      alwaysBounceVertical
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactElement } from 'react';
+
+import { KursusView } from '../../../prototype/app/modules/kursus/kursus-view';
+import { HomeScreen } from '../home/home-screen';
+import { ProfileScreen } from '../profile/profile-screen';
+import type { NavBarEntry } from './parts/wrapper-nav-bar';
+import { OrderListTabStandIn as OrderListScreen } from './tab-stand-ins/order-list-tab-stand-in';
+import { TabShell } from './tab-shell';
+import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
+
+const ICON_SIZE = 26;
+
+/** The bar's items, in tab order. */
+function _navBarsItems(): NavBarEntry[] {
+  return [
+    {
+      label: 'Beranda',
+      testID: 'wrapper.tab.home',
+      icon: (color, selected) => (
+        <MaterialCommunityIcons
+          name={selected ? 'home' : 'home-outline'}
+          size={ICON_SIZE}
+          color={color}
+        />
+      ),
+    },
+    {
+      label: 'Kursus',
+      testID: 'wrapper.tab.course',
+      icon: (color, selected) => (
+        <MaterialCommunityIcons
+          name={selected ? 'book-open-page-variant' : 'book-open-page-variant-outline'}
+          size={ICON_SIZE}
+          color={color}
+        />
+      ),
+    },
+    {
+      label: 'Pesanan',
+      testID: 'wrapper.tab.orders',
+      icon: (color) => (
+        <MaterialCommunityIcons name="clipboard-text-outline" size={ICON_SIZE} color={color} />
+      ),
+    },
+    { label: 'Profil', testID: 'wrapper.tab.profile', icon: () => <ProfileTabAvatar /> },
+  ];
+}
+
+/** The tab screens, in tab order: made once, each built the first time its tab is selected. */
+function _buildScreens(): ReactElement[] {
+  return [
+    <HomeScreen key="home" />,
+    <KursusView key="course" />,
+    <OrderListScreen key="orders" />,
+    <ProfileScreen key="profile" />,
+  ];
+}
+
+/**
+ * The app's main screen, at "/wrapper": the home screen, the course page, the customer's
+ * orders and the profile as tabs under a floating bar (see `TabShell`). The profile tab's icon
+ * is the signed-in user's picture.
+ */
+export function WrapperView() {
+  const [items] = useState(_navBarsItems);
+  const [screens] = useState(_buildScreens);
+  return <TabShell items={items} screens={screens} />;
+}

@@ -1,0 +1,6 @@
+import { FaqPage } from '../../customer/faq/faq-page';
+
+/** The seller's help centre: the same questions as the customer's, under its own title. */
+export function FaqScreen() {
+  return <FaqPage title="Pusat Bantuan" />;
+}
