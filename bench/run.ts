@@ -27,6 +27,7 @@ const benches: readonly Bench[] = [
       ),
   },
   { name: 'records, table-driven', run: () => inOwnProcess('records-table-driven.ts') },
+  { name: 'home screen', run: () => inOwnProcess('home.ts') },
 ];
 
 let allMet = true;

@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 /** A box that stands for content to come: outlined and crossed corner to corner. */
 export function PlaceholderBox() {
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel="Placeholder">
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel="Placeholder">
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Line x1="0" y1="0" x2="100%" y2="100%" stroke="#455A64" strokeWidth={1} />
         <Line x1="100%" y1="0" x2="0" y2="100%" stroke="#455A64" strokeWidth={1} />

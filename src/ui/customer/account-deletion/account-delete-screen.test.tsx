@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '../../../routes/app-router';
 import { AccountHarness } from '../profile/testing/account-harness';
@@ -7,27 +7,11 @@ import { AccountDeleteScreen } from './account-delete-screen';
 const CONSENT = 'Saya setuju dan bersedia menghapus akun ini secara permanen';
 
 describe('AccountDeleteScreen', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    harness = await new AccountHarness().start();
-    await harness.signIn();
-    router.go('/wrapper');
-    void router.push('/account-setting');
-    void router.push('/account-delete');
-  });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
+  const ctx = AccountHarness.eachTest({
+    pages: ['/wrapper', '/account-setting', '/account-delete'],
   });
 
-  const show = async () => {
-    render(
-      <harness.Providers>
-        <AccountDeleteScreen />
-      </harness.Providers>,
-    );
-    await act(async () => {});
-  };
+  const show = () => ctx.harness.show(<AccountDeleteScreen />);
   const deleteButton = () => screen.getByRole('button', { name: 'Hapus Akun' });
   const consent = () => screen.getByRole('checkbox', { name: CONSENT });
 
@@ -56,12 +40,12 @@ describe('AccountDeleteScreen', () => {
   it('returns to the account settings with the account and the sign-in unchanged', async () => {
     await show();
     fireEvent.press(consent());
-    const sent = harness.server.requests.length;
+    const sent = ctx.harness.server.requests.length;
     fireEvent.press(deleteButton());
-    await act(() => harness.settle());
+    await act(() => ctx.harness.settle());
     expect(router.location).toBe('/account-setting');
-    expect(harness.server.requests).toHaveLength(sent);
-    expect(harness.auth.state.type).toBe('authenticated');
-    expect(await harness.storage.hasTokens()).toBe(true);
+    expect(ctx.harness.server.requests).toHaveLength(sent);
+    expect(ctx.harness.auth.state.type).toBe('authenticated');
+    expect(await ctx.harness.storage.hasTokens()).toBe(true);
   });
 });

@@ -1,43 +1,28 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '../../../routes/app-router';
 import { AccountHarness } from '../profile/testing/account-harness';
 import { AccountSettingScreen } from './account-setting-screen';
 
 describe('AccountSettingScreen', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    // The one-second wait is driven by the test; the holders and the store run for real.
+  // The one-second wait is driven by the test; the holders and the store run for real.
+  beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-    harness = await new AccountHarness().start();
-    await harness.signIn();
-    router.go('/wrapper');
-    void router.push('/profile-detail');
-    void router.push('/account-setting');
   });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-    jest.useRealTimers();
+  const ctx = AccountHarness.eachTest({
+    pages: ['/wrapper', '/profile-detail', '/account-setting'],
   });
+  afterEach(() => jest.useRealTimers());
 
-  const show = async () => {
-    const view = render(
-      <harness.Providers>
-        <AccountSettingScreen />
-      </harness.Providers>,
-    );
-    await act(async () => {});
-    return view;
-  };
+  const show = () => ctx.harness.show(<AccountSettingScreen />);
 
   it('signs out and, one second later, returns to the tab shell as a guest', async () => {
     await show();
     expect(screen.getByText('Pengaturan Akun')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
-    await act(() => harness.settle());
-    expect(harness.auth.state.type).toBe('unauthenticated');
-    expect(harness.secure.values.size).toBe(0);
+    await act(() => ctx.harness.settle());
+    expect(ctx.harness.auth.state.type).toBe('unauthenticated');
+    expect(ctx.harness.secure.values.size).toBe(0);
     expect(router.location).toBe('/account-setting');
 
     await act(async () => jest.advanceTimersByTime(999));
@@ -48,12 +33,12 @@ describe('AccountSettingScreen', () => {
 
   it('returns to the tab shell after a second even when the sign-out fails', async () => {
     await show();
-    harness.secure.deleteItem = async () => {
+    ctx.harness.secure.deleteItem = async () => {
       throw new Error('keystore locked');
     };
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
-    await act(() => harness.settle());
-    expect(harness.auth.state.type).toBe('error');
+    await act(() => ctx.harness.settle());
+    expect(ctx.harness.auth.state.type).toBe('error');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(router.location).toBe('/wrapper');
   });
@@ -71,6 +56,6 @@ describe('AccountSettingScreen', () => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus Akun' }));
     expect(router.location).toBe('/account-delete');
-    expect(harness.auth.state.type).toBe('authenticated');
+    expect(ctx.harness.auth.state.type).toBe('authenticated');
   });
 });

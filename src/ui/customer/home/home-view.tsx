@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -23,6 +21,7 @@ import { CustomerProductCategoryListBloc } from '../shared/blocs/product-categor
 import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
+import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
 import { BannerCourseSection } from './parts/banner-course-section';
 import { BrandSection } from './parts/brand-section';
 import { FlashSaleSection } from './parts/flash-sale-section';
@@ -103,7 +102,7 @@ export function HomeView() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         <SearchSection />
         <ScrollView
           testID="home.page"
@@ -130,7 +129,7 @@ export function HomeView() {
         <View style={styles.cart} pointerEvents="box-none">
           <CartFloatingButton count={totalCartItems} />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,14 +18,14 @@ import { CustomerProductCategoryListEvent } from '../shared/blocs/product-catego
 import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
 import { isNearEnd } from '../home/widgets/is-near-end';
+import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';
+import { filterBarShown } from './widgets/filter-bar-visibility';
 
 /** How long the filter bar takes to slide away or back. */
 export const FILTER_ANIMATION_MS = 300;
-/** The bar stays while the list is scrolled no further than this from the top. */
-const FILTER_HIDE_AFTER = 100;
 
 /**
  * The marketplace: category tiles that narrow the grid to one category (a second tap clears
@@ -84,14 +82,10 @@ export function MarketplaceView() {
     const offset = event.nativeEvent.contentOffset.y;
     const delta = offset - lastOffset.current;
     lastOffset.current = offset;
-    if (delta > 0 && offset > FILTER_HIDE_AFTER) {
-      if (filterShown.current) {
-        filterShown.current = false;
-        runFilterAnimation(0);
-      }
-    } else if (delta < 0 && !filterShown.current) {
-      filterShown.current = true;
-      runFilterAnimation(1);
+    const shown = filterBarShown(filterShown.current, delta, offset);
+    if (shown !== filterShown.current) {
+      filterShown.current = shown;
+      runFilterAnimation(shown ? 1 : 0);
     }
     if (isNearEnd(event.nativeEvent)) _onFetchProducts();
   };
@@ -121,7 +115,7 @@ export function MarketplaceView() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         {AppAppBar.make('Marketplace', {
           actions: [<IdleIconButton key="more" icon="dots-vertical" label="Lainnya" />],
         })}
@@ -149,7 +143,7 @@ export function MarketplaceView() {
             <ProductListSection />
           </ScrollView>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { router } from '../../../routes/app-router';
@@ -8,22 +8,9 @@ import { NotificationSettingListScreen } from './notification-setting-list-scree
 import { NotificationSettingScreen } from './notification-setting-screen';
 
 describe('the notification pages', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    harness = await new AccountHarness().start();
-    await harness.signIn();
-    router.go('/wrapper');
-    void router.push('/notification-setting');
-  });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-  });
+  const ctx = AccountHarness.eachTest({ pages: ['/wrapper', '/notification-setting'] });
 
-  const show = async (page: ReactElement) => {
-    render(<harness.Providers>{page}</harness.Providers>);
-    await act(async () => {});
-  };
+  const show = (page: ReactElement) => ctx.harness.show(page);
 
   describe('NotificationSettingListScreen', () => {
     const ROWS: [string, boolean][] = [
@@ -58,9 +45,9 @@ describe('the notification pages', () => {
 
     it('sends nothing and stays open on "Simpan"', async () => {
       await show(<NotificationSettingListScreen />);
-      const sent = harness.server.requests.length;
+      const sent = ctx.harness.server.requests.length;
       fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
-      expect(harness.server.requests).toHaveLength(sent);
+      expect(ctx.harness.server.requests).toHaveLength(sent);
       expect(router.location).toBe('/notification-setting');
     });
   });
@@ -86,12 +73,12 @@ describe('the notification pages', () => {
     it('keeps what is typed, sends nothing and stays open on "Simpan"', async () => {
       await show(<NotificationSettingFormScreen />);
       fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Baru'), '081299998888');
-      const sent = harness.server.requests.length;
+      const sent = ctx.harness.server.requests.length;
       fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
-      expect(harness.server.requests).toHaveLength(sent);
+      expect(ctx.harness.server.requests).toHaveLength(sent);
       expect(router.location).toBe('/notification-setting');
       expect(screen.getByLabelText('Nomor WhatsApp Baru').props.value).toBe('081299998888');
-      expect(harness.auth.currentUser?.phone).toBe('+6281234567890');
+      expect(ctx.harness.auth.currentUser?.phone).toBe('+6281234567890');
     });
   });
 });

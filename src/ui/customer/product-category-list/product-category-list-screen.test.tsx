@@ -1,9 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { router } from '../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
+import type { Reply } from '../../../testing/recording-server';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ProductCategoryListScreen } from './product-category-list-screen';
 
@@ -23,33 +22,13 @@ const ALL = [
 const shown = () => ALL.filter((name) => screen.queryByText(name) !== null);
 const placeholders = () => screen.queryAllByLabelText('Memuat');
 
-async function show(harness: StorefrontHarness) {
-  render(
-    <harness.Providers>
-      <ProductCategoryListScreen />
-    </harness.Providers>,
-  );
-  await harness.settle();
-}
+const show = (harness: StorefrontHarness) => harness.show(<ProductCategoryListScreen />);
 
 describe('ProductCategoryListScreen against the sample API', () => {
-  let sample: SampleApi;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  afterAll(() => sample.close());
-  beforeEach(() => {
-    harness = new StorefrontHarness(sample.url);
-    router.go('/product-category-list');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.onSampleApi({ location: '/product-category-list' });
 
   it('shows every category under "Kategori" once loaded', async () => {
-    await show(harness);
+    await show(ctx.harness);
     expect(screen.getByText('Kategori')).toBeTruthy();
     expect(shown()).toEqual(ALL);
     expect(placeholders()).toHaveLength(0);
@@ -62,51 +41,38 @@ describe('ProductCategoryListScreen against the sample API', () => {
     ['a text in the middle of a name', 'uah s', ['Sayur & Buah Segar']],
     ['nothing that matches', 'traktor', []],
   ])('narrows the grid on the device for %s', async (_label, text, expected) => {
-    await show(harness);
+    await show(ctx.harness);
     fireEvent.changeText(screen.getByLabelText('Cari kategori'), text);
     expect(shown()).toEqual(expected);
     expect(placeholders()).toHaveLength(0);
   });
 
   it('opens the marketplace with no category chosen on a tap', async () => {
-    await show(harness);
+    await show(ctx.harness);
     fireEvent.press(screen.getByText('Benih'));
     expect(router.location).toBe('/marketplace');
   });
 });
 
 describe('ProductCategoryListScreen over HTTP', () => {
-  let server: RecordingServer;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    harness = new StorefrontHarness(server.url);
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.overHttp();
 
   it('keeps the placeholders after a failed load, types without asking, and a refresh asks again', async () => {
     const replies: Reply[] = [
       { status: 500, body: { success: false, message: 'Server sibuk' } },
       { status: 200, body: { success: true, data: [{ id: 'c1', name: 'Benih Sayur' }] } },
     ];
-    server.handler = () => replies.shift()!;
-    await show(harness);
+    ctx.server.handler = () => replies.shift()!;
+    await show(ctx.harness);
     expect(placeholders()).toHaveLength(10);
     expect(screen.queryByText('Server sibuk')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Cari kategori'), 'benih');
-    expect(server.requests).toHaveLength(1);
+    expect(ctx.server.requests).toHaveLength(1);
 
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await harness.settle();
-    expect(server.requests).toHaveLength(2);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(2);
     expect(placeholders()).toHaveLength(0);
     expect(screen.getByText('Benih Sayur')).toBeTruthy();
   });

@@ -1,23 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { Product } from '../../../data/models';
 import { router } from '../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
-import { sampleSession } from '../shared/testing/sample-session';
+import type { Reply } from '../../../testing/recording-server';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ProductDetailScreen } from './product-detail-screen';
 
 const ADDED = 'success:Berhasil menambahkan ke keranjang';
 
-async function show(harness: StorefrontHarness, id: string) {
-  render(
-    <harness.Providers>
-      <ProductDetailScreen id={id} />
-    </harness.Providers>,
-  );
-  await harness.settle();
-}
+const show = (harness: StorefrontHarness, id: string) =>
+  harness.show(<ProductDetailScreen id={id} />);
 
 const tambah = () => screen.getByRole('button', { name: 'Tambah' });
 const cartBadge = (count: number) => screen.getByText(String(count));
@@ -29,23 +21,10 @@ const lineIds = (harness: StorefrontHarness) =>
   );
 
 describe('ProductDetailScreen for a signed-in customer of the sample API', () => {
-  let sample: SampleApi;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  afterAll(() => sample.close());
-  beforeEach(async () => {
-    harness = new StorefrontHarness(sample.url, await sampleSession(sample.url, 'rina'));
-    router.go('/product/x');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.onSampleApi({ location: '/product/x', signedInAs: 'rina' });
 
   it('shows a product without variants and puts it straight into the cart', async () => {
-    await show(harness, 'prd-013');
+    await show(ctx.harness, 'prd-013');
     expect(screen.getAllByText('Pupuk NPK Mutiara 16-16-16 1 kg')).toHaveLength(2);
     expect(screen.getByText('Pupuk')).toBeTruthy();
     expect(screen.getByText('Rp28.000')).toBeTruthy();
@@ -54,15 +33,15 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
     cartBadge(0);
 
     fireEvent.press(tambah());
-    await harness.settle();
+    await ctx.harness.settle();
     expect(screen.queryByText('Pilih Varian')).toBeNull();
-    expect(harness.toasts).toEqual([ADDED]);
-    expect(lineIds(harness)).toContain('prd-013/-');
-    cartBadge(lineIds(harness).length);
+    expect(ctx.harness.toasts).toEqual([ADDED]);
+    expect(lineIds(ctx.harness)).toContain('prd-013/-');
+    cartBadge(lineIds(ctx.harness).length);
   });
 
   it('shows the variant chips of a product with variants and adds through the variant sheet', async () => {
-    await show(harness, 'prd-025');
+    await show(ctx.harness, 'prd-025');
     expect(screen.getByText('Tersedia pilihan varian')).toBeTruthy();
     expect(screen.getByText('Rp55.000 - Rp240.000')).toBeTruthy();
 
@@ -73,7 +52,7 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
       fireEvent.press(tambah());
     });
     expect(screen.getByText('Pilih Varian')).toBeTruthy();
-    expect(harness.cart.state.carts).toBeNull();
+    expect(ctx.harness.cart.state.carts).toBeNull();
     const addToCart = screen.getByRole('button', { name: 'Tambah ke Keranjang' });
     expect(addToCart.props.accessibilityState).toMatchObject({ disabled: true });
 
@@ -82,24 +61,24 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Tambah ke Keranjang' }));
     });
-    await harness.settle();
+    await ctx.harness.settle();
     expect(screen.queryByText('Pilih Varian')).toBeNull();
-    expect(lineIds(harness)).toContain('prd-025/pvi-025-1');
-    expect(lineIds(harness)).not.toContain('prd-025/pvi-025-2');
-    cartBadge(lineIds(harness).length);
+    expect(lineIds(ctx.harness)).toContain('prd-025/pvi-025-1');
+    expect(lineIds(ctx.harness)).not.toContain('prd-025/pvi-025-2');
+    cartBadge(lineIds(ctx.harness).length);
   });
 
   it.each([
     ['several pictures', 'prd-025', 'Gambar 1 dari 2'],
     ['one picture', 'prd-016', null],
   ])('shows page dots only for %s', async (_label, id, dots) => {
-    await show(harness, id);
+    await show(ctx.harness, id);
     if (dots === null) expect(screen.queryByLabelText(/^Gambar /)).toBeNull();
     else expect(screen.getByLabelText(dots)).toBeTruthy();
   });
 
   it('loops its pictures: past the last comes the first, before the first the last', async () => {
-    await show(harness, 'prd-015');
+    await show(ctx.harness, 'prd-015');
     const pictures = screen.getByTestId('product-detail.pictures');
     fireEvent(pictures, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
@@ -123,7 +102,7 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
   });
 
   it('opens the chat with the shop of the loaded product, handing the product over', async () => {
-    await show(harness, 'prd-013');
+    await show(ctx.harness, 'prd-013');
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     expect(router.location).toBe('/chat/detail?shopId=shop-tani');
     const extra = router.pages.at(-1)!.state.extra;
@@ -133,8 +112,7 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
 });
 
 describe('ProductDetailScreen over HTTP', () => {
-  let server: RecordingServer;
-  let harness: StorefrontHarness;
+  const ctx = StorefrontHarness.overHttp({ location: '/product/p-7' });
   const product = {
     id: 'p-7',
     name: 'Selada Bokor',
@@ -144,34 +122,25 @@ describe('ProductDetailScreen over HTTP', () => {
     productCategory: { id: 'c-1', name: 'Sayur' },
     productImages: [{ imageUrl: 'https://cdn.sorvini.test/selada.png' }],
   };
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    harness = new StorefrontHarness(server.url);
-    router.go('/product/p-7');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
 
   it('has an empty title, a "Tambah" that does nothing and a chat without a shop before the product arrives', async () => {
-    server.handler = () => ({ status: 200, body: { success: true, data: product }, delayMs: 300 });
+    ctx.server.handler = () => ({
+      status: 200,
+      body: { success: true, data: product },
+      delayMs: 300,
+    });
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <ProductDetailScreen id="p-7" />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
     await act(async () => {});
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(screen.queryByText('Selada Bokor')).toBeNull();
     fireEvent.press(tambah());
-    await harness.settle(2);
-    expect(server.requests.map((r) => r.path)).toEqual(['/v1/customer/products/p-7']);
-    expect(harness.cart.state.isLoading).toBe(false);
+    await ctx.harness.settle(2);
+    expect(ctx.server.requests.map((r) => r.path)).toEqual(['/v1/customer/products/p-7']);
+    expect(ctx.harness.cart.state.isLoading).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     expect(router.location).toBe('/chat/detail');
     expect(router.pages.at(-1)!.state.extra).toBeUndefined();
@@ -186,15 +155,15 @@ describe('ProductDetailScreen over HTTP', () => {
     ['no answer', { drop: true }, 'Tidak dapat terhubung ke server, silahkan coba lagi'],
   ])('shows %s with "Retry", which loads the product again', async (_label, failure, message) => {
     const replies: Reply[] = [failure, { status: 200, body: { success: true, data: product } }];
-    server.handler = () => replies.shift()!;
-    await show(harness, 'p-7');
+    ctx.server.handler = () => replies.shift()!;
+    await show(ctx.harness, 'p-7');
     expect(screen.getByText(message)).toBeTruthy();
     expect(tambah()).toBeTruthy();
 
     fireEvent.press(screen.getByText('Retry'));
-    await harness.settle();
+    await ctx.harness.settle();
     expect(screen.getAllByText('Selada Bokor')).toHaveLength(2);
-    expect(server.requests.map((r) => r.path)).toEqual([
+    expect(ctx.server.requests.map((r) => r.path)).toEqual([
       '/v1/customer/products/p-7',
       '/v1/customer/products/p-7',
     ]);
@@ -203,27 +172,29 @@ describe('ProductDetailScreen over HTTP', () => {
   it('holds "Tambah" disabled with a spinner while a cart request runs', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.handler = async (request) => {
+    ctx.server.handler = async (request) => {
       if (request.path === '/v1/customer/carts/increment') {
         await held;
         return { status: 200, body: { success: true, data: [] } };
       }
       return { status: 200, body: { success: true, data: product } };
     };
-    await show(harness, 'p-7');
+    await show(ctx.harness, 'p-7');
     fireEvent.press(tambah());
-    await harness.settle(2);
+    await ctx.harness.settle(2);
     expect(tambah().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText('Tambah')).toBeNull();
     fireEvent.press(tambah());
 
     release();
-    await harness.settle();
+    await ctx.harness.settle();
     expect(tambah().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(server.requests.filter((r) => r.path === '/v1/customer/carts/increment')).toHaveLength(
-      1,
-    );
-    expect(server.requests.find((r) => r.path === '/v1/customer/carts/increment')?.json).toEqual({
+    expect(
+      ctx.server.requests.filter((r) => r.path === '/v1/customer/carts/increment'),
+    ).toHaveLength(1);
+    expect(
+      ctx.server.requests.find((r) => r.path === '/v1/customer/carts/increment')?.json,
+    ).toEqual({
       productId: 'p-7',
     });
   });

@@ -1,30 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '../../../routes/app-router';
 import { AccountHarness, testUser } from '../profile/testing/account-harness';
 import { ProfileDetailScreen } from './profile-detail-screen';
 
 describe('ProfileDetailScreen', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    harness = await new AccountHarness().start();
-    await harness.signIn();
-    router.go('/wrapper');
-    void router.push('/profile-detail');
-  });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-  });
+  const ctx = AccountHarness.eachTest({ pages: ['/wrapper', '/profile-detail'] });
 
-  const show = async () => {
-    render(
-      <harness.Providers>
-        <ProfileDetailScreen />
-      </harness.Providers>,
-    );
-    await act(async () => {});
-  };
+  const show = () => ctx.harness.show(<ProfileDetailScreen />);
   const picture = () =>
     [screen.getByTestId('profile-detail.header.avatar.image').props.source as unknown].flat()[0];
 
@@ -37,7 +20,7 @@ describe('ProfileDetailScreen', () => {
   });
 
   it('leaves the picture disc empty for a user without a picture address', async () => {
-    await harness.signIn(testUser({ pictureUrl: null }));
+    await ctx.harness.signIn(testUser({ pictureUrl: null }));
     await show();
     expect(screen.queryByTestId('profile-detail.header.avatar.image')).toBeNull();
   });

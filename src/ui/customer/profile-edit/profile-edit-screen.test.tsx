@@ -1,31 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '../../../routes/app-router';
 import { AccountHarness } from '../profile/testing/account-harness';
 import { ProfileEditScreen } from './profile-edit-screen';
 
 describe('ProfileEditScreen', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    harness = await new AccountHarness().start();
-    await harness.signIn();
-    router.go('/wrapper');
-    void router.push('/profile-detail');
-    void router.push('/profile-edit');
-  });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-  });
+  const ctx = AccountHarness.eachTest({ pages: ['/wrapper', '/profile-detail', '/profile-edit'] });
 
-  const show = async () => {
-    render(
-      <harness.Providers>
-        <ProfileEditScreen />
-      </harness.Providers>,
-    );
-    await act(async () => {});
-  };
+  const show = () => ctx.harness.show(<ProfileEditScreen />);
   const field = (label: string) => screen.getByLabelText(label);
 
   it('fills the fields from the signed-in user, with "Indonesia" as the location', async () => {
@@ -47,11 +29,11 @@ describe('ProfileEditScreen', () => {
   it('closes on "Simpan" without sending or changing anything', async () => {
     await show();
     fireEvent.changeText(field('Nama'), 'Nama Lain');
-    const sent = harness.server.requests.length;
+    const sent = ctx.harness.server.requests.length;
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
-    await act(() => harness.settle());
+    await act(() => ctx.harness.settle());
     expect(router.location).toBe('/profile-detail');
-    expect(harness.server.requests).toHaveLength(sent);
-    expect(harness.auth.currentUser?.name).toBe('Budi Santoso');
+    expect(ctx.harness.server.requests).toHaveLength(sent);
+    expect(ctx.harness.auth.currentUser?.name).toBe('Budi Santoso');
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { SellerRegistrationStatusEvent } from '../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
@@ -23,23 +23,15 @@ const headerPicture = () =>
   [screen.getByTestId('profile.header.avatar.image').props.source as unknown].flat()[0];
 
 describe('ProfileScreen', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    harness = await new AccountHarness().start();
-    router.go('/wrapper');
-  });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-  });
+  const ctx = AccountHarness.eachTest({ pages: ['/wrapper'], signedIn: false });
 
   const show = async () => {
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <ProfileScreen />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
-    await act(() => harness.settle());
+    await act(() => ctx.harness.settle());
   };
 
   describe('for a guest', () => {
@@ -58,7 +50,7 @@ describe('ProfileScreen', () => {
 
     it('still asks for the profile when it opens', async () => {
       await show();
-      expect(harness.requestsTo(PROFILE)).toHaveLength(1);
+      expect(ctx.harness.requestsTo(PROFILE)).toHaveLength(1);
     });
 
     it('opens the login page from "Masuk"', async () => {
@@ -82,7 +74,7 @@ describe('ProfileScreen', () => {
 
   describe('for a signed-in user', () => {
     it('shows the name, the phone and the picture, and leads to the profile detail', async () => {
-      await harness.signIn();
+      await ctx.harness.signIn();
       await show();
       expect(screen.getByText('Budi Santoso')).toBeTruthy();
       expect(screen.getByText('+6281234567890')).toBeTruthy();
@@ -94,25 +86,25 @@ describe('ProfileScreen', () => {
     });
 
     it('shows "-" for a user without a phone and an empty disc for an empty picture address', async () => {
-      await harness.signIn(testUser({ phone: null, pictureUrl: '' }));
+      await ctx.harness.signIn(testUser({ phone: null, pictureUrl: '' }));
       await show();
       expect(screen.getByText('-')).toBeTruthy();
       expect(screen.queryByTestId('profile.header.avatar.image')).toBeNull();
     });
 
     it('updates when a pull reloads a changed profile, without waiting for it', async () => {
-      await harness.signIn();
+      await ctx.harness.signIn();
       await show();
-      const before = harness.requestsTo(PROFILE).length;
-      harness.profile = testUser({ name: 'Budi S.' });
+      const before = ctx.harness.requestsTo(PROFILE).length;
+      ctx.harness.profile = testUser({ name: 'Budi S.' });
 
       const control = screen.UNSAFE_getByType(RefreshControl);
       await act(async () => {
         control.props.onRefresh();
         expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-        await harness.settle();
+        await ctx.harness.settle();
       });
-      expect(harness.requestsTo(PROFILE)).toHaveLength(before + 1);
+      expect(ctx.harness.requestsTo(PROFILE)).toHaveLength(before + 1);
       expect(screen.getByText('Budi S.')).toBeTruthy();
     });
   });
@@ -181,8 +173,8 @@ describe('ProfileScreen', () => {
     ])(
       'with $name shows "$label" and opens $location',
       async ({ user, reply, label, location }) => {
-        harness.registrationReply = reply;
-        await harness.signIn(user);
+        ctx.harness.registrationReply = reply;
+        await ctx.harness.signIn(user);
         await show();
         fireEvent.press(screen.getByRole('button', { name: label }));
         expect(router.location).toBe(location);
@@ -190,7 +182,7 @@ describe('ProfileScreen', () => {
     );
 
     it('is left out for a user barred from opening a shop who has none', async () => {
-      await harness.signIn(testUser({ canCreateShop: false, shops: null }));
+      await ctx.harness.signIn(testUser({ canCreateShop: false, shops: null }));
       await show();
       expect(screen.getByText('Budi Santoso')).toBeTruthy();
       expect(screen.queryByText('Buat Toko')).toBeNull();
@@ -204,25 +196,27 @@ describe('ProfileScreen', () => {
       ],
       ['the status cannot be read', { status: 200, raw: '[1, 2]' }],
     ] as const)('keeps a spinner that cannot be tapped when %s', async (_case, reply) => {
-      harness.registrationReply = reply;
-      await harness.signIn(testUser());
+      ctx.harness.registrationReply = reply;
+      await ctx.harness.signIn(testUser());
       await show();
-      expect(harness.registration.state.type).toBe('error');
+      expect(ctx.harness.registration.state.type).toBe('error');
       expect(screen.getByLabelText('Memuat')).toBeTruthy();
       expect(screen.queryByText('Buat Toko')).toBeNull();
     });
 
     it('shows a spinner while the status reloads, and the entry again once it is read', async () => {
-      await harness.signIn(testUser());
+      await ctx.harness.signIn(testUser());
       await show();
       expect(screen.getByRole('button', { name: 'Buat Toko' })).toBeTruthy();
 
-      harness.registrationReply = { ...noRegistration, delayMs: 100 };
-      await act(async () => harness.registration.add(SellerRegistrationStatusEvent.getStatus()));
+      ctx.harness.registrationReply = { ...noRegistration, delayMs: 100 };
+      await act(async () =>
+        ctx.harness.registration.add(SellerRegistrationStatusEvent.getStatus()),
+      );
       expect(screen.getByLabelText('Memuat')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Buat Toko' })).toBeNull();
 
-      await act(() => harness.settle());
+      await act(() => ctx.harness.settle());
       expect(screen.getByRole('button', { name: 'Buat Toko' })).toBeTruthy();
     });
   });

@@ -1,22 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { router } from '../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
+import type { Reply } from '../../../testing/recording-server';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ShopDetailScreen } from './shop-detail-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
 
-async function show(harness: StorefrontHarness, id: string) {
-  render(
-    <harness.Providers>
-      <ShopDetailScreen id={id} />
-    </harness.Providers>,
-  );
-  await harness.settle();
-}
+const show = (harness: StorefrontHarness, id: string) => harness.show(<ShopDetailScreen id={id} />);
 
 const productCards = () => screen.queryAllByLabelText('Tambah ke keranjang');
 const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
@@ -34,23 +26,10 @@ function scrollListTo(fraction: number) {
 }
 
 describe('ShopDetailScreen against the sample API', () => {
-  let sample: SampleApi;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  afterAll(() => sample.close());
-  beforeEach(() => {
-    harness = new StorefrontHarness(sample.url);
-    router.go('/shop/shop-budi');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.onSampleApi({ location: '/shop/shop-budi' });
 
   it("shows the shop's name, every category, and its products page by page to the end", async () => {
-    await show(harness, 'shop-budi');
+    await show(ctx.harness, 'shop-budi');
     expect(screen.getByText('Kebun Hidroponik Budi')).toBeTruthy();
     expect(screen.getByText('Temukan produk terbaik di Kebun Hidroponik Budi')).toBeTruthy();
     for (const name of ['Pupuk', 'Benih', 'Tanaman Hias', 'Pestisida Organik']) {
@@ -60,19 +39,19 @@ describe('ShopDetailScreen against the sample API', () => {
     expect(loadingCards()).toHaveLength(6);
 
     scrollListTo(0.9);
-    await harness.settle();
+    await ctx.harness.settle();
     expect(productCards()).toHaveLength(11);
     expect(loadingCards()).toHaveLength(0);
   });
 
   it('opens the marketplace with the tapped category as the query "id"', async () => {
-    await show(harness, 'shop-budi');
+    await show(ctx.harness, 'shop-budi');
     fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
     expect(router.location).toBe('/marketplace?id=cat-benih');
   });
 
   it('opens the chat with the shop of the route', async () => {
-    await show(harness, 'shop-budi');
+    await show(ctx.harness, 'shop-budi');
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     expect(router.location).toBe('/chat/detail?shopId=shop-budi');
     expect(router.pages.at(-1)!.state.extra).toBeUndefined();
@@ -80,21 +59,7 @@ describe('ShopDetailScreen against the sample API', () => {
 });
 
 describe('ShopDetailScreen over HTTP', () => {
-  let server: RecordingServer;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    harness = new StorefrontHarness(server.url);
-    router.go('/shop/s-1');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.overHttp({ location: '/shop/s-1' });
 
   const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
   const products = (count: number) =>
@@ -117,11 +82,11 @@ describe('ShopDetailScreen over HTTP', () => {
       return routes.products?.() ?? { status: 200, body: { success: true, data: products(3) } };
     };
   };
-  const paths = () => server.requests.map((r) => `${r.path}${r.query ? `?${r.query}` : ''}`);
+  const paths = () => ctx.server.requests.map((r) => `${r.path}${r.query ? `?${r.query}` : ''}`);
 
   it('asks for the shop, every category and page 1 of its products at once', async () => {
-    server.handler = answer({});
-    await show(harness, 's-1');
+    ctx.server.handler = answer({});
+    await show(ctx.harness, 's-1');
     expect([...paths()].sort()).toEqual([
       '/v1/customer/product-categories',
       '/v1/customer/products?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc&shopId=s-1',
@@ -132,24 +97,24 @@ describe('ShopDetailScreen over HTTP', () => {
     expect(loadingCards()).toHaveLength(0);
 
     scrollListTo(1);
-    await harness.settle();
-    expect(server.requests).toHaveLength(3);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(3);
   });
 
   it('replaces the page by the failure of the shop, keeps the chat, and "Retry" reloads all three', async () => {
     const shopReplies: Reply[] = [
       { status: 404, body: { success: false, message: 'Toko tidak ditemukan' } },
     ];
-    server.handler = answer({
+    ctx.server.handler = answer({
       shop: () => shopReplies.shift() ?? { status: 200, body: { success: true, data: shop } },
     });
-    await show(harness, 's-1');
+    await show(ctx.harness, 's-1');
     expect(screen.getByText('Toko tidak ditemukan')).toBeTruthy();
     expect(screen.queryByText('Kategori')).toBeNull();
 
     fireEvent.press(screen.getByText('Retry'));
-    await harness.settle();
-    expect(server.requests).toHaveLength(6);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(6);
     expect(screen.getAllByText('Toko Satu').length).toBeGreaterThan(0);
     expect(productCards()).toHaveLength(3);
 
@@ -158,32 +123,32 @@ describe('ShopDetailScreen over HTTP', () => {
   });
 
   it('leaves ten placeholders in the category row when the categories fail', async () => {
-    server.handler = answer({ categories: () => ({ drop: true }) });
-    await show(harness, 's-1');
+    ctx.server.handler = answer({ categories: () => ({ drop: true }) });
+    await show(ctx.harness, 's-1');
     expect(screen.getAllByLabelText('Memuat')).toHaveLength(10);
     expect(screen.queryByText(NETWORK)).toBeNull();
   });
 
   it('shows a failed first product page in its section with "Retry"', async () => {
     const productReplies: Reply[] = [{ drop: true }];
-    server.handler = answer({
+    ctx.server.handler = answer({
       products: () =>
         productReplies.shift() ?? { status: 200, body: { success: true, data: products(2) } },
     });
-    await show(harness, 's-1');
+    await show(ctx.harness, 's-1');
     expect(screen.getByText(NETWORK)).toBeTruthy();
     expect(screen.getByText('Kategori')).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByText('Retry'));
     });
-    await harness.settle();
+    await ctx.harness.settle();
     expect(productCards()).toHaveLength(2);
   });
 
   it('keeps the title of the last loaded shop while a refresh loads it again', async () => {
     let answered = 0;
-    server.handler = answer({
+    ctx.server.handler = answer({
       shop: () => {
         answered += 1;
         return {
@@ -193,12 +158,12 @@ describe('ShopDetailScreen over HTTP', () => {
         };
       },
     });
-    await show(harness, 's-1');
+    await show(ctx.harness, 's-1');
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-    await harness.settle(2);
+    await ctx.harness.settle(2);
     expect(screen.queryByText('Kategori')).toBeNull();
     expect(screen.getByText('Toko Satu')).toBeTruthy();
-    await harness.settle(20);
+    await ctx.harness.settle(20);
     expect(screen.getByText('Kategori')).toBeTruthy();
   });
 });

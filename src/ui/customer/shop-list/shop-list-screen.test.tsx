@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { router } from '../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
+import type { Reply } from '../../../testing/recording-server';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ShopListScreen } from './shop-list-screen';
 
@@ -16,14 +15,7 @@ const pageOf = (from: number, count: number): Reply => ({
 
 const placeholders = () => screen.queryAllByLabelText('Memuat');
 
-async function show(harness: StorefrontHarness) {
-  render(
-    <harness.Providers>
-      <ShopListScreen />
-    </harness.Providers>,
-  );
-  await harness.settle();
-}
+const show = (harness: StorefrontHarness) => harness.show(<ShopListScreen />);
 
 /** Scrolls the grid to `fraction` of its extent, the viewport 800 high and the content 2000. */
 function scrollGridTo(fraction: number) {
@@ -45,23 +37,10 @@ function search(text: string) {
 }
 
 describe('ShopListScreen against the sample API', () => {
-  let sample: SampleApi;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  afterAll(() => sample.close());
-  beforeEach(() => {
-    harness = new StorefrontHarness(sample.url);
-    router.go('/shop-list');
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.onSampleApi({ location: '/shop-list' });
 
   it('shows every shop under "Brand", with no placeholders once the short page ended the list', async () => {
-    await show(harness);
+    await show(ctx.harness);
     expect(screen.getByText('Brand')).toBeTruthy();
     for (const name of ['Kebun Hidroponik Budi', 'Benih Nusantara', 'Alat Tani Lestari']) {
       expect(screen.getByText(name)).toBeTruthy();
@@ -70,49 +49,36 @@ describe('ShopListScreen against the sample API', () => {
   });
 
   it('asks the server for the submitted search and shows only its matches', async () => {
-    await show(harness);
+    await show(ctx.harness);
     search('tani');
-    await harness.settle();
+    await ctx.harness.settle();
     expect(screen.getByText('Tani Makmur Jaya')).toBeTruthy();
     expect(screen.getByText('Alat Tani Lestari')).toBeTruthy();
     expect(screen.queryByText('Benih Nusantara')).toBeNull();
   });
 
   it("opens a shop's page on a tap", async () => {
-    await show(harness);
+    await show(ctx.harness);
     fireEvent.press(screen.getByText('Benih Nusantara'));
     expect(router.location).toBe('/shop/shop-benih');
   });
 });
 
 describe('ShopListScreen over HTTP', () => {
-  let server: RecordingServer;
-  let harness: StorefrontHarness;
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    harness = new StorefrontHarness(server.url);
-  });
-  afterEach(() => {
-    cleanup();
-    harness.dispose();
-  });
+  const ctx = StorefrontHarness.overHttp();
 
-  const queries = () => server.requests.map((r) => r.query);
+  const queries = () => ctx.server.requests.map((r) => r.query);
 
   it('asks for page 1 without a search, then sends the submitted text with every later page', async () => {
-    server.handler = (request) => {
+    ctx.server.handler = (request) => {
       const page = Number(new URLSearchParams(request.query ?? '').get('page'));
       return pageOf(page * 100, 30);
     };
-    await show(harness);
+    await show(ctx.harness);
     search('Benih ');
-    await harness.settle();
+    await ctx.harness.settle();
     scrollGridTo(0.95);
-    await harness.settle();
+    await ctx.harness.settle();
 
     expect(queries()).toEqual([
       'search&page=1&limit=30&orderBy=index&orderDirection=desc',
@@ -124,58 +90,58 @@ describe('ShopListScreen over HTTP', () => {
   });
 
   it('sends an empty search as an empty search text', async () => {
-    await show(harness);
+    await show(ctx.harness);
     search('');
-    await harness.settle();
+    await ctx.harness.settle();
     expect(queries()[1]).toBe('search=&page=1&limit=30&orderBy=index&orderDirection=desc');
   });
 
   it('asks for the next page only near the end, and nothing after a short page', async () => {
     const replies = [pageOf(1, 30), pageOf(31, 4)];
-    server.handler = () => replies.shift() ?? pageOf(99, 1);
-    await show(harness);
+    ctx.server.handler = () => replies.shift() ?? pageOf(99, 1);
+    await show(ctx.harness);
     expect(placeholders()).toHaveLength(10);
 
     scrollGridTo(0.5);
-    await harness.settle();
-    expect(server.requests).toHaveLength(1);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(1);
 
     scrollGridTo(0.9);
-    await harness.settle();
-    expect(server.requests).toHaveLength(2);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(2);
     expect(screen.getByText('Toko 34')).toBeTruthy();
     expect(placeholders()).toHaveLength(0);
 
     scrollGridTo(1);
-    await harness.settle();
-    expect(server.requests).toHaveLength(2);
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(2);
   });
 
   it('shows a failed first page with "Retry", which asks for page 1 of the same search', async () => {
     const replies: Reply[] = [pageOf(1, 3), { drop: true }, pageOf(7, 2)];
-    server.handler = () => replies.shift()!;
-    await show(harness);
+    ctx.server.handler = () => replies.shift()!;
+    await show(ctx.harness);
     search('kebun');
-    await harness.settle();
+    await ctx.harness.settle();
     expect(screen.getByText(NETWORK)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Retry'));
-    await harness.settle();
+    await ctx.harness.settle();
     expect(queries()[2]).toBe('search=kebun&page=1&limit=30&orderBy=index&orderDirection=desc');
     expect(screen.getByText('Toko 8')).toBeTruthy();
   });
 
   it('runs a search submitted while a page loads once that page has arrived', async () => {
     const replies: Reply[] = [{ ...pageOf(1, 30), delayMs: 100 }, pageOf(500, 2)];
-    server.handler = () => replies.shift()!;
+    ctx.server.handler = () => replies.shift()!;
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <ShopListScreen />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
     await act(async () => {});
     search('melon');
-    await harness.settle(10);
+    await ctx.harness.settle(10);
 
     expect(queries()).toEqual([
       'search&page=1&limit=30&orderBy=index&orderDirection=desc',

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { AuthBloc } from '../../../core/blocs/auth/auth-bloc';
 import { locator } from '../../../core/di/locator';
 import { router } from '../../../routes/app-router';
-import { RecordingServer } from '../../../testing/recording-server';
-import { startFakeClock } from '../login/testing/fake-clock';
+import { fakeClockServer } from '../login/testing/fake-clock-server';
 import { renderScreen } from '../login/testing/render-screen';
 import { signInFixture, type SignInFixture } from '../login/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '../login/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from '../whatsapp-set/blocs/whatsapp-send-otp-bloc';
 import { WhatsAppVerifyOtpBloc } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
@@ -68,16 +66,7 @@ describe('the route of the code page', () => {
 });
 
 describe('WhatsAppOtpScreen, as the server sees it', () => {
-  const server = new RecordingServer();
-  beforeAll(async () => {
-    await server.start();
-  });
-  beforeEach(startFakeClock);
-  afterEach(() => {
-    jest.useRealTimers();
-    server.reset();
-  });
-  afterAll(() => server.stop());
+  const server = fakeClockServer();
 
   it('counts down from 01:00 to 00:00 and offers a resend only at the end', async () => {
     const view = await openCodePage(signInFixture(server.url));
@@ -147,26 +136,12 @@ describe('WhatsAppOtpScreen, as the server sees it', () => {
 });
 
 describe('WhatsAppOtpScreen against the sample API', () => {
-  let sample: SampleApi;
-  let fixture: SignInFixture;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  beforeEach(async () => {
-    fixture = signInFixture(sample.url);
-    await fixture.signInWith('demo-google-id-token:rina');
+  const ctx = signedInOnSampleApi('demo-google-id-token:rina', async (fixture) => {
     expect((await fixture.repository.sendVerificationOtp('+6285711112222')).status).toBe(200);
-    startFakeClock();
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await fixture.close();
-    await axios.post(`${sample.url}/__control/reset`, { revokeTokens: true });
-  });
-  afterAll(() => sample.close());
 
   it('shows the server message for a wrong code and stays', async () => {
-    const view = await openCodePage(fixture);
+    const view = await openCodePage(ctx.fixture);
     typeCode('9999');
     pressContinue();
     expect(await screen.findByText('Kode OTP salah, silahkan coba lagi')).toBeTruthy();
@@ -175,13 +150,13 @@ describe('WhatsAppOtpScreen against the sample API', () => {
   });
 
   it('moves on to the tab shell once the reloaded profile has the number', async () => {
-    const view = await openCodePage(fixture);
+    const view = await openCodePage(ctx.fixture);
     typeCode('1234');
     pressContinue();
     expect(await screen.findByText('Nomor WhatsApp berhasil diverifikasi')).toBeTruthy();
-    await act(() => fixture.authBloc.whenIdle());
+    await act(() => ctx.fixture.authBloc.whenIdle());
     await act(async () => {});
-    expect(fixture.authBloc.currentUser?.phone).toBe('+6285711112222');
+    expect(ctx.fixture.authBloc.currentUser?.phone).toBe('+6285711112222');
     expect(router.location).toBe('/wrapper');
     view.unmount();
   });

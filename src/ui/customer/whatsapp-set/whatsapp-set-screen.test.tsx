@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
 import { AuthBloc, AuthState } from '../../../core/blocs/auth/auth-bloc';
 import { locator } from '../../../core/di/locator';
 import { router } from '../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
-import { startFakeClock } from '../login/testing/fake-clock';
+import type { Reply } from '../../../testing/recording-server';
+import { fakeClockServer } from '../login/testing/fake-clock-server';
 import { renderScreen } from '../login/testing/render-screen';
 import { signInFixture, type SignInFixture } from '../login/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '../login/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from './blocs/whatsapp-send-otp-bloc';
 import { WhatsAppSetScreen } from './whatsapp-set-screen';
 
@@ -33,31 +32,16 @@ const continueButton = () => screen.getByRole('button', { name: 'Lanjutkan' });
 afterAll(() => locator.reset());
 
 describe('WhatsAppSetScreen against the sample API', () => {
-  let sample: SampleApi;
-  let fixture: SignInFixture;
-  beforeAll(async () => {
-    sample = await startSampleApi();
-  });
-  beforeEach(async () => {
-    fixture = signInFixture(sample.url);
-    await fixture.signInWith('demo-google-id-token:rina');
-    startFakeClock();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await fixture.close();
-    await axios.post(`${sample.url}/__control/reset`, { revokeTokens: true });
-  });
-  afterAll(() => sample.close());
+  const ctx = signedInOnSampleApi('demo-google-id-token:rina');
 
   it('reloads the profile quietly when it opens', async () => {
-    const signedIn = fixture.authBloc.currentUser;
+    const signedIn = ctx.fixture.authBloc.currentUser;
     const seen: AuthState[] = [];
-    fixture.authBloc.subscribe((state) => seen.push(state));
-    const view = await openNumberPage(fixture);
-    await act(() => fixture.authBloc.whenIdle());
+    ctx.fixture.authBloc.subscribe((state) => seen.push(state));
+    const view = await openNumberPage(ctx.fixture);
+    await act(() => ctx.fixture.authBloc.whenIdle());
     expect(seen.map((state) => state.type)).toEqual(['authenticated']);
-    expect(fixture.authBloc.currentUser?.id).toBe(signedIn?.id);
+    expect(ctx.fixture.authBloc.currentUser?.id).toBe(signedIn?.id);
     expect(screen.getByText('Verifikasi Nomor WhatsApp')).toBeTruthy();
     expect(
       screen.getByText(
@@ -68,7 +52,7 @@ describe('WhatsAppSetScreen against the sample API', () => {
   });
 
   it('opens the code page at its literal path with the number as typed', async () => {
-    const view = await openNumberPage(fixture);
+    const view = await openNumberPage(ctx.fixture);
     typeNumber('0857 1111 2222');
     fireEvent.press(continueButton());
     await act(() => view.sendBlocs[0].whenIdle());
@@ -88,7 +72,7 @@ describe('WhatsAppSetScreen against the sample API', () => {
       'Nomor WhatsApp sudah digunakan oleh akun lain',
     ],
   ])('shows %s as an error toast and stays', async (_case, number, message) => {
-    const view = await openNumberPage(fixture);
+    const view = await openNumberPage(ctx.fixture);
     typeNumber(number);
     fireEvent.press(continueButton());
     expect(await screen.findByText(message)).toBeTruthy();
@@ -97,11 +81,11 @@ describe('WhatsAppSetScreen against the sample API', () => {
   });
 
   it('signs out and opens the tab shell a second later', async () => {
-    const view = await openNumberPage(fixture);
+    const view = await openNumberPage(ctx.fixture);
     fireEvent.press(screen.getByRole('button', { name: 'Kembali ke halaman login' }));
-    await act(() => fixture.authBloc.whenIdle());
-    expect(fixture.authBloc.state).toEqual(AuthState.unauthenticated());
-    expect(fixture.secure.values.size).toBe(0);
+    await act(() => ctx.fixture.authBloc.whenIdle());
+    expect(ctx.fixture.authBloc.state).toEqual(AuthState.unauthenticated());
+    expect(ctx.fixture.secure.values.size).toBe(0);
     act(() => jest.advanceTimersByTime(999));
     expect(router.location).toBe('/whatsapp-set');
     act(() => jest.advanceTimersByTime(1));
@@ -111,16 +95,7 @@ describe('WhatsAppSetScreen against the sample API', () => {
 });
 
 describe('WhatsAppSetScreen while a number is being sent', () => {
-  const server = new RecordingServer();
-  beforeAll(async () => {
-    await server.start();
-  });
-  beforeEach(startFakeClock);
-  afterEach(() => {
-    jest.useRealTimers();
-    server.reset();
-  });
-  afterAll(() => server.stop());
+  const server = fakeClockServer();
 
   it('shows a spinner in a disabled button, and "Lanjutkan" again after a lost connection', async () => {
     let answer: (reply: Reply) => void = () => {};

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '../../../core/blocs/auth/auth-bloc';
 import { ProfileImages } from '../profile/widgets/profile-images';
@@ -19,24 +19,19 @@ const avatarSource = () =>
   [screen.getByTestId(AVATAR, { includeHiddenElements: true }).props.source as unknown].flat()[0];
 
 describe('WrapperView', () => {
-  let harness: AccountHarness;
-  beforeEach(async () => {
-    // Animations move only when the test says so; the network and the holders run for real.
+  // Animations move only when the test says so; the network and the holders run for real.
+  beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-    harness = await new AccountHarness().start();
   });
-  afterEach(async () => {
-    cleanup();
-    await harness.stop();
-    jest.useRealTimers();
-  });
+  const ctx = AccountHarness.eachTest({ signedIn: false });
+  afterEach(() => jest.useRealTimers());
 
   // The icon font loads asynchronously; let it settle inside act.
   const renderShell = async () => {
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <WrapperView />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
     await act(async () => {});
   };
@@ -58,52 +53,52 @@ describe('WrapperView', () => {
     ['a user without a picture address', testUser({ pictureUrl: null })],
     ['a user with an empty picture address', testUser({ pictureUrl: '' })],
   ])('shows the app avatar for %s', async (_who, user) => {
-    if (user) await harness.signIn(user);
+    if (user) await ctx.harness.signIn(user);
     await renderShell();
     expect(avatarSource()).toBe(ProfileImages.avatar);
   });
 
   it('follows a profile reload that brings a new picture, without a tab switch', async () => {
-    await harness.signIn(testUser({ pictureUrl: 'https://pictures.example/old.png' }));
+    await ctx.harness.signIn(testUser({ pictureUrl: 'https://pictures.example/old.png' }));
     await renderShell();
     expect(avatarSource()).toEqual({ uri: 'https://pictures.example/old.png' });
 
-    harness.profile = testUser({ pictureUrl: 'https://pictures.example/new.png' });
+    ctx.harness.profile = testUser({ pictureUrl: 'https://pictures.example/new.png' });
     await act(async () => {
-      harness.auth.add(AuthEvent.getProfile());
-      await harness.settle();
+      ctx.harness.auth.add(AuthEvent.getProfile());
+      await ctx.harness.settle();
     });
     expect(avatarSource()).toEqual({ uri: 'https://pictures.example/new.png' });
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
 
     await act(async () => {
-      harness.auth.add(AuthEvent.logout());
-      await harness.settle();
+      ctx.harness.auth.add(AuthEvent.logout());
+      await ctx.harness.settle();
     });
     expect(avatarSource()).toBe(ProfileImages.avatar);
   });
 
   it('builds the profile tab, and so reloads the profile, only when "Profil" is first selected', async () => {
-    await harness.signIn();
+    await ctx.harness.signIn();
     await renderShell();
-    const reloadsBefore = harness.requestsTo('/v1/customer/profile').length;
+    const reloadsBefore = ctx.harness.requestsTo('/v1/customer/profile').length;
     expect(screen.queryByText('Budi Santoso', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
-      await harness.settle();
+      await ctx.harness.settle();
     });
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
-    expect(harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
+    expect(ctx.harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
 
     // Coming back to the tab shows it as it was, without another reload.
     fireEvent.press(screen.getByRole('tab', { name: 'Beranda' }));
     expect(screen.queryByText('Budi Santoso')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
-      await harness.settle();
+      await ctx.harness.settle();
     });
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
-    expect(harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
+    expect(ctx.harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
   });
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: '#D4D4D4',
   },
   fieldFocused: { borderColor: '#50A000', borderWidth: 2 },
-  input: { flex: 1, paddingVertical: 10, color: '#000000' },
+  input: { flex: 1, paddingVertical: 10, color: '#000000', outlineWidth: 0 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -19,12 +19,7 @@ export function KursusDetailView() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('')}
       <View style={styles.video}>
-        <VideoView
-          player={player}
-          style={StyleSheet.absoluteFill}
-          nativeControls
-          contentFit="contain"
-        />
+        <VideoView player={player} style={styles.player} nativeControls contentFit="contain" />
       </View>
       <ContentCoutseSection />
     </SafeAreaView>
@@ -33,5 +28,7 @@ export function KursusDetailView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  video: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000000' },
+  // Explicit sizes: in the browser the player is a <video>, which keeps its own size otherwise.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

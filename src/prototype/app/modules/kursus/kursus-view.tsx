@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CourseModel } from '../../models/course-model';
 import { AppAppBar } from '../../widgets/app-app-bar';
 import { IdleIconButton } from '../../widgets/idle-icon-button';
+import { DismissKeyboardArea } from '../../../../ui/customer/shared/widgets/dismiss-keyboard-area';
 import { ItemCourse } from './parts/item-course';
 
 function sampleCourses(): readonly CourseModel[] {
@@ -21,7 +22,7 @@ export function KursusView() {
   const [courses] = useState(sampleCourses);
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         {AppAppBar.make('Course', {
           automaticallyImplyLeading: false,
           actions: [
@@ -36,7 +37,7 @@ export function KursusView() {
           renderItem={({ item }) => <ItemCourse course={item} />}
           contentContainerStyle={styles.list}
         />
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

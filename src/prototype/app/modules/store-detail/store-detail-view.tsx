@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../../core/consts/app-text';
+import { DismissKeyboardArea } from '../../../../ui/customer/shared/widgets/dismiss-keyboard-area';
 import { AppThemes } from '../../consts/app-themes';
 import { SampleImages } from '../../consts/sample-images';
 import { AppAppBar } from '../../widgets/app-app-bar';
@@ -28,7 +29,7 @@ function TitleRow() {
 export function StoreDetailView() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea>
         {AppAppBar.raw(
           [
             <IdleIconButton key="search" icon="magnify" label="Cari" />,
@@ -48,7 +49,7 @@ export function StoreDetailView() {
           <BestSellersSection />
           <ProductsSection />
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

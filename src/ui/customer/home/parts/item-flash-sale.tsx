@@ -34,7 +34,7 @@ export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
         <AppText style={[tt.titleSmall, styles.sale]} numberOfLines={1}>
           {AppHelpers.rupiah(item.discountPrice)}
         </AppText>
-        <AppText style={[tt.bodySmall, styles.struck]} numberOfLines={1}>
+        <AppText style={[tt.labelSmall, styles.struck]} numberOfLines={1}>
           {AppHelpers.rupiah(item.price)}
         </AppText>
       </View>
@@ -54,7 +54,7 @@ export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 140,
+    width: 160,
     padding: 8,
     gap: 4,
     borderRadius: 12,

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/consts/app-text';
 import { AppThemes } from '../../../../core/consts/app-themes';
-import { Poppins } from '../../../../core/consts/poppins';
 import { router } from '../../../../routes/app-router';
+import { SearchField } from '../../shared/widgets/search-field';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -36,20 +36,17 @@ function BadgeButton({
  * text stays in the field) and the chat and notification buttons with their badges.
  */
 export function SearchSection() {
-  const tt = AppThemes.useTt();
+  // The field keeps what was typed; the marketplace is opened without it.
+  const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <MaterialCommunityIcons name="magnify" size={20} color="#737373" />
-        <TextInput
-          placeholder="Mau belanja apa hari ini?"
-          placeholderTextColor="#9CA3AF"
-          numberOfLines={1}
-          returnKeyType="search"
-          allowFontScaling={false}
-          style={[Poppins.resolve(tt.bodyMedium), styles.input]}
-          onSubmitEditing={(event) => {
-            if (event.nativeEvent.text.trim().length > 0) void router.pushNamed('/marketplace');
+        <SearchField
+          hint="Mau belanja apa hari ini?"
+          value={text}
+          onChangeText={setText}
+          onSubmit={(submitted) => {
+            if (submitted.trim().length > 0) void router.pushNamed('/marketplace');
           }}
         />
       </View>
@@ -69,20 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingBottom: 8,
     backgroundColor: '#FFFFFF',
   },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#D4D4D4',
-  },
-  input: { flex: 1, paddingVertical: 10, color: '#000000' },
+  field: { flex: 1 },
   iconButton: { padding: 4 },
   badge: {
     position: 'absolute',

@@ -51,6 +51,8 @@ export class StorefrontHarness {
   readonly wire: WireEvent[] = [];
   readonly sent: SentRequest[] = [];
   private tokens: TokenPair | null = null;
+  /** Requests sent and not yet answered. */
+  private inFlight = 0;
 
   async start(): Promise<this> {
     this.sample = await startSampleApi();
@@ -66,12 +68,20 @@ export class StorefrontHarness {
       const path = config.url ?? '';
       this.sent.push({ path, params: { ...(config.params as object | undefined) } });
       this.wire.push({ kind: 'sent', path });
+      this.inFlight++;
       return config;
     });
-    this.api.client.interceptors.response.use((response) => {
-      this.wire.push({ kind: 'answered', path: response.config.url ?? '' });
-      return response;
-    });
+    this.api.client.interceptors.response.use(
+      (response) => {
+        this.inFlight--;
+        this.wire.push({ kind: 'answered', path: response.config.url ?? '' });
+        return response;
+      },
+      (error: unknown) => {
+        this.inFlight--;
+        return Promise.reject(error);
+      },
+    );
     locator.reset();
     for (const Repository of [
       CustomerBannersRepository,
@@ -83,10 +93,14 @@ export class StorefrontHarness {
       locator.registerLazySingleton(Repository, () => new Repository(this.api));
     }
     this.cart = new CartCubit(locator.get(CustomerCartsRepository));
+    // Animations (placeholders, spinners, carousels) run on timers; frozen, they never keep a
+    // test waiting. Sockets and the holders' microtasks stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     return this;
   }
 
   async stop(): Promise<void> {
+    jest.useRealTimers();
     appAuthSource.set(null);
     locator.reset();
     await this.sample.close();
@@ -116,13 +130,18 @@ export class StorefrontHarness {
     this.wire.length = 0;
   }
 
-  /** Lets the requests in flight come back and the screens rebuild. */
+  /**
+   * Lets every request in flight come back, and those they lead to, and the screens rebuild:
+   * returns once nothing has been on the wire for a while.
+   */
   async settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-    }
+    await act(async () => {
+      let quiet = 0;
+      for (let turn = 0; turn < 20000 && quiet < 50; turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+        quiet = this.inFlight === 0 ? quiet + 1 : 0;
+      }
+    });
   }
 
   /** Pulls the scroll view with `testID` down, as a pull to refresh does. */

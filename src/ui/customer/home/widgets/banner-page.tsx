@@ -16,6 +16,7 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={banner.name ?? 'Banner'}
+      testID={`home.banner.${banner.id}`}
       style={styles.page}
       onPress={() => openBanner(banner)}
     >

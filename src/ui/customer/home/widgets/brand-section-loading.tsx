@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShopTileLoading } from './shop-tile-loading';
+import { ShopItemLoading } from '../../shop-list/widgets/shop-item-loading';
 
 const TILES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -10,7 +10,7 @@ export function BrandSectionLoading() {
     <View style={styles.grid} accessibilityRole="progressbar" accessibilityLabel="Memuat toko">
       {TILES.map((tile) => (
         <View key={tile} style={styles.cell}>
-          <ShopTileLoading />
+          <ShopItemLoading />
         </View>
       ))}
     </View>

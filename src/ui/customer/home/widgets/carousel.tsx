@@ -115,9 +115,11 @@ export function Carousel({ count, renderPage, viewportFraction, aspectRatio }: P
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const height = pageWidth > 0 ? pageWidth / aspectRatio : 0;
+  // The slots around the current position; a single page stands wherever the position is (it
+  // may have moved while there were more pages).
   const slots = movable
     ? Array.from({ length: SIDE_PAGES * 2 + 1 }, (_, i) => index - SIDE_PAGES + i)
-    : [0];
+    : [index];
 
   return (
     <View>

@@ -17,6 +17,7 @@ export function CategoryChip({ label, selected, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chosen : styles.other]}
     >

@@ -11,6 +11,7 @@ export function PageDots({ count, current }: Props) {
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`Halaman ${current + 1} dari ${count}`}
     >

@@ -24,6 +24,7 @@ export function ProductCategoryItem({ productCategory, isSelected, onPress }: Pr
       accessibilityRole="button"
       accessibilityLabel={productCategory.name ?? undefined}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.tile, isSelected ? styles.chosen : styles.other]}
     >

@@ -1,13 +1,12 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShimmer } from '../../home/widgets/use-shimmer';
+import { ShimmerView } from '../../shared/widgets/shimmer-view';
 import { CATEGORY_TILE_WIDTH } from './product-category-item';
 
 const TILES = Array.from({ length: 10 }, (_, i) => i);
 
 /** The category strip while the categories are not there: ten shimmering tiles. */
 export function ProductCategoryLoading() {
-  const fill = useShimmer();
   return (
     <ScrollView
       horizontal
@@ -18,8 +17,8 @@ export function ProductCategoryLoading() {
     >
       {TILES.map((tile) => (
         <View key={tile} style={styles.tile}>
-          <Animated.View style={[styles.picture, fill]} />
-          <Animated.View style={[styles.bar, fill]} />
+          <ShimmerView style={styles.picture} />
+          <ShimmerView style={styles.bar} />
         </View>
       ))}
     </ScrollView>

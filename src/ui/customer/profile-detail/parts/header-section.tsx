@@ -8,6 +8,7 @@ import { useWatchUser } from '../../../../core/extensions/use-watch-user';
 import { router } from '../../../../routes/app-router';
 import { ProfileAvatar } from '../../profile/widgets/profile-avatar';
 import { ProfileBand } from '../../profile/widgets/profile-band';
+import { ProfileIdentity } from '../../profile/widgets/profile-identity';
 
 /** The profile detail's header: back, the title, who is signed in and the way to the edit page. */
 export function HeaderSection() {
@@ -35,14 +36,7 @@ export function HeaderSection() {
           radius={28}
           picture={pictureUrl != null ? { kind: 'url', url: pictureUrl } : { kind: 'none' }}
         />
-        <View style={styles.who}>
-          <AppText style={[tt.titleMedium, styles.white]} numberOfLines={1}>
-            {user?.name ?? 'Guest'}
-          </AppText>
-          <AppText style={[tt.bodyMedium, styles.white]} numberOfLines={1}>
-            {user?.phone ?? '-'}
-          </AppText>
-        </View>
+        <ProfileIdentity user={user} />
         <IconButton
           icon={({ size }) => (
             <MaterialCommunityIcons name="pencil-outline" size={size} color="#FFFFFF" />
@@ -67,5 +61,4 @@ const styles = StyleSheet.create({
   },
   white: { color: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flex: 1, gap: 2 },
 });

@@ -8,6 +8,7 @@ import { useWatchUser } from '../../../../core/extensions/use-watch-user';
 import { router } from '../../../../routes/app-router';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { ProfileBand } from '../widgets/profile-band';
+import { ProfileIdentity } from '../widgets/profile-identity';
 import { ProfileImages } from '../widgets/profile-images';
 
 /**
@@ -32,14 +33,7 @@ export function HeaderSection() {
               : { kind: 'asset', source: ProfileImages.avatar }
           }
         />
-        <View style={styles.who}>
-          <AppText style={[tt.titleMedium, styles.white]} numberOfLines={1}>
-            {user?.name ?? 'Guest'}
-          </AppText>
-          <AppText style={[tt.bodyMedium, styles.white]} numberOfLines={1}>
-            {user?.phone ?? '-'}
-          </AppText>
-        </View>
+        <ProfileIdentity user={user} />
         {user ? (
           <IconButton
             icon={({ size }) => (
@@ -66,5 +60,4 @@ export function HeaderSection() {
 const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flex: 1, gap: 2 },
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { MultiBlocProvider } from '../../../../core/bloc/react';
@@ -16,6 +17,7 @@ import { AuthRepository } from '../../../../data/repositories/auth/auth-reposito
 import { SellerRegistrationRepository } from '../../../../data/repositories/seller/registrations/seller-registration-repository';
 import type { GoogleSignIn } from '../../../../platform/google-sign-in/types';
 import type { SecureStore } from '../../../../platform/secure-store/types';
+import { router } from '../../../../routes/app-router';
 import { RecordingServer, type Reply } from '../../../../testing/recording-server';
 
 class MemorySecureStore implements SecureStore {
@@ -38,6 +40,13 @@ const noGoogle: GoogleSignIn = {
 };
 
 type UserChanges = Partial<RecordInit<typeof User.fields>>;
+
+export type AccountTestOptions = {
+  /** The router's stack when each test starts: the first page, then those pushed above it. */
+  readonly pages?: readonly string[];
+  /** Whether `testUser()` is signed in before each test (it is unless false). */
+  readonly signedIn?: boolean;
+};
 
 /** A user as the server sends it; `changes` replace the defaults. */
 export function testUser(changes: UserChanges = {}): User {
@@ -87,6 +96,34 @@ export class AccountHarness {
     );
   }
 
+  /**
+   * For each test of the enclosing `describe`: a started harness, the test user signed in unless
+   * `signedIn` is false, and the router holding `pages`; after each, the screen is unmounted and
+   * the harness stopped.
+   */
+  static eachTest({ pages = [], signedIn = true }: AccountTestOptions = {}): {
+    readonly harness: AccountHarness;
+  } {
+    let current: AccountHarness | null = null;
+    beforeEach(async () => {
+      current = await new AccountHarness().start();
+      if (signedIn) await current.signIn();
+      const [first, ...above] = pages;
+      if (first !== undefined) router.go(first);
+      for (const page of above) void router.push(page);
+    });
+    afterEach(async () => {
+      cleanup();
+      await current?.stop();
+    });
+    return {
+      get harness() {
+        if (!current) throw new Error('The harness is made before each test');
+        return current;
+      },
+    };
+  }
+
   async start(): Promise<this> {
     await this.server.start();
     this.api.client.defaults.baseURL = this.server.url;
@@ -129,6 +166,13 @@ export class AccountHarness {
       await this.registration.whenIdle();
       await new Promise((resolve) => setImmediate(resolve));
     }
+  }
+
+  /** Renders `screen` inside the providers and lets its first rebuild happen. */
+  async show(screen: ReactElement): Promise<RenderResult> {
+    const view = render(<this.Providers>{screen}</this.Providers>);
+    await act(async () => {});
+    return view;
   }
 
   /** Provides the holders and the app theme to `children`, as the root view does. */

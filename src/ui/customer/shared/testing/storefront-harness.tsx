@@ -1,6 +1,8 @@
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, cleanup, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+
+import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
 
 import { MultiBlocProvider } from '../../../../core/bloc/react';
 import { BottomNavCubit } from '../../../../core/blocs/bottom-nav/bottom-nav-cubit';
@@ -14,6 +16,14 @@ import { CustomerCartsRepository } from '../../../../data/repositories/customer/
 import { CustomerProductCategoriesRepository } from '../../../../data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '../../../../data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '../../../../data/repositories/customer/shops/customer-shops-repository';
+import { router } from '../../../../routes/app-router';
+import { RecordingServer } from '../../../../testing/recording-server';
+import { sampleSession } from './sample-session';
+
+export type StorefrontTestOptions = {
+  /** Where the router stands when each test starts; left alone when not given. */
+  readonly location?: string;
+};
 
 /**
  * The storefront screens' world for component tests: the storefront repositories in the
@@ -51,6 +61,97 @@ export class StorefrontHarness {
         .spyOn(ToastHelper, kind)
         .mockImplementation((message) => void this.toasts.push(`${kind}:${message}`));
     }
+  }
+
+  /**
+   * For the tests of the enclosing `describe`: one sample API, started before them and closed
+   * after, and before each test a fresh harness on it (signed in as `signedInAs` over a restored
+   * seed, when named) with the router at `location`; after each, the screen is unmounted.
+   */
+  static onSampleApi({
+    location,
+    signedInAs,
+  }: StorefrontTestOptions & { readonly signedInAs?: 'rina' | 'budi' } = {}): {
+    readonly sample: SampleApi;
+    readonly harness: StorefrontHarness;
+  } {
+    let sample: SampleApi | null = null;
+    const started = () => {
+      if (!sample) throw new Error('The sample API has not started');
+      return sample;
+    };
+    const harness = StorefrontHarness.eachTest(
+      async () =>
+        new StorefrontHarness(
+          started().url,
+          signedInAs ? await sampleSession(started().url, signedInAs) : null,
+        ),
+      location,
+    );
+    beforeAll(async () => {
+      sample = await startSampleApi();
+    });
+    afterAll(() => started().close());
+    return {
+      get sample() {
+        return started();
+      },
+      get harness() {
+        return harness();
+      },
+    };
+  }
+
+  /**
+   * For the tests of the enclosing `describe`: one recording server, started before them and
+   * stopped after, and before each test the server reset and a fresh signed-out harness on it
+   * with the router at `location`; after each, the screen is unmounted.
+   */
+  static overHttp({ location }: StorefrontTestOptions = {}): {
+    readonly server: RecordingServer;
+    readonly harness: StorefrontHarness;
+  } {
+    const server = new RecordingServer();
+    beforeAll(async () => {
+      await server.start();
+    });
+    afterAll(() => server.stop());
+    const harness = StorefrontHarness.eachTest(() => {
+      server.reset();
+      return new StorefrontHarness(server.url);
+    }, location);
+    return {
+      server,
+      get harness() {
+        return harness();
+      },
+    };
+  }
+
+  /** A harness from `make` before each test, with the router at `location`; disposed after. */
+  private static eachTest(
+    make: () => StorefrontHarness | Promise<StorefrontHarness>,
+    location: string | undefined,
+  ): () => StorefrontHarness {
+    let current: StorefrontHarness | null = null;
+    beforeEach(async () => {
+      current = await make();
+      if (location !== undefined) router.go(location);
+    });
+    afterEach(() => {
+      cleanup();
+      current?.dispose();
+    });
+    return () => {
+      if (!current) throw new Error('The harness is made before each test');
+      return current;
+    };
+  }
+
+  /** Renders `screen` inside the providers and lets its first loads answer. */
+  async show(screen: ReactElement): Promise<void> {
+    render(<this.Providers>{screen}</this.Providers>);
+    await this.settle();
   }
 
   /** Lets the requests in flight answer and the screen rebuild. */

@@ -1,0 +1,87 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+/** The storefront's product requests, read back as their page and category. */
+function productQuery(request: Request) {
+  const url = new URL(request.url());
+  if (!url.pathname.endsWith('/v1/customer/products')) return null;
+  return {
+    page: url.searchParams.get('page'),
+    category: url.searchParams.get('productCategoryId'),
+  };
+}
+
+/** Scrolls the home page (under the search bar) down until `until` has happened. */
+async function scrollHomeUntil(page: Page, until: Promise<unknown>) {
+  let done = false;
+  void until.then(() => (done = true));
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 60 && !done; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await until;
+}
+
+test('a guest browses the home tab: banners, shops, chips and an endless grid', async ({
+  page,
+  api,
+}) => {
+  void api;
+  const products: { page: string | null; category: string | null }[] = [];
+  page.on('request', (request) => {
+    const query = productQuery(request);
+    if (query) products.push(query);
+  });
+
+  await openApp(page, '/wrapper');
+
+  // Banners, shops, categories and products, all from the sample API.
+  await expect(page.getByRole('button', { name: 'Promo Panen Raya' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  expect(products).toEqual([{ page: '1', category: null }]);
+
+  // A category chip narrows the grid to page 1 of that category.
+  const benih = page.getByRole('button', { name: 'Benih', exact: true });
+  await benih.scrollIntoViewIfNeeded();
+  const firstBenihPage = page.waitForResponse(
+    (response) => productQuery(response.request())?.category === 'cat-benih',
+  );
+  await benih.click();
+  await firstBenihPage;
+  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toHaveCount(0);
+  expect(products.at(-1)).toEqual({ page: '1', category: 'cat-benih' });
+
+  // Scrolling to the end of the page loads the second page of the same category.
+  const secondPage = page.waitForResponse((response) => {
+    const query = productQuery(response.request());
+    return query?.category === 'cat-benih' && query.page === '2';
+  });
+  await scrollHomeUntil(page, secondPage);
+  // The shop "Benih Nusantara" shares the prefix, so the cards are told by their test ids.
+  const benihCards = page.locator('[data-testid^="home.product."]');
+  await expect(benihCards).toHaveCount(12);
+  for (const label of await benihCards.evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('aria-label')),
+  )) {
+    expect(label).toMatch(/^Benih /);
+  }
+
+  // A product card opens the product; going back returns to the same home tab.
+  const card = benihCards.last();
+  const name = await card.getAttribute('aria-label');
+  await card.click();
+  await expect(page).toHaveURL(/\/productDetail\/prd-\d+$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.getByRole('button', { name: name! })).toBeAttached();
+  await expect(benih).toHaveAttribute('aria-selected', 'true');
+
+  // The course tab shows the sample course page.
+  await page.getByRole('tab', { name: 'Kursus' }).click();
+  await expect(page.getByText('Course', { exact: true })).toBeVisible();
+  await expect(page.getByText('How to Create Your Startup')).toBeVisible();
+  await expect(page.getByText('Rp 100.000').first()).toBeVisible();
+});

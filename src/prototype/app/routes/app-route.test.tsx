@@ -1,0 +1,25 @@
+import { AllProductScreen } from '../modules/all-product/all-product-screen';
+import { KursusDetailView } from '../modules/kursus-detail/kursus-detail-view';
+import { StoreDetailView } from '../modules/store-detail/store-detail-view';
+import { AuthSourceHolder } from '../../../core/extensions/auth-source';
+import { AppRouter } from '../../../routes/app-router';
+import { MarketplaceScreen } from '../../../ui/customer/marketplace/marketplace-screen';
+
+describe('the storefront and sample routes', () => {
+  it.each([
+    ['/courseDetail/83', KursusDetailView],
+    ['/courseDetail/anything-at-all', KursusDetailView],
+    ['/storeDetail/8', StoreDetailView],
+    ['/storeDetail/99', StoreDetailView],
+    ['/all-product', AllProductScreen],
+    ['/marketplace', MarketplaceScreen],
+    ['/marketplace?productCategoryId=cat-benih', MarketplaceScreen],
+  ])('%s builds the same fixed page', (location, screen) => {
+    const router = new AppRouter(new AuthSourceHolder());
+    router.go(location);
+    const page = router.pages.at(-1)!;
+    expect(page.error).toBeNull();
+    expect(page.page.type).toBe(screen);
+    expect(page.page.props).toEqual({});
+  });
+});

@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { router } from '../../../routes/app-router';
+import { HomeScreen } from './home-screen';
+import { StorefrontHarness } from './testing/storefront-harness';
+
+const PAGE = 'home.page';
+const STOREFRONT = [
+  '/v1/customer/banners',
+  '/v1/customer/product-categories',
+  '/v1/customer/shops',
+  '/v1/customer/products',
+] as const;
+
+describe('HomeScreen', () => {
+  let harness: StorefrontHarness;
+  beforeEach(async () => {
+    harness = await new StorefrontHarness().start();
+    router.go('/wrapper');
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await harness.stop();
+  });
+
+  async function open() {
+    render(
+      <harness.Providers>
+        <HomeScreen />
+      </harness.Providers>,
+    );
+    await harness.settle();
+  }
+
+  const dots = () =>
+    screen.getAllByRole('adjustable').map((row) => row.props.accessibilityLabel as string);
+  const productRequests = () =>
+    harness.sentTo('/v1/customer/products').map(({ params }) => ({
+      page: params.page,
+      productCategoryId: params.productCategoryId,
+    }));
+
+  it('sends its four loads together and shows what the sample API holds', async () => {
+    await open();
+
+    const firstAnswer = harness.wire.findIndex((event) => event.kind === 'answered');
+    const sentBefore = harness.wire.slice(0, firstAnswer).map((event) => event.path);
+    expect([...sentBefore].sort()).toEqual([...STOREFRONT].sort());
+    expect(harness.sentTo('/v1/customer/shops')[0].params).toEqual({});
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
+    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(0);
+
+    expect(screen.getByRole('button', { name: 'Promo Panen Raya' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Benih' })).toBeTruthy();
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+    // Page dots under the four banners and under the five sample course banners.
+    expect(dots()).toEqual(['Halaman 1 dari 4', 'Halaman 1 dari 5']);
+  });
+
+  it.each([
+    ['a guest', false, 0],
+    ['a signed-in customer', true, 1],
+  ])('reloads everything on a pull to refresh for %s', async (_who, signedIn, cartLoads) => {
+    if (signedIn) await harness.signIn();
+    await open();
+    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
+    harness.clearLog();
+
+    await harness.pullToRefresh(PAGE);
+    await harness.settle();
+
+    for (const path of STOREFRONT) expect(harness.sentTo(path)).toHaveLength(1);
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
+    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
+  });
+
+  it('narrows the grid to a chip, pages and refreshes within it, and "Semua" lifts it', async () => {
+    await open();
+    harness.clearLog();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await harness.settle();
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
+    expect(screen.getByRole('button', { name: 'Benih' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.queryByText('Dolomit Kapur Pertanian 1 kg')).toBeNull();
+
+    await harness.scrollTo(PAGE, 1900);
+    await harness.settle();
+    expect(productRequests().at(-1)).toEqual({ page: 2, productCategoryId: 'cat-benih' });
+
+    harness.clearLog();
+    await harness.pullToRefresh(PAGE);
+    await harness.settle();
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
+    expect(screen.getByRole('button', { name: 'Benih' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    harness.clearLog();
+    fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
+    await harness.settle();
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+  });
+
+  it('asks again for the chip tapped while the first page was still on its way', async () => {
+    render(
+      <harness.Providers>
+        <HomeScreen />
+      </harness.Providers>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
+    await harness.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    harness.clearLog();
+    fireEvent.press(screen.getByRole('button', { name: 'Pupuk' }));
+    await harness.settle();
+
+    expect(productRequests().at(-1)).toEqual({ page: 1, productCategoryId: 'cat-pupuk' });
+  });
+
+  describe('a tap on a banner', () => {
+    const only = (changes: { type: 'PRODUCT' | 'LINK'; link?: string | null }) => {
+      const banner = harness.sample.state.banners.find((b) => b.id === 'bnr-panen-raya')!;
+      harness.sample.state.banners = [
+        { ...banner, productId: changes.type === 'PRODUCT' ? 'prd-004' : null, ...changes },
+      ];
+    };
+
+    it('opens the product of a product banner', async () => {
+      only({ type: 'PRODUCT' });
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Promo Panen Raya' }));
+      expect(router.location).toBe('/product/prd-004');
+    });
+
+    it.each([
+      ['https://www.sorvini.test/promo/panen-raya', 'https://www.sorvini.test/promo/panen-raya'],
+      ['  https://www.sorvini.test/kelas?id=7  ', 'https://www.sorvini.test/kelas?id=7'],
+      ['javascript:alert(document.cookie)', null],
+      ['JavaScript:alert(1)', null],
+      ['intent://scan/#Intent;scheme=zxing;package=com.example;end', null],
+      ['data:text/html,<script>alert(1)</script>', null],
+      ['https://', null],
+      ['//evil.test/x', null],
+      ['/v1/customer/carts', null],
+      ['', null],
+      [null, null],
+    ])('hands the link %j to the browser as %j', async (link, opened) => {
+      const open$ = jest.spyOn(urlLauncher, 'open').mockResolvedValue();
+      only({ type: 'LINK', link });
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Promo Panen Raya' }));
+      expect(open$.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+      expect(router.location).toBe('/wrapper');
+    });
+
+    it('shows one banner without page dots, and none at all without banners', async () => {
+      only({ type: 'PRODUCT' });
+      await open();
+      expect(screen.getByRole('button', { name: 'Promo Panen Raya' })).toBeTruthy();
+      expect(dots()).toEqual(['Halaman 1 dari 5']);
+      screen.unmount();
+
+      harness.sample.state.banners = [];
+      await open();
+      expect(screen.queryByRole('button', { name: 'Promo Panen Raya' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['   ', '/wrapper'],
+    ['pupuk cair', '/marketplace'],
+  ])('searching %j from the top bar leads to %s, the text staying put', async (text, to) => {
+    await open();
+    const field = screen.getByLabelText('Mau belanja apa hari ini?');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'submitEditing', { nativeEvent: { text } });
+    expect(router.location).toBe(to);
+    expect(screen.getByLabelText('Mau belanja apa hari ini?').props.value).toBe(text);
+  });
+
+  it('opens the chat list, the shortcuts, the cart and the sample flash sale by their routes', async () => {
+    await open();
+    const tapped = [];
+    const targets = ['Chat', 'Shop by Kategori', 'Shop by Brand', 'Keranjang'];
+    for (const name of [...targets, 'Melon Artist Green', 'Best Cocopeat']) {
+      fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+      tapped.push(router.location);
+      router.pop();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
+    expect(router.location).toBe('/wrapper');
+    expect(tapped).toEqual([
+      '/chat',
+      '/product-category-list',
+      '/shop-list',
+      '/cart',
+      // Every sample flash-sale card opens the same product.
+      '/productDetail/9',
+      '/productDetail/9',
+    ]);
+  });
+
+  it('adds a plain product at once, even for a guest, and hides the tab bar under the variant sheet', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await harness.settle();
+
+    // The card's own name takes in its button's, so the button is the innermost match.
+    const add = (name: string) =>
+      fireEvent.press(
+        within(screen.getByRole('button', { name }))
+          .getAllByRole('button', { name: 'Tambah ke keranjang' })
+          .at(-1)!,
+      );
+    add('Benih Selada Grand Rapids');
+    await harness.settle();
+    expect(harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
+    expect(harness.bottomNav.state).toBe(true);
+
+    add('Benih Cabai Rawit Dewata 43 F1');
+    await harness.settle();
+    expect(screen.getByText('Pilih Varian')).toBeTruthy();
+    expect(harness.bottomNav.state).toBe(false);
+    expect(harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
+  });
+
+  it('opens a product card on its own sample route', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' }));
+    expect(router.location).toMatch(/^\/productDetail\/prd-\d+$/);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TabFocusContext } from '../../wrapper/navigation/use-tab-focused';
+import { CAROUSEL_INTERVAL_MS, Carousel } from './carousel';
+
+const NAMES = ['Satu', 'Dua', 'Tiga'];
+
+function show(count: number, tabShown = true) {
+  render(
+    <TabFocusContext.Provider value={tabShown}>
+      <Carousel
+        count={count}
+        viewportFraction={0.8}
+        aspectRatio={2}
+        renderPage={(i) => <Text>{NAMES[i]}</Text>}
+      />
+    </TabFocusContext.Provider>,
+  );
+  // The carousel measures its width before it moves.
+  fireEvent(screen.UNSAFE_root.findAll((node) => node.props.onLayout)[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 160 } },
+  });
+}
+
+/** The page offered to assistive technology: the one in the middle. */
+const current = () => screen.getByText(/Satu|Dua|Tiga/).props.children as string;
+const turn = () => act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS + 500));
+
+describe('Carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns every three seconds, endlessly, with its dots following', () => {
+    show(3);
+    expect(current()).toBe('Satu');
+    expect(screen.getByRole('adjustable').props.accessibilityLabel).toBe('Halaman 1 dari 3');
+
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      turn();
+      seen.push(current());
+    }
+    expect(seen).toEqual(['Dua', 'Tiga', 'Satu', 'Dua']);
+    expect(screen.getByRole('adjustable').props.accessibilityLabel).toBe('Halaman 2 dari 3');
+  });
+
+  it('stands still with one page, and shows no dots', () => {
+    show(1);
+    turn();
+    expect(current()).toBe('Satu');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
+  it('waits while its tab is hidden', () => {
+    show(3, false);
+    turn();
+    turn();
+    expect(current()).toBe('Satu');
+  });
+});

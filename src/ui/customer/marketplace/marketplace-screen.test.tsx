@@ -1,0 +1,113 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { router } from '../../../routes/app-router';
+import { StorefrontHarness } from '../home/testing/storefront-harness';
+import { MarketplaceScreen } from './marketplace-screen';
+
+const GRID = 'marketplace.grid';
+
+describe('MarketplaceScreen', () => {
+  let harness: StorefrontHarness;
+  beforeEach(async () => {
+    harness = await new StorefrontHarness().start();
+  });
+  afterEach(() => harness.stop());
+
+  async function open() {
+    render(
+      <harness.Providers>
+        <MarketplaceScreen />
+      </harness.Providers>,
+    );
+    await harness.settle();
+  }
+
+  const productRequests = () =>
+    harness.sentTo('/v1/customer/products').map(({ params }) => ({
+      page: params.page,
+      productCategoryId: params.productCategoryId,
+    }));
+  const selected = (name: string) =>
+    screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+  const tap = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await harness.settle();
+  };
+
+  it('opens with every category and the newest products of all of them', async () => {
+    await open();
+    expect(harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
+    expect(harness.sentTo('/v1/customer/products')[0].params).toMatchObject({
+      limit: 10,
+      orderBy: 'createdAt',
+      orderDirection: 'desc',
+    });
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+    expect(selected('Benih')).toBe(false);
+  });
+
+  it('toggles a category tile: a first tap narrows the grid, a second one clears it', async () => {
+    await open();
+    harness.clearLog();
+
+    await tap('Benih');
+    expect(selected('Benih')).toBe(true);
+    expect(screen.queryByText('Dolomit Kapur Pertanian 1 kg')).toBeNull();
+    await tap('Pupuk');
+    expect([selected('Benih'), selected('Pupuk')]).toEqual([false, true]);
+    await tap('Pupuk');
+    expect(selected('Pupuk')).toBe(false);
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+
+    expect(productRequests()).toEqual([
+      { page: 1, productCategoryId: 'cat-benih' },
+      { page: 1, productCategoryId: 'cat-pupuk' },
+      { page: 1, productCategoryId: undefined },
+    ]);
+  });
+
+  it.each(['Filter', 'Semua', 'Terbaru', 'Terlaris'])(
+    'asks for page 1 of the chosen category again from "%s"',
+    async (chip) => {
+      await open();
+      await tap('Benih');
+      harness.clearLog();
+      await tap(chip);
+      expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
+      expect(selected('Benih')).toBe(true);
+    },
+  );
+
+  it('pages on within the chosen category and refreshes both lists keeping it', async () => {
+    await open();
+    await tap('Alat Hidroponik');
+    harness.clearLog();
+
+    await harness.scrollTo(GRID, 1900);
+    await harness.settle();
+    expect(productRequests()).toEqual([{ page: 2, productCategoryId: 'cat-alat-hidroponik' }]);
+    // Page 2 held the last 3 of 13: scrolling further asks for nothing.
+    await harness.scrollTo(GRID, 1950);
+    await harness.settle();
+    expect(productRequests()).toHaveLength(1);
+
+    harness.clearLog();
+    await harness.pullToRefresh(GRID);
+    await harness.settle();
+    expect(harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
+    expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-alat-hidroponik' }]);
+    expect(selected('Alat Hidroponik')).toBe(true);
+  });
+
+  it('opens the category list from "Lihat Semua" and products on their detail route', async () => {
+    router.go('/wrapper');
+    void router.push('/marketplace');
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat Semua' }));
+    expect(router.location).toBe('/product-category-list');
+    router.pop();
+    fireEvent.press(screen.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' }));
+    expect(router.location).toMatch(/^\/product\/prd-\d+$/);
+  });
+});
