@@ -1,29 +1,12 @@
-import { startSampleApi, type SampleApi } from './server';
-import { call, signIn } from './testing/sample-client';
+import { demoSessions } from './testing/demo-sessions';
 import { wireProblems } from './testing/wire-checks';
 
 type Row = Record<string, unknown>;
 
 const PAGE = '?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc';
 
-let api: SampleApi;
-let rina: string;
-let budi: string;
-
-beforeEach(async () => {
-  api = await startSampleApi();
-  rina = (await signIn(api, 'rina')).accessToken;
-  budi = (await signIn(api, 'budi')).accessToken;
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-const as =
-  (token: string) =>
-  <T = Row>(method: string, path: string, body?: unknown) =>
-    call<T>(api, method, path, { token, body });
+const demo = demoSessions();
+const { as } = demo;
 
 /** The address form's body: every key of the record, nulls included. */
 const address = (changes: Row = {}) => ({
@@ -46,7 +29,7 @@ const address = (changes: Row = {}) => ({
 
 const addresses = async () =>
   (
-    await as(rina)<Row[]>(
+    await as(demo.rina)<Row[]>(
       'GET',
       '/v1/customer/addresses?search&page=1&limit=10&orderBy=isPrimary&orderDirection=desc',
     )
@@ -54,7 +37,7 @@ const addresses = async () =>
 
 describe('delivery addresses', () => {
   it('stores an address with its map position, after the primary one', async () => {
-    const response = await as(rina)('POST', '/v1/customer/addresses', address());
+    const response = await as(demo.rina)('POST', '/v1/customer/addresses', address());
     expect(response.status).toBe(200);
     const list = await addresses();
     expect(wireProblems(list)).toEqual([]);
@@ -66,8 +49,9 @@ describe('delivery addresses', () => {
   });
 
   it('moves the primary mark to an address saved as primary', async () => {
-    const created = (await as(rina)('POST', '/v1/customer/addresses', address())).body.data as Row;
-    const response = await as(rina)(
+    const created = (await as(demo.rina)('POST', '/v1/customer/addresses', address())).body
+      .data as Row;
+    const response = await as(demo.rina)(
       'PUT',
       `/v1/customer/addresses/${created.id}`,
       address({ isPrimary: true, note: 'Titip resepsionis' }),
@@ -83,14 +67,18 @@ describe('delivery addresses', () => {
     ['with an unknown type', { type: 'KOST' }, ['type']],
     ['with a latitude off the map', { latitude: 123 }, ['latitude']],
   ])('refuses an address %s', async (_label, changes, keys) => {
-    const response = await as(rina)('POST', '/v1/customer/addresses', address(changes));
+    const response = await as(demo.rina)('POST', '/v1/customer/addresses', address(changes));
     expect(response.status).toBe(422);
     expect(Object.keys(response.body.errors ?? {}).sort()).toEqual(keys);
     expect(await addresses()).toHaveLength(1);
   });
 
   it("answers another user's address with 404", async () => {
-    const response = await as(rina)('PUT', '/v1/customer/addresses/uaddr-budi-rumah', address());
+    const response = await as(demo.rina)(
+      'PUT',
+      '/v1/customer/addresses/uaddr-budi-rumah',
+      address(),
+    );
     expect(response.status).toBe(404);
   });
 });
@@ -111,9 +99,10 @@ describe('bank accounts', () => {
   });
 
   it('stores an account with its bank from the catalogue', async () => {
-    const response = await as(rina)('POST', '/v1/customer/banks', account());
+    const response = await as(demo.rina)('POST', '/v1/customer/banks', account());
     expect(response.status).toBe(200);
-    const list = (await as(rina)<Row[]>('GET', `/v1/customer/banks${PAGE}`)).body.data as Row[];
+    const list = (await as(demo.rina)<Row[]>('GET', `/v1/customer/banks${PAGE}`)).body
+      .data as Row[];
     expect(list).toEqual([
       expect.objectContaining({
         accountNumber: '1370012345678',
@@ -128,7 +117,7 @@ describe('bank accounts', () => {
     ['an account number of spaces', { accountNumber: '   ' }, ['accountNumber']],
     ['letters in the number', { accountNumber: '12AB3456' }, ['accountNumber']],
   ])('refuses %s', async (_label, changes, keys) => {
-    const response = await as(rina)('POST', '/v1/customer/banks', account(changes));
+    const response = await as(demo.rina)('POST', '/v1/customer/banks', account(changes));
     expect(response.status).toBe(422);
     expect(Object.keys(response.body.errors ?? {})).toEqual(keys);
   });
@@ -136,14 +125,14 @@ describe('bank accounts', () => {
 
 describe('the wallet', () => {
   const balance = async () =>
-    ((await as(budi)('GET', '/v1/customer/wallets')).body.data as Row).balance as number;
+    ((await as(demo.budi)('GET', '/v1/customer/wallets')).body.data as Row).balance as number;
 
   it("gives Budi's balance and history, the period keys bare when unset", async () => {
-    const wallet = (await as(budi)('GET', '/v1/customer/wallets')).body.data as Row;
+    const wallet = (await as(demo.budi)('GET', '/v1/customer/wallets')).body.data as Row;
     expect(wireProblems(wallet)).toEqual([]);
     expect(wallet.balance).toBeGreaterThan(0);
     const history = (
-      await as(budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
+      await as(demo.budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
     ).body.data as Row[];
     expect(history.map((entry) => entry.source)).toEqual(['WITHDRAW', 'EARNING', 'EARNING']);
     expect(wireProblems(history)).toEqual([]);
@@ -151,12 +140,12 @@ describe('the wallet', () => {
 
   it('keeps to the asked period', async () => {
     const path = `/v1/customer/wallets/histories${PAGE}&startAt=2024-05-01T00:00:00.000&endAt=2024-06-01T00:00:00.000`;
-    const history = (await as(budi)<Row[]>('GET', path)).body.data as Row[];
+    const history = (await as(demo.budi)<Row[]>('GET', path)).body.data as Row[];
     expect(history.map((entry) => entry.id)).toEqual(['wh-budi-2']);
   });
 
   it('lists pending earnings with their total', async () => {
-    const response = await as(budi)<Row>(
+    const response = await as(demo.budi)<Row>(
       'GET',
       `/v1/customer/wallets/earnings${PAGE}&status=PENDING&startAt&endAt`,
     );
@@ -174,14 +163,14 @@ describe('the wallet', () => {
 
   it('withdraws to an own account: the balance drops and a pending debit appears', async () => {
     const before = await balance();
-    const response = await as(budi)('POST', '/v1/customer/withdraws', {
+    const response = await as(demo.budi)('POST', '/v1/customer/withdraws', {
       amount: 100000,
       userBankAccountId: 'uba-budi-bca',
     });
     expect(response.status).toBe(200);
     expect(await balance()).toBe(before - 100000);
     const [latest] = (
-      await as(budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
+      await as(demo.budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
     ).body.data as Row[];
     expect(latest).toMatchObject({
       type: 'DEBIT',
@@ -198,13 +187,13 @@ describe('the wallet', () => {
     ["to someone else's account", { amount: 100000, userBankAccountId: 'uba-x' }, 422],
   ])('refuses a withdrawal %s', async (_label, body, status) => {
     const before = await balance();
-    const response = await as(budi)('POST', '/v1/customer/withdraws', body);
+    const response = await as(demo.budi)('POST', '/v1/customer/withdraws', body);
     expect(response.status).toBe(status);
     expect(await balance()).toBe(before);
   });
 
   it("gives Rina's empty wallet", async () => {
-    const wallet = (await as(rina)('GET', '/v1/customer/wallets')).body.data as Row;
+    const wallet = (await as(demo.rina)('GET', '/v1/customer/wallets')).body.data as Row;
     expect(wallet.balance).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
-import { startSampleApi, type SampleApi } from './server';
-import { call, signIn } from './testing/sample-client';
+import { call } from './testing/sample-client';
+import { demoSessions } from './testing/demo-sessions';
 import { wireProblems } from './testing/wire-checks';
 
 type Row = Record<string, unknown>;
@@ -29,26 +29,10 @@ const ORDER_KEYS = [
 
 const PAGE = '?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc';
 
-let api: SampleApi;
-let rina: string;
-let budi: string;
+const demo = demoSessions();
+const { as } = demo;
 
-beforeEach(async () => {
-  api = await startSampleApi();
-  rina = (await signIn(api, 'rina')).accessToken;
-  budi = (await signIn(api, 'budi')).accessToken;
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-const as =
-  (token: string) =>
-  <T = Row>(method: string, path: string, body?: unknown) =>
-    call<T>(api, method, path, { token, body });
-
-const carts = async (token = rina) =>
+const carts = async (token = demo.rina) =>
   (await as(token)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
 
 /** The lines of all carts as "productId/variantItemId" → quantity. */
@@ -84,19 +68,19 @@ describe('the cart', () => {
       'prd-025/pvi-025-2',
     ],
   ])('adds, counts up and takes away %s', async (_label, body, key) => {
-    const add = await as(rina)<Row[]>('POST', '/v1/customer/carts/increment', body);
+    const add = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/increment', body);
     expect(add.status).toBe(200);
     expect(quantities(add.body.data as Row[])[key]).toBe(1);
     const shopCart = (add.body.data as Row[]).find((cart) => cart.shopId === 'shop-benih');
     expect(shopCart).toBeDefined();
 
-    const more = await as(rina)<Row[]>('POST', '/v1/customer/carts/increment', body);
+    const more = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/increment', body);
     expect(quantities(more.body.data as Row[])[key]).toBe(2);
 
-    await as(rina)('POST', '/v1/customer/carts/decrement', body);
+    await as(demo.rina)('POST', '/v1/customer/carts/decrement', body);
     expect(quantities(await carts())[key]).toBe(1);
 
-    const last = await as(rina)<Row[]>('POST', '/v1/customer/carts/decrement', body);
+    const last = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/decrement', body);
     expect(quantities(last.body.data as Row[])[key]).toBeUndefined();
     expect((last.body.data as Row[]).some((cart) => cart.shopId === 'shop-benih')).toBe(false);
   });
@@ -113,13 +97,13 @@ describe('the cart', () => {
     ['no product at all', {}, 422],
   ])('refuses to add %s', async (_label, body, status) => {
     const before = quantities(await carts());
-    const response = await as(rina)('POST', '/v1/customer/carts/increment', body);
+    const response = await as(demo.rina)('POST', '/v1/customer/carts/increment', body);
     expect(response.status).toBe(status);
     expect(quantities(await carts())).toEqual(before);
   });
 
   it("keeps a seller from buying from the seller's own shop", async () => {
-    const response = await as(budi)('POST', '/v1/customer/carts/increment', {
+    const response = await as(demo.budi)('POST', '/v1/customer/carts/increment', {
       productId: 'prd-001',
     });
     expect(response.status).toBe(400);
@@ -127,16 +111,16 @@ describe('the cart', () => {
 
   it('does not count a line up past the stock', async () => {
     const body = { productId: 'prd-004', productVariantItemId: 'pvi-004-3' };
-    let response = await as(rina)('POST', '/v1/customer/carts/increment', body);
+    let response = await as(demo.rina)('POST', '/v1/customer/carts/increment', body);
     for (let count = 1; response.status === 200 && count < 20; count += 1) {
-      response = await as(rina)('POST', '/v1/customer/carts/increment', body);
+      response = await as(demo.rina)('POST', '/v1/customer/carts/increment', body);
     }
     expect(response.status).toBe(400);
     expect(quantities(await carts())['prd-004/pvi-004-3']).toBe(8);
   });
 
   it("quotes every enabled courier of the shop for Rina's address", async () => {
-    const response = await as(rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
+    const response = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
       userAddressId: 'uaddr-rina-rumah',
       shopId: 'shop-budi',
     });
@@ -168,14 +152,14 @@ describe('the cart', () => {
 
 describe('vouchers', () => {
   const shopList = async () =>
-    (await as(rina)<Row>('GET', '/v1/customer/coupons/shop/shop-budi')).body.data as {
+    (await as(demo.rina)<Row>('GET', '/v1/customer/coupons/shop/shop-budi')).body.data as {
       claimedCoupons: Row[];
       availableCoupons: Row[];
     };
 
   const platformCodes = async (applyType: string) =>
     (
-      (await as(rina)<Row[]>('GET', `/v1/customer/coupons${PAGE}&applyType=${applyType}`)).body
+      (await as(demo.rina)<Row[]>('GET', `/v1/customer/coupons${PAGE}&applyType=${applyType}`)).body
         .data as Row[]
     ).map((claim) => (claim.coupon as Row).code);
 
@@ -184,7 +168,7 @@ describe('vouchers', () => {
     expect(before.availableCoupons.map((coupon) => coupon.code)).toContain('BUDIHEMAT');
     expect(wireProblems(before)).toEqual([]);
 
-    const claim = await as(rina)('POST', '/v1/customer/coupons/claim', {
+    const claim = await as(demo.rina)('POST', '/v1/customer/coupons/claim', {
       shopId: 'shop-budi',
       code: 'BUDIHEMAT',
     });
@@ -199,7 +183,7 @@ describe('vouchers', () => {
 
   it('claims a platform voucher without a shop into its scope', async () => {
     expect(await platformCodes('SORVI')).toEqual(['HEMAT10']);
-    const claim = await as(rina)('POST', '/v1/customer/coupons/claim', { code: 'potong15rb' });
+    const claim = await as(demo.rina)('POST', '/v1/customer/coupons/claim', { code: 'potong15rb' });
     expect(claim.status).toBe(200);
     expect((await platformCodes('SORVI')).sort()).toEqual(['HEMAT10', 'POTONG15RB']);
     expect(await platformCodes('DELIVERY')).toEqual(['GRATISONGKIR']);
@@ -213,7 +197,7 @@ describe('vouchers', () => {
     ['a voucher claimed before', { shopId: 'shop-budi', code: 'BUDI5RB' }],
     ['no code', { shopId: 'shop-budi' }],
   ])('refuses %s with 422 on the code', async (_label, body) => {
-    const response = await as(rina)('POST', '/v1/customer/coupons/claim', body);
+    const response = await as(demo.rina)('POST', '/v1/customer/coupons/claim', body);
     expect(response.status).toBe(422);
     expect(Object.keys(response.body.errors ?? {})).toEqual(['code']);
   });
@@ -254,7 +238,7 @@ describe('checkout', () => {
     };
     const rates = await Promise.all(
       list.map(async (cart) => {
-        const answer = await as(rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
+        const answer = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
           userAddressId: 'uaddr-rina-rumah',
           shopId: cart.shopId,
         });
@@ -264,7 +248,7 @@ describe('checkout', () => {
       }),
     );
 
-    const response = await as(rina)<Row>('POST', '/v1/customer/checkouts', body);
+    const response = await as(demo.rina)<Row>('POST', '/v1/customer/checkouts', body);
 
     expect(response.status).toBe(200);
     const order = response.body.data as Row;
@@ -295,7 +279,7 @@ describe('checkout', () => {
     expect((order.orderPayment as Row).number).toMatch(/^\d{10,}$/);
     expect(await carts()).toEqual([]);
 
-    const waiting = await as(rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`);
+    const waiting = await as(demo.rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`);
     expect((waiting.body.data as Row[]).map((row) => row.id)).toContain(order.id);
   });
 
@@ -303,7 +287,7 @@ describe('checkout', () => {
     const cart = await budiCart();
     const rate = (
       (
-        await as(rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
+        await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
           userAddressId: 'uaddr-rina-rumah',
           shopId: 'shop-budi',
         })
@@ -315,7 +299,8 @@ describe('checkout', () => {
     });
     body.carts[0].userCouponId = 'ucp-rina-budi5';
 
-    const order = (await as(rina)<Row>('POST', '/v1/customer/checkouts', body)).body.data as Row;
+    const order = (await as(demo.rina)<Row>('POST', '/v1/customer/checkouts', body)).body
+      .data as Row;
 
     const products = 2 * 15000 + 45000;
     const shopDiscount = 5000;
@@ -327,8 +312,8 @@ describe('checkout', () => {
       subTotalDeliveryDiscount: deliveryDiscount,
       amount: products + rate + 321 + 4000 + 1000 - shopDiscount - sorviDiscount - deliveryDiscount,
     });
-    const left = (await as(rina)<Row[]>('GET', `/v1/customer/coupons${PAGE}&applyType=SORVI`)).body
-      .data as Row[];
+    const left = (await as(demo.rina)<Row[]>('GET', `/v1/customer/coupons${PAGE}&applyType=SORVI`))
+      .body.data as Row[];
     expect(left).toEqual([]);
   });
 
@@ -344,7 +329,7 @@ describe('checkout', () => {
     ['a unique code out of range', { uniqueCode: 5000 }, 'uniqueCode'],
   ])('refuses %s with 422 and keeps the cart', async (_label, change, key) => {
     const cart = await budiCart();
-    const response = await as(rina)('POST', '/v1/customer/checkouts', form(cart, change));
+    const response = await as(demo.rina)('POST', '/v1/customer/checkouts', form(cart, change));
     expect(response.status).toBe(422);
     expect(response.body.errors).toHaveProperty(key);
     expect((await budiCart()).cartItems).toHaveLength(cart.cartItems.length);
@@ -353,24 +338,25 @@ describe('checkout', () => {
   it('refuses a courier the shop does not ship with', async () => {
     const body = form(await budiCart());
     body.carts[0].courierId = 'courier-tiki';
-    const response = await as(rina)('POST', '/v1/customer/checkouts', body);
+    const response = await as(demo.rina)('POST', '/v1/customer/checkouts', body);
     expect(response.status).toBe(422);
     expect(response.body.errors).toHaveProperty(['carts.0.courierId']);
   });
 
   it('is undone by a reset to the seed', async () => {
-    await as(rina)('POST', '/v1/customer/checkouts', form(await budiCart()));
+    await as(demo.rina)('POST', '/v1/customer/checkouts', form(await budiCart()));
     expect((await carts()).map((cart) => cart.shopId)).toEqual(['shop-tani']);
 
-    await call(api, 'POST', '/__control/reset');
+    await call(demo.api, 'POST', '/__control/reset');
 
     expect((await carts()).map((cart) => cart.shopId).sort()).toEqual(['shop-budi', 'shop-tani']);
-    const waiting = (await as(rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`)).body.data as Row[];
+    const waiting = (await as(demo.rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`)).body
+      .data as Row[];
     expect(waiting.map((order) => order.id)).toEqual(['ord-0006']);
   });
 
   it('lists payment methods with their HTML instructions', async () => {
-    const methods = (await as(rina)<Row[]>('GET', '/v1/customer/payment-methods')).body
+    const methods = (await as(demo.rina)<Row[]>('GET', '/v1/customer/payment-methods')).body
       .data as Row[];
     expect(wireProblems(methods)).toEqual([]);
     expect(new Set(methods.map((method) => method.type))).toEqual(
@@ -387,7 +373,7 @@ describe('checkout', () => {
 describe('an unpaid order', () => {
   const place = async () => {
     const cart = (await carts()).find((candidate) => candidate.shopId === 'shop-budi') as Row;
-    const response = await as(rina)<Row>('POST', '/v1/customer/checkouts', {
+    const response = await as(demo.rina)<Row>('POST', '/v1/customer/checkouts', {
       userAddressId: 'uaddr-rina-rumah',
       paymentType: 'QRIS',
       paymentMethodId: 'pm-qris',
@@ -408,7 +394,7 @@ describe('an unpaid order', () => {
 
   it('is paid through the control endpoint: its transactions wait for the seller', async () => {
     const order = await place();
-    const paid = await call<Row>(api, 'POST', '/__control/pay-order', {
+    const paid = await call<Row>(demo.api, 'POST', '/__control/pay-order', {
       body: { orderId: order.id },
     });
 
@@ -422,43 +408,49 @@ describe('an unpaid order', () => {
       mustConfirmedBySellerAt: expect.any(String),
       transactionEarning: expect.objectContaining({ status: 'PENDING' }),
     });
-    const again = await call(api, 'POST', '/__control/pay-order', { body: { orderId: order.id } });
+    const again = await call(demo.api, 'POST', '/__control/pay-order', {
+      body: { orderId: order.id },
+    });
     expect(again.status).toBe(400);
-    const waiting = (await as(rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`)).body.data as Row[];
+    const waiting = (await as(demo.rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`)).body
+      .data as Row[];
     expect(waiting.map((row) => row.id)).not.toContain(order.id);
   });
 
   it('is paid from the e-wallet page its payment link opens', async () => {
     const order = await place();
-    const form = await fetch(`${api.url}/pay/${order.id}`);
+    const form = await fetch(`${demo.api.url}/pay/${order.id}`);
     expect(await form.text()).toContain('Bayar Sekarang');
 
-    const paid = await fetch(`${api.url}/pay/${order.id}`, {
+    const paid = await fetch(`${demo.api.url}/pay/${order.id}`, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain' },
       body: '',
     });
 
     expect(paid.status).toBe(200);
-    const shown = (await as(rina)<Row>('GET', `/v1/customer/orders/${order.id}`)).body.data as Row;
+    const shown = (await as(demo.rina)<Row>('GET', `/v1/customer/orders/${order.id}`)).body
+      .data as Row;
     expect(shown.status).toBe('PAID');
   });
 
   it('is cancelled by the buyer: stock and voucher come back', async () => {
     const stockBefore = (
-      (await as(rina)<Row>('GET', '/v1/customer/products/prd-001')).body.data as Row
+      (await as(demo.rina)<Row>('GET', '/v1/customer/products/prd-001')).body.data as Row
     ).stock;
     const order = await place();
-    const taken = ((await as(rina)<Row>('GET', '/v1/customer/products/prd-001')).body.data as Row)
-      .stock;
+    const taken = (
+      (await as(demo.rina)<Row>('GET', '/v1/customer/products/prd-001')).body.data as Row
+    ).stock;
     expect(taken).toBe((stockBefore as number) - 2);
 
-    const cancel = await as(rina)('POST', `/v1/customer/orders/${order.id}/cancel`, {
+    const cancel = await as(demo.rina)('POST', `/v1/customer/orders/${order.id}/cancel`, {
       reason: 'BUYER_CHANGE_ORDER',
     });
 
     expect(cancel.status).toBe(200);
-    const shown = (await as(rina)<Row>('GET', `/v1/customer/orders/${order.id}`)).body.data as Row;
+    const shown = (await as(demo.rina)<Row>('GET', `/v1/customer/orders/${order.id}`)).body
+      .data as Row;
     expect(shown.status).toBe('CANCELLED');
     expect((shown.transactions as Row[])[0]).toMatchObject({
       status: 'CANCELLED',
@@ -467,9 +459,10 @@ describe('an unpaid order', () => {
         reason: 'BUYER_CHANGE_ORDER',
       }),
     });
-    const restored = (await as(rina)<Row>('GET', '/v1/customer/products/prd-001')).body.data as Row;
+    const restored = (await as(demo.rina)<Row>('GET', '/v1/customer/products/prd-001')).body
+      .data as Row;
     expect(restored.stock).toBe(stockBefore);
-    const claimed = (await as(rina)<Row>('GET', '/v1/customer/coupons/shop/shop-budi')).body
+    const claimed = (await as(demo.rina)<Row>('GET', '/v1/customer/coupons/shop/shop-budi')).body
       .data as { claimedCoupons: Row[] };
     expect(claimed.claimedCoupons.map((claim) => claim.id)).toContain('ucp-rina-budi5');
   });
@@ -478,12 +471,12 @@ describe('an unpaid order', () => {
     ['an unknown reason', { reason: 'BOSAN' }, 422],
     ['no reason', {}, 422],
   ])('refuses a cancellation with %s', async (_label, body, status) => {
-    const response = await as(rina)('POST', '/v1/customer/orders/ord-0006/cancel', body);
+    const response = await as(demo.rina)('POST', '/v1/customer/orders/ord-0006/cancel', body);
     expect(response.status).toBe(status);
   });
 
   it("is not another user's to see", async () => {
-    const response = await as(budi)('GET', '/v1/customer/orders/ord-0006');
+    const response = await as(demo.budi)('GET', '/v1/customer/orders/ord-0006');
     expect(response.status).toBe(404);
   });
 });

@@ -1,7 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startSampleApi, type SampleApi } from './server';
-import { call, signIn } from './testing/sample-client';
+import { demoSessions } from './testing/demo-sessions';
 import { wireProblems } from './testing/wire-checks';
 
 type Row = Record<string, unknown>;
@@ -9,30 +8,19 @@ type Row = Record<string, unknown>;
 const page = (number: number, limit: number) =>
   `?search&page=${number}&limit=${limit}&orderBy=createdAt&orderDirection=desc`;
 
-let api: SampleApi;
-let rina: string;
-let budi: string;
 const sockets: Socket[] = [];
 
-beforeEach(async () => {
-  api = await startSampleApi();
-  rina = (await signIn(api, 'rina')).accessToken;
-  budi = (await signIn(api, 'budi')).accessToken;
-});
-
-afterEach(async () => {
+// Registered first, so the sockets close before the API does.
+afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
-  await api.close();
 });
 
-const as =
-  (token: string) =>
-  <T = Row>(method: string, path: string, body?: unknown) =>
-    call<T>(api, method, path, { token, body });
+const demo = demoSessions();
+const { as } = demo;
 
 /** A socket as the app opens it, once it has joined the chat's room. */
 async function joined(token: string, chatId: string): Promise<Socket> {
-  const socket = io(api.url, {
+  const socket = io(demo.api.url, {
     transports: ['websocket'],
     reconnection: false,
     forceNew: true,
@@ -53,15 +41,15 @@ const nextMessage = (socket: Socket) =>
 describe.each([
   {
     side: 'customer',
-    sender: () => rina,
-    listener: () => budi,
+    sender: () => demo.rina,
+    listener: () => demo.budi,
     path: '/v1/customer/chats/chat-rina-budi/messages',
     signed: { customerId: 'usr-rina', shopId: null },
   },
   {
     side: 'seller',
-    sender: () => budi,
-    listener: () => rina,
+    sender: () => demo.budi,
+    listener: () => demo.rina,
     path: '/v1/seller/chats/chat-rina-budi/messages',
     signed: { shopId: 'shop-budi', customerId: null },
   },
@@ -93,7 +81,7 @@ describe.each([
 
 describe('chats', () => {
   it('refuses an empty message and sends nothing', async () => {
-    const response = await as(rina)('POST', '/v1/customer/chats/chat-rina-budi/messages', {
+    const response = await as(demo.rina)('POST', '/v1/customer/chats/chat-rina-budi/messages', {
       message: '   ',
     });
     expect(response.status).toBe(422);
@@ -102,8 +90,8 @@ describe('chats', () => {
 
   it('pages the messages newest first', async () => {
     const path = '/v1/customer/chats/chat-rina-budi/messages';
-    const first = (await as(rina)<Row[]>('GET', `${path}${page(1, 3)}`)).body.data as Row[];
-    const second = (await as(rina)<Row[]>('GET', `${path}${page(2, 3)}`)).body.data as Row[];
+    const first = (await as(demo.rina)<Row[]>('GET', `${path}${page(1, 3)}`)).body.data as Row[];
+    const second = (await as(demo.rina)<Row[]>('GET', `${path}${page(2, 3)}`)).body.data as Row[];
     expect(first).toHaveLength(3);
     expect(second).toHaveLength(2);
     const times = [...first, ...second].map((message) => message.createdAt as string);
@@ -111,19 +99,19 @@ describe('chats', () => {
   });
 
   it('finds the one chat of a customer and a shop, or starts it', async () => {
-    const existing = await as(rina)('POST', '/v1/customer/chats', { shopId: 'shop-budi' });
+    const existing = await as(demo.rina)('POST', '/v1/customer/chats', { shopId: 'shop-budi' });
     expect((existing.body.data as Row).id).toBe('chat-rina-budi');
 
-    const started = await as(rina)('POST', '/v1/customer/chats', { shopId: 'shop-tani' });
+    const started = await as(demo.rina)('POST', '/v1/customer/chats', { shopId: 'shop-tani' });
     const chat = started.body.data as Row;
     expect(chat).toMatchObject({ type: 'SHOP', shopId: 'shop-tani', customerId: 'usr-rina' });
     expect(chat.chatMessages).toEqual([]);
-    const again = await as(rina)('POST', '/v1/customer/chats', { shopId: 'shop-tani' });
+    const again = await as(demo.rina)('POST', '/v1/customer/chats', { shopId: 'shop-tani' });
     expect((again.body.data as Row).id).toBe(chat.id);
   });
 
   it('lets the seller open a chat with a buyer', async () => {
-    const response = await as(budi)('POST', '/v1/seller/chats', { customerId: 'usr-sari' });
+    const response = await as(demo.budi)('POST', '/v1/seller/chats', { customerId: 'usr-sari' });
     expect((response.body.data as Row).id).toBe('chat-sari-budi');
   });
 
@@ -131,14 +119,14 @@ describe('chats', () => {
     ['neither party', {}, 422],
     ['an unknown shop', { shopId: 'shop-x' }, 422],
   ])('refuses to open a chat with %s', async (_label, body, status) => {
-    const response = await as(rina)('POST', '/v1/customer/chats', body);
+    const response = await as(demo.rina)('POST', '/v1/customer/chats', body);
     expect(response.status).toBe(status);
   });
 
   it('lists each side its own chats with the newest message first', async () => {
-    const customer = (await as(rina)<Row[]>('GET', `/v1/customer/chats${page(1, 10)}`)).body
+    const customer = (await as(demo.rina)<Row[]>('GET', `/v1/customer/chats${page(1, 10)}`)).body
       .data as Row[];
-    const seller = (await as(budi)<Row[]>('GET', `/v1/seller/chats${page(1, 10)}`)).body
+    const seller = (await as(demo.budi)<Row[]>('GET', `/v1/seller/chats${page(1, 10)}`)).body
       .data as Row[];
     expect(customer.map((chat) => chat.id).sort()).toEqual(['chat-rina-admin', 'chat-rina-budi']);
     expect(seller.map((chat) => chat.id).sort()).toEqual(['chat-rina-budi', 'chat-sari-budi']);
@@ -148,7 +136,7 @@ describe('chats', () => {
   });
 
   it("keeps another customer's chat out of reach", async () => {
-    const response = await as(rina)('GET', '/v1/customer/chats/chat-sari-budi');
+    const response = await as(demo.rina)('GET', '/v1/customer/chats/chat-sari-budi');
     expect(response.status).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
-import { startSampleApi, type SampleApi } from './server';
-import { call, signIn } from './testing/sample-client';
+import { call } from './testing/sample-client';
+import { demoSessions } from './testing/demo-sessions';
 import { wireProblems } from './testing/wire-checks';
 
 type Row = Record<string, unknown>;
@@ -39,38 +39,22 @@ const TRANSACTION_KEYS = [
 
 const PAGE = '?search&page=1&limit=100&orderBy=createdAt&orderDirection=desc';
 
-let api: SampleApi;
-let rina: string;
-let budi: string;
-
-beforeEach(async () => {
-  api = await startSampleApi();
-  rina = (await signIn(api, 'rina')).accessToken;
-  budi = (await signIn(api, 'budi')).accessToken;
-});
-
-afterEach(async () => {
-  await api.close();
-});
-
-const as =
-  (token: string) =>
-  <T = Row>(method: string, path: string, body?: unknown) =>
-    call<T>(api, method, path, { token, body });
+const demo = demoSessions();
+const { as } = demo;
 
 const sellerView = async (id: string) =>
-  (await as(budi)('GET', `/v1/seller/transactions/${id}`)).body.data as Row;
+  (await as(demo.budi)('GET', `/v1/seller/transactions/${id}`)).body.data as Row;
 const buyerView = async (id: string) =>
-  (await as(rina)('GET', `/v1/customer/transactions/${id}`)).body.data as Row;
+  (await as(demo.rina)('GET', `/v1/customer/transactions/${id}`)).body.data as Row;
 const balance = async (token: string) =>
   ((await as(token)('GET', '/v1/customer/wallets')).body.data as Row).balance as number;
 
 /** Rina buys her Budi cart and pays it; gives the new transaction's id. */
 async function paidTransaction(): Promise<string> {
-  const carts = (await as(rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
+  const carts = (await as(demo.rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
   const cart = carts.find((candidate) => candidate.shopId === 'shop-budi') as Row;
   const order = (
-    await as(rina)('POST', '/v1/customer/checkouts', {
+    await as(demo.rina)('POST', '/v1/customer/checkouts', {
       userAddressId: 'uaddr-rina-rumah',
       paymentType: 'VIRTUAL_ACCOUNT',
       paymentMethodId: 'pm-bri-va',
@@ -87,16 +71,16 @@ async function paidTransaction(): Promise<string> {
       deliveryUserCouponId: null,
     })
   ).body.data as Row;
-  await call(api, 'POST', '/__control/pay-order', { body: { orderId: order.id } });
+  await call(demo.api, 'POST', '/__control/pay-order', { body: { orderId: order.id } });
   return ((order.transactions as Row[])[0] as Row).id as string;
 }
 
 describe('from a paid order to a completed one', () => {
   it('moves through PACKING and SHIPPING to COMPLETED and pays the seller', async () => {
     const id = await paidTransaction();
-    const sellerBalance = await balance(budi);
+    const sellerBalance = await balance(demo.budi);
 
-    const accept = await as(budi)('POST', `/v1/seller/transactions/${id}/confirm`, {
+    const accept = await as(demo.budi)('POST', `/v1/seller/transactions/${id}/confirm`, {
       accept: true,
     });
     expect(accept.status).toBe(200);
@@ -106,7 +90,7 @@ describe('from a paid order to a completed one', () => {
       mustShippedBySellerAt: expect.any(String),
     });
 
-    const ship = await as(budi)('POST', `/v1/seller/transactions/${id}/ship`, {
+    const ship = await as(demo.budi)('POST', `/v1/seller/transactions/${id}/ship`, {
       trackingNumber: 'JNE0011223344',
     });
     expect(ship.status).toBe(200);
@@ -118,7 +102,7 @@ describe('from a paid order to a completed one', () => {
       courier: expect.objectContaining({ name: 'JNE' }),
     });
 
-    const complete = await as(rina)('POST', `/v1/customer/transactions/${id}/complete`);
+    const complete = await as(demo.rina)('POST', `/v1/customer/transactions/${id}/complete`);
     expect(complete.status).toBe(200);
     const done = await sellerView(id);
     expect(Object.keys(done)).toEqual(TRANSACTION_KEYS);
@@ -133,10 +117,10 @@ describe('from a paid order to a completed one', () => {
         (earning.subTotalDeliverySorviWithSeller as number) -
         (earning.subTotalCommissionFee as number),
     );
-    expect(await balance(budi)).toBe(sellerBalance + (earning.total as number));
+    expect(await balance(demo.budi)).toBe(sellerBalance + (earning.total as number));
 
     const history = (
-      await as(budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
+      await as(demo.budi)<Row[]>('GET', `/v1/customer/wallets/histories${PAGE}&startAt&endAt`)
     ).body.data as Row[];
     expect(history[0]).toMatchObject({
       type: 'CREDIT',
@@ -145,7 +129,7 @@ describe('from a paid order to a completed one', () => {
       transactionId: id,
     });
     const released = (
-      await as(budi)<Row>(
+      await as(demo.budi)<Row>(
         'GET',
         `/v1/customer/wallets/earnings${PAGE}&status=SUCCESS&startAt&endAt`,
       )
@@ -157,8 +141,8 @@ describe('from a paid order to a completed one', () => {
   });
 
   it.each([
-    ['complete a transaction that was not shipped', () => rina, 'customer', 'complete'],
-    ['ship a transaction that was not accepted', () => budi, 'seller', 'ship'],
+    ['complete a transaction that was not shipped', () => demo.rina, 'customer', 'complete'],
+    ['ship a transaction that was not accepted', () => demo.budi, 'seller', 'ship'],
   ])('refuses to %s', async (_label, token, side, action) => {
     const id = await paidTransaction();
     const response = await as(token())('POST', `/v1/${side}/transactions/${id}/${action}`, {
@@ -174,8 +158,8 @@ describe('from a paid order to a completed one', () => {
     ['empty', ''],
   ])('keeps a tracking number that is %s out with 422', async (_label, trackingNumber) => {
     const id = await paidTransaction();
-    await as(budi)('POST', `/v1/seller/transactions/${id}/confirm`, { accept: true });
-    const response = await as(budi)('POST', `/v1/seller/transactions/${id}/ship`, {
+    await as(demo.budi)('POST', `/v1/seller/transactions/${id}/confirm`, { accept: true });
+    const response = await as(demo.budi)('POST', `/v1/seller/transactions/${id}/ship`, {
       trackingNumber,
     });
     expect(response.status).toBe(422);
@@ -187,10 +171,10 @@ describe('from a paid order to a completed one', () => {
 describe('cancellations', () => {
   it('lets the seller decline a new order and refunds the buyer', async () => {
     const id = await paidTransaction();
-    const buyerBalance = await balance(rina);
+    const buyerBalance = await balance(demo.rina);
     const total = (await buyerView(id)).total as number;
 
-    const response = await as(budi)('POST', `/v1/seller/transactions/${id}/cancel`, {
+    const response = await as(demo.budi)('POST', `/v1/seller/transactions/${id}/cancel`, {
       reason: 'SELLER_STOCK_NOT_AVAILABLE',
     });
 
@@ -201,12 +185,12 @@ describe('cancellations', () => {
       transactionCancel: expect.objectContaining({ cancelledBy: 'SELLER' }),
       transactionEarning: expect.objectContaining({ status: 'FAILED' }),
     });
-    expect(await balance(rina)).toBe(buyerBalance + total);
+    expect(await balance(demo.rina)).toBe(buyerBalance + total);
   });
 
   it('cancels at once within the first hour after payment', async () => {
     const id = await paidTransaction();
-    const response = await as(rina)('POST', `/v1/customer/transactions/${id}/cancel/instant`, {
+    const response = await as(demo.rina)('POST', `/v1/customer/transactions/${id}/cancel/instant`, {
       reason: 'BUYER_CHANGE_PAYMENT_METHOD',
     });
     expect(response.status).toBe(200);
@@ -214,9 +198,13 @@ describe('cancellations', () => {
   });
 
   it('refuses an instant cancellation of an order paid hours ago', async () => {
-    const response = await as(rina)('POST', '/v1/customer/transactions/trx-0001-1/cancel/instant', {
-      reason: 'BUYER_OTHER',
-    });
+    const response = await as(demo.rina)(
+      'POST',
+      '/v1/customer/transactions/trx-0001-1/cancel/instant',
+      {
+        reason: 'BUYER_OTHER',
+      },
+    );
     expect(response.status).toBe(400);
     expect((await buyerView('trx-0001-1')).status).toBe('WAITING_SELLER_CONFIRMATION');
   });
@@ -226,22 +214,30 @@ describe('cancellations', () => {
     ['REJECTED', 'PACKING'],
   ])('records a request the seller answers %s', async (answer, status) => {
     const id = await paidTransaction();
-    await as(budi)('POST', `/v1/seller/transactions/${id}/confirm`, { accept: true });
+    await as(demo.budi)('POST', `/v1/seller/transactions/${id}/confirm`, { accept: true });
 
-    const request = await as(rina)('POST', `/v1/customer/transactions/${id}/cancel/non-instant`, {
-      reason: 'BUYER_CHANGE_ADDRESS',
-    });
+    const request = await as(demo.rina)(
+      'POST',
+      `/v1/customer/transactions/${id}/cancel/non-instant`,
+      {
+        reason: 'BUYER_CHANGE_ADDRESS',
+      },
+    );
     expect(request.status).toBe(200);
     expect((await sellerView(id)).transactionCancelSubmission).toMatchObject({
       status: 'WAITING',
       reason: 'BUYER_CHANGE_ADDRESS',
     });
-    const twice = await as(rina)('POST', `/v1/customer/transactions/${id}/cancel/non-instant`, {
-      reason: 'BUYER_OTHER',
-    });
+    const twice = await as(demo.rina)(
+      'POST',
+      `/v1/customer/transactions/${id}/cancel/non-instant`,
+      {
+        reason: 'BUYER_OTHER',
+      },
+    );
     expect(twice.status).toBe(400);
 
-    const reply = await as(budi)('POST', `/v1/seller/transactions/${id}/cancel/approval`, {
+    const reply = await as(demo.budi)('POST', `/v1/seller/transactions/${id}/cancel/approval`, {
       status: answer,
     });
     expect(reply.status).toBe(200);
@@ -262,7 +258,7 @@ describe('the seller transaction list', () => {
     ['COMPLETED', ['trx-0004-1']],
     ['CANCELLED', ['trx-0005-1']],
   ])("lists Budi's %s transactions", async (status, ids) => {
-    const response = await as(budi)<Row[]>(
+    const response = await as(demo.budi)<Row[]>(
       'GET',
       `/v1/seller/transactions${PAGE}&status=${status}`,
     );
@@ -272,21 +268,21 @@ describe('the seller transaction list', () => {
   });
 
   it('lists every paid transaction of the shop without a status', async () => {
-    const rows = (await as(budi)<Row[]>('GET', `/v1/seller/transactions${PAGE}`)).body
+    const rows = (await as(demo.budi)<Row[]>('GET', `/v1/seller/transactions${PAGE}`)).body
       .data as Row[];
     expect(rows).toHaveLength(6);
     expect(rows.every((row) => row.shopId === 'shop-budi')).toBe(true);
   });
 
   it("keeps another shop's transaction out of reach", async () => {
-    const response = await as(budi)('POST', '/v1/seller/transactions/trx-0001-2/confirm', {
+    const response = await as(demo.budi)('POST', '/v1/seller/transactions/trx-0001-2/confirm', {
       accept: true,
     });
     expect(response.status).toBe(404);
   });
 
   it('refuses seller actions to a user without a shop', async () => {
-    const response = await as(rina)('GET', `/v1/seller/transactions${PAGE}`);
+    const response = await as(demo.rina)('GET', `/v1/seller/transactions${PAGE}`);
     expect(response.status).toBe(403);
   });
 });
@@ -297,7 +293,7 @@ describe("the customer's transaction tabs", () => {
     ['SHIPPING', ['trx-0003-1']],
     ['CANCELLED', ['trx-0005-1']],
   ])('list %s for Rina', async (status, ids) => {
-    const response = await as(rina)<Row[]>(
+    const response = await as(demo.rina)<Row[]>(
       'GET',
       `/v1/customer/transactions${PAGE}&status=${status}`,
     );

@@ -1,31 +1,16 @@
-import { startSampleApi, type SampleApi } from './server';
 import { call, formOf, PNG_BYTES, signIn } from './testing/sample-client';
+import { demoSessions } from './testing/demo-sessions';
 import { wireProblems } from './testing/wire-checks';
 
 type Row = Record<string, unknown>;
 
 const PAGE = '?search&page=1&limit=100&orderBy=createdAt&orderDirection=desc';
 
-let api: SampleApi;
-let rina: string;
-let budi: string;
-
-beforeEach(async () => {
-  api = await startSampleApi();
-  rina = (await signIn(api, 'rina')).accessToken;
-  budi = (await signIn(api, 'budi')).accessToken;
-});
-
-afterEach(async () => {
-  await api.close();
-});
+const demo = demoSessions();
 
 const send = <T = Row>(token: string, method: string, path: string, form: FormData) =>
-  call<T>(api, method, path, { token, form });
-const as =
-  (token: string) =>
-  <T = Row>(method: string, path: string, body?: unknown) =>
-    call<T>(api, method, path, { token, body });
+  call<T>(demo.api, method, path, { token, form });
+const { as } = demo;
 
 /** The product form's text fields, in the order the app sends them. */
 const plainProduct = (changes: Row = {}) => ({
@@ -64,13 +49,13 @@ const variantGroups = (items: [string, number, number][]) =>
 const photo = (name = 'sawi.png') => ({ field: 'images', name });
 
 const sellerProducts = async (active: boolean) =>
-  (await as(budi)<Row[]>('GET', `/v1/seller/products${PAGE}&isActive=${active}`)).body
+  (await as(demo.budi)<Row[]>('GET', `/v1/seller/products${PAGE}&isActive=${active}`)).body
     .data as Row[];
 
 describe('seller products', () => {
   it('creates a product from the multipart form and serves its photo', async () => {
     const response = await send(
-      budi,
+      demo.budi,
       'POST',
       '/v1/seller/products',
       formOf(plainProduct(), [photo(), photo('sawi-2.jpg')]),
@@ -93,7 +78,7 @@ describe('seller products', () => {
     expect(picture.status).toBe(200);
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG_BYTES);
     expect((await sellerProducts(true)).map((row) => row.id)).toContain(product.id);
-    const onSale = await as(rina)('GET', `/v1/customer/products/${product.id}`);
+    const onSale = await as(demo.rina)('GET', `/v1/customer/products/${product.id}`);
     expect(onSale.status).toBe(200);
   });
 
@@ -108,7 +93,12 @@ describe('seller products', () => {
     delete (fields as Row).price;
     delete (fields as Row).stock;
 
-    const response = await send(budi, 'POST', '/v1/seller/products', formOf(fields, [photo()]));
+    const response = await send(
+      demo.budi,
+      'POST',
+      '/v1/seller/products',
+      formOf(fields, [photo()]),
+    );
 
     expect(response.status).toBe(200);
     const product = response.body.data as Row;
@@ -150,7 +140,7 @@ describe('seller products', () => {
     ],
   ])('refuses a product with %s', async (_label, fields, files, keys) => {
     const before = (await sellerProducts(true)).length;
-    const response = await send(budi, 'POST', '/v1/seller/products', formOf(fields, files));
+    const response = await send(demo.budi, 'POST', '/v1/seller/products', formOf(fields, files));
     expect(response.status).toBe(422);
     expect(Object.keys(response.body.errors ?? {}).sort()).toEqual(keys);
     expect(await sellerProducts(true)).toHaveLength(before);
@@ -158,12 +148,17 @@ describe('seller products', () => {
 
   it('edits a product with PUT: fields change, kept photos stay, new ones follow', async () => {
     const created = (
-      await send(budi, 'POST', '/v1/seller/products', formOf(plainProduct(), [photo(), photo()]))
+      await send(
+        demo.budi,
+        'POST',
+        '/v1/seller/products',
+        formOf(plainProduct(), [photo(), photo()]),
+      )
     ).body.data as Row;
     const [first] = created.productImages as Row[];
 
     const response = await send(
-      budi,
+      demo.budi,
       'PUT',
       `/v1/seller/products/${created.id}`,
       formOf(
@@ -178,13 +173,14 @@ describe('seller products', () => {
     );
 
     expect(response.status).toBe(200);
-    const shown = (await as(budi)('GET', `/v1/seller/products/${created.id}`)).body.data as Row;
+    const shown = (await as(demo.budi)('GET', `/v1/seller/products/${created.id}`)).body
+      .data as Row;
     expect(shown).toMatchObject({ name: 'Sawi Manis 500 gr', price: 17000, isActive: false });
     const images = shown.productImages as Row[];
     expect(images).toHaveLength(2);
     expect(images[0].id).toBe(first.id);
     expect((await sellerProducts(false)).map((row) => row.id)).toContain(created.id);
-    expect((await as(rina)('GET', `/v1/customer/products/${created.id}`)).status).toBe(404);
+    expect((await as(demo.rina)('GET', `/v1/customer/products/${created.id}`)).status).toBe(404);
   });
 
   it('keeps variant item ids across an edit, so cart lines stay valid', async () => {
@@ -195,19 +191,20 @@ describe('seller products', () => {
         ['500 gr', 18000, 10],
       ]),
     });
-    const created = (await send(budi, 'POST', '/v1/seller/products', formOf(fields, [photo()])))
-      .body.data as Row;
+    const created = (
+      await send(demo.budi, 'POST', '/v1/seller/products', formOf(fields, [photo()]))
+    ).body.data as Row;
     const items = ((created.productVariants as Row[])[0].productVariantItems as Row[]).map(
       (item) => item.id,
     );
-    await as(rina)('POST', '/v1/customer/carts/increment', {
+    await as(demo.rina)('POST', '/v1/customer/carts/increment', {
       productId: created.id,
       productVariantItemId: items[1],
     });
 
     const edited = (
       await send(
-        budi,
+        demo.budi,
         'PUT',
         `/v1/seller/products/${created.id}`,
         formOf({
@@ -225,7 +222,7 @@ describe('seller products', () => {
     );
     expect(after[0]).toEqual(['500 gr', items[1], 19000]);
     expect(after[1][1]).not.toBe(items[0]);
-    const carts = (await as(rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
+    const carts = (await as(demo.rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
     const line = carts
       .flatMap((cart) => cart.cartItems as Row[])
       .find((candidate) => candidate.productId === created.id);
@@ -233,19 +230,19 @@ describe('seller products', () => {
   });
 
   it('deletes a product and takes it out of the lists and carts', async () => {
-    const response = await as(budi)('DELETE', '/v1/seller/products/prd-001');
+    const response = await as(demo.budi)('DELETE', '/v1/seller/products/prd-001');
     expect(response.status).toBe(200);
 
-    expect((await as(budi)('GET', '/v1/seller/products/prd-001')).status).toBe(404);
+    expect((await as(demo.budi)('GET', '/v1/seller/products/prd-001')).status).toBe(404);
     expect((await sellerProducts(true)).map((row) => row.id)).not.toContain('prd-001');
-    expect((await as(rina)('GET', '/v1/customer/products/prd-001')).status).toBe(404);
-    const carts = (await as(rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
+    expect((await as(demo.rina)('GET', '/v1/customer/products/prd-001')).status).toBe(404);
+    const carts = (await as(demo.rina)<Row[]>('GET', '/v1/customer/carts')).body.data as Row[];
     const lines = carts.flatMap((cart) => cart.cartItems as Row[]);
     expect(lines.map((line) => line.productId)).not.toContain('prd-001');
   });
 
   it("keeps another shop's product out of reach", async () => {
-    const response = await as(budi)('DELETE', '/v1/seller/products/prd-013');
+    const response = await as(demo.budi)('DELETE', '/v1/seller/products/prd-013');
     expect(response.status).toBe(404);
   });
 
@@ -254,7 +251,7 @@ describe('seller products', () => {
     [false, 1],
   ])('counts the shop products with isActive=%s per category', async (active, total) => {
     const categories = (
-      await as(budi)<Row[]>('GET', `/v1/seller/product-categories?isActive=${active}`)
+      await as(demo.budi)<Row[]>('GET', `/v1/seller/product-categories?isActive=${active}`)
     ).body.data as Row[];
     const counts = categories.map((category) => (category._count as Row).products as number);
     expect(counts.reduce((sum, count) => sum + count, 0)).toBe(total);
@@ -289,12 +286,12 @@ describe('seller vouchers', () => {
   });
 
   const codes = async () =>
-    ((await as(budi)<Row[]>('GET', `/v1/seller/coupons${PAGE}`)).body.data as Row[]).map(
+    ((await as(demo.budi)<Row[]>('GET', `/v1/seller/coupons${PAGE}`)).body.data as Row[]).map(
       (coupon) => coupon.code,
     );
 
   it('creates, edits and deletes a shop voucher', async () => {
-    const created = await as(budi)('POST', '/v1/seller/coupons', voucher());
+    const created = await as(demo.budi)('POST', '/v1/seller/coupons', voucher());
     expect(created.status).toBe(200);
     const coupon = created.body.data as Row;
     expect(wireProblems(coupon)).toEqual([]);
@@ -306,18 +303,24 @@ describe('seller vouchers', () => {
     });
     expect(await codes()).toContain('PANEN10');
 
-    const edited = await as(budi)('PUT', `/v1/seller/coupons/${coupon.id}`, voucher({ value: 15 }));
+    const edited = await as(demo.budi)(
+      'PUT',
+      `/v1/seller/coupons/${coupon.id}`,
+      voucher({ value: 15 }),
+    );
     expect(edited.status).toBe(200);
-    expect((await as(budi)('GET', `/v1/seller/coupons/${coupon.id}`)).body.data).toMatchObject({
-      value: 15,
-    });
+    expect((await as(demo.budi)('GET', `/v1/seller/coupons/${coupon.id}`)).body.data).toMatchObject(
+      {
+        value: 15,
+      },
+    );
 
-    expect((await as(budi)('DELETE', `/v1/seller/coupons/${coupon.id}`)).status).toBe(200);
+    expect((await as(demo.budi)('DELETE', `/v1/seller/coupons/${coupon.id}`)).status).toBe(200);
     expect(await codes()).not.toContain('PANEN10');
   });
 
   it('keeps the products of a product voucher', async () => {
-    const response = await as(budi)('POST', '/v1/seller/coupons', {
+    const response = await as(demo.budi)('POST', '/v1/seller/coupons', {
       ...voucher({ code: 'SAYUR3RB', type: 'FIXED', value: 3000, applyType: 'PRODUCT' }),
       productIds: ['prd-002', 'prd-003'],
     });
@@ -349,7 +352,7 @@ describe('seller vouchers', () => {
       ['productIds'],
     ],
   ])('refuses %s with 422', async (_label, changes, extra, keys) => {
-    const response = await as(budi)('POST', '/v1/seller/coupons', {
+    const response = await as(demo.budi)('POST', '/v1/seller/coupons', {
       ...voucher(changes),
       ...extra,
     });
@@ -360,9 +363,9 @@ describe('seller vouchers', () => {
 
 describe('shop settings', () => {
   it('saves the profile name and a new logo, keeping the banner', async () => {
-    const before = ((await signIn(api, 'budi')).user.shops as Row[])[0];
+    const before = ((await signIn(demo.api, 'budi')).user.shops as Row[])[0];
     const response = await send(
-      budi,
+      demo.budi,
       'POST',
       '/v1/seller/settings/profile',
       formOf({ logo: null, banner: null, name: 'Kebun Budi Segar' }, [
@@ -371,13 +374,14 @@ describe('shop settings', () => {
     );
 
     expect(response.status).toBe(200);
-    const shop = ((await as(budi)('GET', '/v1/customer/profile')).body.data as Row).shops as Row[];
+    const shop = ((await as(demo.budi)('GET', '/v1/customer/profile')).body.data as Row)
+      .shops as Row[];
     expect(shop[0]).toMatchObject({ name: 'Kebun Budi Segar', bannerUrl: before.bannerUrl });
-    expect(shop[0].logoUrl).toMatch(new RegExp(`^${api.url}/assets/uploads/`));
+    expect(shop[0].logoUrl).toMatch(new RegExp(`^${demo.api.url}/assets/uploads/`));
   });
 
   it('changes the shop address', async () => {
-    const response = await as(budi)('POST', '/v1/seller/settings/addresses', {
+    const response = await as(demo.budi)('POST', '/v1/seller/settings/addresses', {
       name: 'Gudang Baru',
       address: 'Jl. Setiabudi No. 10',
       city: 'Bandung',
@@ -386,19 +390,21 @@ describe('shop settings', () => {
       longitude: 107.59,
     });
     expect(response.status).toBe(200);
-    const list = (await as(budi)<Row[]>('GET', '/v1/seller/settings/addresses')).body.data as Row[];
+    const list = (await as(demo.budi)<Row[]>('GET', '/v1/seller/settings/addresses')).body
+      .data as Row[];
     expect(list).toEqual([expect.objectContaining({ name: 'Gudang Baru', postalCode: '40154' })]);
   });
 
   it('replaces the couriers the shop ships with', async () => {
-    const response = await as(budi)('POST', '/v1/seller/settings/couriers', {
+    const response = await as(demo.budi)('POST', '/v1/seller/settings/couriers', {
       courierIds: ['courier-jne', 'courier-anteraja'],
     });
     expect(response.status).toBe(200);
-    const links = (await as(budi)<Row[]>('GET', '/v1/seller/settings/couriers')).body.data as Row[];
+    const links = (await as(demo.budi)<Row[]>('GET', '/v1/seller/settings/couriers')).body
+      .data as Row[];
     expect(links.map((link) => (link.courier as Row).name)).toEqual(['JNE', 'AnterAja']);
     const rates = (
-      await as(rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
+      await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
         userAddressId: 'uaddr-rina-rumah',
         shopId: 'shop-budi',
       })
@@ -429,7 +435,7 @@ describe('shop registration', () => {
   ];
 
   const rinaAccount = async () => {
-    const response = await as(rina)('POST', '/v1/customer/banks', {
+    const response = await as(demo.rina)('POST', '/v1/customer/banks', {
       id: null,
       userId: null,
       bankId: 'bank-bni',
@@ -447,14 +453,14 @@ describe('shop registration', () => {
   it('submits a registration that waits for review, and opens the shop once approved', async () => {
     const accountId = await rinaAccount();
     const response = await send(
-      rina,
+      demo.rina,
       'POST',
       '/v1/seller/registrations',
       formOf(registration({ userBankAccountId: accountId }), documents),
     );
 
     expect(response.status).toBe(200);
-    const status = (await as(rina)('GET', '/v1/seller/registrations/status')).body.data as Row;
+    const status = (await as(demo.rina)('GET', '/v1/seller/registrations/status')).body.data as Row;
     expect(wireProblems(status)).toEqual([]);
     expect(status).toMatchObject({
       status: 'WAITING',
@@ -467,21 +473,23 @@ describe('shop registration', () => {
       'SiCepat',
     ]);
     const again = await send(
-      rina,
+      demo.rina,
       'POST',
       '/v1/seller/registrations',
       formOf(registration({ userBankAccountId: accountId }), documents),
     );
     expect(again.status).toBe(400);
 
-    const review = await call(api, 'POST', '/__control/review-registration', {
+    const review = await call(demo.api, 'POST', '/__control/review-registration', {
       body: { registrationId: status.id, status: 'APPROVED' },
     });
     expect(review.status).toBe(200);
-    const profile = (await as(rina)('GET', '/v1/customer/profile')).body.data as Row;
+    const profile = (await as(demo.rina)('GET', '/v1/customer/profile')).body.data as Row;
     expect(profile).toMatchObject({ isSeller: true });
     expect((profile.shops as Row[])[0]).toMatchObject({ name: 'Kebun Rina' });
-    expect((await as(rina)('GET', `/v1/seller/products${PAGE}&isActive=true`)).status).toBe(200);
+    expect((await as(demo.rina)('GET', `/v1/seller/products${PAGE}&isActive=true`)).status).toBe(
+      200,
+    );
   });
 
   it.each([
@@ -496,19 +504,19 @@ describe('shop registration', () => {
     ],
   ])('refuses a registration %s', async (_label, changes, files, keys) => {
     const response = await send(
-      rina,
+      demo.rina,
       'POST',
       '/v1/seller/registrations',
       formOf(registration(changes), files),
     );
     expect(response.status).toBe(422);
     expect(Object.keys(response.body.errors ?? {}).sort()).toEqual(keys);
-    expect((await as(rina)('GET', '/v1/seller/registrations/status')).body.data).toBeNull();
+    expect((await as(demo.rina)('GET', '/v1/seller/registrations/status')).body.data).toBeNull();
   });
 
   it('refuses a registration from a user who already has a shop', async () => {
     const response = await send(
-      budi,
+      demo.budi,
       'POST',
       '/v1/seller/registrations',
       formOf(registration(), documents),

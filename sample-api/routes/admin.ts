@@ -1,10 +1,9 @@
 import { requireUser } from '../lib/auth-guard';
 import { notFound, ok } from '../lib/envelope';
 import { paginate } from '../lib/pagination';
+import { isLive } from '../state/lookups';
 import { bankJson, courierJson, productCategoryJson } from '../state/wire';
 import type { RegisterRoutes } from './route-group';
-
-const isLive = (record: { deletedAt: string | null }) => record.deletedAt === null;
 
 /** The admin catalogues: banks, couriers and product categories, for any signed-in user. */
 export const register: RegisterRoutes = (app, { state }) => {

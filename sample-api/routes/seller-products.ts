@@ -12,7 +12,7 @@ import type {
   ProductVariantItemRecord,
   ProductVariantRecord,
 } from '../state/catalogue-records';
-import { productCategoryCountJson, productJson } from '../state/catalogue-wire';
+import { productCategoryCountsJson, productJson } from '../state/catalogue-wire';
 import { isLive, liveById } from '../state/lookups';
 import type { ShopRecord } from '../state/records';
 import type { RegisterRoutes } from './route-group';
@@ -41,6 +41,23 @@ type ProductInput = {
   useVariant: boolean;
   groups: GroupInput[];
 };
+
+/** What a product takes over from the form, alike when it is created and when it is edited. */
+const formFields = (input: ProductInput) => ({
+  name: input.name,
+  description: input.description,
+  price: input.price,
+  productCategoryId: input.productCategoryId,
+  sku: input.sku,
+  stock: input.stock,
+  weight: input.weight,
+  height: input.height,
+  width: input.width,
+  length: input.length,
+  minOrder: input.minOrder,
+  isActive: input.isActive,
+  useVariant: input.useVariant,
+});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -281,20 +298,8 @@ export const register: RegisterRoutes = (app, context) => {
     const variants = input.useVariant ? buildVariants(id, input.groups, [], now) : [];
     const product: ProductRecord = {
       id,
-      name: input.name,
-      description: input.description,
-      price: input.price,
-      productCategoryId: input.productCategoryId,
+      ...formFields(input),
       shopId: shop.id,
-      sku: input.sku,
-      stock: input.stock,
-      weight: input.weight,
-      height: input.height,
-      width: input.width,
-      length: input.length,
-      minOrder: input.minOrder,
-      isActive: input.isActive,
-      useVariant: input.useVariant,
       createdAt: now,
       updatedAt: now,
       deletedAt: null,
@@ -316,19 +321,7 @@ export const register: RegisterRoutes = (app, context) => {
       ? buildVariants(product.id, input.groups, product.productVariants, now)
       : [];
     Object.assign(product, {
-      name: input.name,
-      description: input.description,
-      price: input.price,
-      productCategoryId: input.productCategoryId,
-      sku: input.sku,
-      stock: input.stock,
-      weight: input.weight,
-      height: input.height,
-      width: input.width,
-      length: input.length,
-      minOrder: input.minOrder,
-      isActive: input.isActive,
-      useVariant: input.useVariant,
+      ...formFields(input),
       updatedAt: now,
       productImages: saveImages(product.id, body, now),
       productVariants: variants,
@@ -356,16 +349,8 @@ export const register: RegisterRoutes = (app, context) => {
         isLive(product) &&
         (active === null || String(product.isActive) === active),
     );
-    const categories = state.productCategories.filter(
-      (category) => isLive(category) && category.isActive,
-    );
     return ok(
-      categories.map((category) =>
-        productCategoryCountJson(
-          category,
-          products.filter((product) => product.productCategoryId === category.id).length,
-        ),
-      ),
+      productCategoryCountsJson(state, products),
       'Berhasil mengambil data kategori produk',
     );
   });

@@ -1,7 +1,7 @@
 import { optionalUser } from '../lib/auth-guard';
 import { notFound, ok } from '../lib/envelope';
 import { paginate, queryText } from '../lib/pagination';
-import { bannerJson, productCategoryCountJson, productJson } from '../state/catalogue-wire';
+import { bannerJson, productCategoryCountsJson, productJson } from '../state/catalogue-wire';
 import { isLive, liveById, productOnSale } from '../state/lookups';
 import { shopJson } from '../state/wire';
 import type { RegisterRoutes } from './route-group';
@@ -23,17 +23,8 @@ export const register: RegisterRoutes = (app, { state }) => {
 
   app.get('/v1/customer/product-categories', async (request) => {
     optionalUser(request);
-    const onSale = productsOnSale();
-    const categories = state.productCategories.filter(
-      (category) => isLive(category) && category.isActive,
-    );
     return ok(
-      categories.map((category) =>
-        productCategoryCountJson(
-          category,
-          onSale.filter((product) => product.productCategoryId === category.id).length,
-        ),
-      ),
+      productCategoryCountsJson(state, productsOnSale()),
       'Berhasil mengambil data kategori produk',
     );
   });

@@ -100,11 +100,23 @@ export function productJson(state: SampleState, product: ProductRecord): JsonObj
 }
 
 /** A category with the number of products counted for it, under "_count". */
-export function productCategoryCountJson(
-  category: ProductCategoryRecord,
-  products: number,
-): JsonObject {
+function productCategoryCountJson(category: ProductCategoryRecord, products: number): JsonObject {
   return { ...productCategoryJson(category), _count: { products } };
+}
+
+/** Every live, active category, each with the number of `products` filed under it. */
+export function productCategoryCountsJson(
+  state: SampleState,
+  products: readonly ProductRecord[],
+): JsonObject[] {
+  return state.productCategories
+    .filter((category) => isLive(category) && category.isActive)
+    .map((category) =>
+      productCategoryCountJson(
+        category,
+        products.filter((product) => product.productCategoryId === category.id).length,
+      ),
+    );
 }
 
 export function bannerJson(state: SampleState, banner: BannerRecord): JsonObject {

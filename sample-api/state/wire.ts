@@ -13,14 +13,13 @@ import type {
   ShopRecord,
   UserRecord,
 } from './records';
+import { isLive } from './lookups';
 import type { SampleState } from './sample-state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 export type TokenPair = { accessToken: string; refreshToken: string };
-
-const isLive = (record: { deletedAt: string | null }) => record.deletedAt === null;
 
 export function shopAddressJson(address: ShopAddressRecord): JsonObject {
   return {

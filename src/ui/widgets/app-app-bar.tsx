@@ -1,30 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/consts/app-text';
 import { AppThemes } from '../../core/consts/app-themes';
-import { router } from '../../routes/app-router';
-
-function BackButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      onPress={() => router.pop()}
-      style={styles.back}
-    >
-      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
-    </Pressable>
-  );
-}
+import { RoundBackButton } from './round-back-button';
 
 function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {
   const tt = AppThemes.useTt();
   return (
     <View style={styles.bar}>
       <View style={styles.leading}>
-        <BackButton />
+        <RoundBackButton discColor="#F3F4F6" />
       </View>
       <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
         {title}
@@ -45,14 +31,6 @@ export const AppAppBar = {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1, marginLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
 });

@@ -8,8 +8,8 @@ import { BottomNavCubit } from '../../core/blocs/bottom-nav/bottom-nav-cubit';
 import { CartCubit } from '../../core/blocs/cart/cart-cubit';
 import { AppThemes } from '../../core/consts/app-themes';
 import { BottomSheetHost } from '../../core/helpers/bottom-sheet-host';
-import { ApiService } from '../../core/services/api-service';
 import { router } from '../../routes/app-router';
+import { guestApi } from '../../testing/guest-api';
 import { ProductListItem } from './product-list-item';
 
 const plain = (useVariant: boolean | null) =>
@@ -38,12 +38,7 @@ const withVariants = Product.fromJson({
 });
 
 async function show(product: Product) {
-  const api = new ApiService({
-    baseUrl: 'http://127.0.0.1:9',
-    store: { getTokens: async () => null, saveTokens: async () => {} },
-    onSessionExpired: async () => {},
-  });
-  const cart = new CartCubit(new CustomerCartsRepository(api));
+  const cart = new CartCubit(new CustomerCartsRepository(guestApi('http://127.0.0.1:9')));
   const increment = jest.spyOn(cart, 'increment').mockResolvedValue();
   render(
     <PaperProvider theme={AppThemes.themeData()}>

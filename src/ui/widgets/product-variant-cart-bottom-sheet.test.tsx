@@ -10,7 +10,7 @@ import { AppThemes } from '../../core/consts/app-themes';
 import { BottomSheetHost } from '../../core/helpers/bottom-sheet-host';
 import { Modal } from '../../core/helpers/modal';
 import { ToastHelper } from '../../core/helpers/toast-helper';
-import { ApiService } from '../../core/services/api-service';
+import { guestApi } from '../../testing/guest-api';
 import { RecordingServer } from '../../testing/recording-server';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 
@@ -62,12 +62,7 @@ describe('ProductVariantCartBottomSheet', () => {
   });
 
   async function open(product: Product) {
-    const api = new ApiService({
-      baseUrl: server.url,
-      store: { getTokens: async () => null, saveTokens: async () => {} },
-      onSessionExpired: async () => {},
-    });
-    const cart = new CartCubit(new CustomerCartsRepository(api));
+    const cart = new CartCubit(new CustomerCartsRepository(guestApi(server.url)));
     const increment = jest.spyOn(cart, 'increment');
     render(
       <PaperProvider theme={AppThemes.themeData()}>

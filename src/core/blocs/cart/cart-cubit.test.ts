@@ -1,8 +1,8 @@
 import { CustomerCartsRepository } from '../../../data/repositories/customer/carts/customer-carts-repository';
+import { guestApi } from '../../../testing/guest-api';
 import { RecordingServer, type Reply } from '../../../testing/recording-server';
 import { CartUtil } from '../../helpers/cart-util';
 import { ToastHelper } from '../../helpers/toast-helper';
-import { ApiService } from '../../services/api-service';
 import { CartCubit } from './cart-cubit';
 import { CartState } from './cart-state';
 
@@ -61,12 +61,7 @@ describe('CartCubit over HTTP', () => {
 
   beforeEach(() => {
     server.reset();
-    const api = new ApiService({
-      baseUrl: server.url,
-      store: { getTokens: async () => null, saveTokens: async () => {} },
-      onSessionExpired: async () => {},
-    });
-    cubit = new CartCubit(new CustomerCartsRepository(api));
+    cubit = new CartCubit(new CustomerCartsRepository(guestApi(server.url)));
     states = [];
     cubit.subscribe((state) => states.push(state));
     toasts = [];

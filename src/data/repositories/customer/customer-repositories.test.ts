@@ -4,7 +4,6 @@ import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-
 import { TransactionEarningStatus } from '../../../core/enums/transaction-earning-status';
 import { TransactionStatus } from '../../../core/enums/transaction-status';
 import { UserAddressType } from '../../../core/enums/user-address-type';
-import type { ApiService } from '../../../core/services/api-service';
 import { PaginationRequest } from '../../models/requests/pagination-request';
 import { UserAddress } from '../../models/schemas/user-address';
 import { UserBankAccount } from '../../models/schemas/user-bank-account';
@@ -23,7 +22,15 @@ import { CustomerPaymentMethodRepository } from './payment-methods/customer-paym
 import { CustomerProductCategoriesRepository } from './product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from './products/customer-products-repository';
 import { CustomerShopsRepository } from './shops/customer-shops-repository';
-import { recordingApi } from './testing/recording-api';
+import { recordingApi } from '../testing/recording-api';
+import {
+  expectRequest,
+  ODD_ID,
+  ODD_SEGMENT,
+  PAGE,
+  PAGE_QUERY,
+  type RequestRow,
+} from '../testing/request-table';
 import { CustomerTransactionsRepository } from './transactions/customer-transactions-repository';
 import { CustomerUserBankAccountsRepository } from './user-bank-accounts/customer-user-bank-accounts-repository';
 import { CustomerWalletsRepository } from './wallets/customer-wallets-repository';
@@ -31,16 +38,6 @@ import { CustomerWithdrawsRepository } from './withdraws/customer-withdraws-repo
 
 const ctx = recordingApi();
 
-const PAGE = new PaginationRequest({
-  page: 1,
-  limit: 10,
-  orderBy: 'createdAt',
-  orderDirection: 'desc',
-});
-const PAGE_QUERY = 'search&page=1&limit=10&orderBy=createdAt&orderDirection=desc';
-/** An id that must stay one path segment. */
-const ODD_ID = 'a/b?c';
-const ODD_SEGMENT = 'a%2Fb%3Fc';
 const START = Instant.parse('2024-05-01T10:00:00.000Z');
 const START_QUERY = '2024-05-01T10%3A00%3A00.000Z';
 
@@ -74,18 +71,7 @@ const FORM = new CheckoutForm({
   uniqueCode: 123,
 });
 
-type Expected = {
-  readonly method: string;
-  readonly path: string;
-  /** The raw query, null for none at all. */
-  readonly query?: string | null;
-  /** The raw body text: key order and JSON kinds matter. */
-  readonly body?: string;
-};
-
-type Row = [string, (api: ApiService) => Promise<unknown>, Expected];
-
-const rows: Row[] = [
+const rows: RequestRow[] = [
   [
     'banners',
     (api) => new CustomerBannersRepository(api).getBanners(),
@@ -439,10 +425,7 @@ describe('customer repositories', () => {
   it.each(rows)('%s', async (_label, call, expected) => {
     await call(ctx.api);
     const request = ctx.only();
-    expect(request.method).toBe(expected.method);
-    expect(request.path).toBe(expected.path);
-    expect(request.query).toBe(expected.query ?? null);
-    expect(request.body).toBe(expected.body ?? '');
+    expectRequest(request, expected);
     if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
   });
 

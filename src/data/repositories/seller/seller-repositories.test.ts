@@ -3,12 +3,18 @@ import { CouponType } from '../../../core/enums/coupon-type';
 import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-reason';
 import { TransactionCancelSubmissionStatus } from '../../../core/enums/transaction-cancel-submission-status';
 import { TransactionStatus } from '../../../core/enums/transaction-status';
-import type { ApiService } from '../../../core/services/api-service';
-import { PaginationRequest } from '../../models/requests/pagination-request';
 import { Coupon } from '../../models/schemas/coupon';
 import { ShopAddress } from '../../models/schemas/shop-address';
 import { Instant } from '../../models/time/instant';
-import { recordingApi } from '../customer/testing/recording-api';
+import { recordingApi } from '../testing/recording-api';
+import {
+  expectRequest,
+  ODD_ID,
+  ODD_SEGMENT,
+  PAGE,
+  PAGE_QUERY,
+  type RequestRow,
+} from '../testing/request-table';
 import { SellerChatsRepository } from './chats/seller-chats-repository';
 import { SellerCouponsRepository } from './coupons/seller-coupons-repository';
 import { SellerProductCategoriesRepository } from './product-categories/seller-product-categories-repository';
@@ -19,16 +25,6 @@ import { SellerSettingsCouriersRepository } from './settings/couriers/seller-set
 import { SellerTransactionsRepository } from './transactions/seller-transactions-repository';
 
 const ctx = recordingApi();
-
-const PAGE = new PaginationRequest({
-  page: 1,
-  limit: 10,
-  orderBy: 'createdAt',
-  orderDirection: 'desc',
-});
-const PAGE_QUERY = 'search&page=1&limit=10&orderBy=createdAt&orderDirection=desc';
-const ODD_ID = 'a/b?c';
-const ODD_SEGMENT = 'a%2Fb%3Fc';
 
 const SHOP_COUPON = new Coupon({
   code: 'TOKO10',
@@ -54,16 +50,7 @@ const ADDRESS = new ShopAddress({
   longitude: 107,
 });
 
-type Expected = {
-  readonly method: string;
-  readonly path: string;
-  readonly query?: string | null;
-  readonly body?: string;
-};
-
-type Row = [string, (api: ApiService) => Promise<unknown>, Expected];
-
-const rows: Row[] = [
+const rows: RequestRow[] = [
   [
     'active products',
     (api) => new SellerProductsRepository(api).index(PAGE, true),
@@ -291,11 +278,7 @@ const rows: Row[] = [
 describe('seller repositories', () => {
   it.each(rows)('%s', async (_label, call, expected) => {
     await call(ctx.api);
-    const request = ctx.only();
-    expect(request.method).toBe(expected.method);
-    expect(request.path).toBe(expected.path);
-    expect(request.query).toBe(expected.query ?? null);
-    expect(request.body).toBe(expected.body ?? '');
+    expectRequest(ctx.only(), expected);
   });
 
   it('hands back a registration status without data as it arrived', async () => {

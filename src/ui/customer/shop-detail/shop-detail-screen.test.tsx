@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { router } from '../../../routes/app-router';
 import type { Reply } from '../../../testing/recording-server';
+import { scrollListTo } from '../shared/testing/scroll-list-to';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ShopDetailScreen } from './shop-detail-screen';
 
@@ -13,17 +14,7 @@ const show = (harness: StorefrontHarness, id: string) => harness.show(<ShopDetai
 const productCards = () => screen.queryAllByLabelText('Tambah ke keranjang');
 const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 
-function scrollListTo(fraction: number) {
-  const viewport = 800;
-  const content = 3000;
-  fireEvent.scroll(screen.getByTestId('shop-detail.list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: fraction * (content - viewport) },
-      contentSize: { width: 400, height: content },
-      layoutMeasurement: { width: 400, height: viewport },
-    },
-  });
-}
+const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);
 
 describe('ShopDetailScreen against the sample API', () => {
   const ctx = StorefrontHarness.onSampleApi({ location: '/shop/shop-budi' });
@@ -38,7 +29,7 @@ describe('ShopDetailScreen against the sample API', () => {
     expect(productCards()).toHaveLength(10);
     expect(loadingCards()).toHaveLength(6);
 
-    scrollListTo(0.9);
+    scrollPageTo(0.9);
     await ctx.harness.settle();
     expect(productCards()).toHaveLength(11);
     expect(loadingCards()).toHaveLength(0);
@@ -96,7 +87,7 @@ describe('ShopDetailScreen over HTTP', () => {
     expect(productCards()).toHaveLength(3);
     expect(loadingCards()).toHaveLength(0);
 
-    scrollListTo(1);
+    scrollPageTo(1);
     await ctx.harness.settle();
     expect(ctx.server.requests).toHaveLength(3);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '../../../routes/app-router';
 import type { Reply } from '../../../testing/recording-server';
+import { scrollListTo } from '../shared/testing/scroll-list-to';
 import { StorefrontHarness } from '../shared/testing/storefront-harness';
 import { ShopListScreen } from './shop-list-screen';
 
@@ -17,18 +18,8 @@ const placeholders = () => screen.queryAllByLabelText('Memuat');
 
 const show = (harness: StorefrontHarness) => harness.show(<ShopListScreen />);
 
-/** Scrolls the grid to `fraction` of its extent, the viewport 800 high and the content 2000. */
-function scrollGridTo(fraction: number) {
-  const viewport = 800;
-  const content = 2000;
-  fireEvent.scroll(screen.getByTestId('shop-list.grid'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: fraction * (content - viewport) },
-      contentSize: { width: 400, height: content },
-      layoutMeasurement: { width: 400, height: viewport },
-    },
-  });
-}
+/** Scrolls the grid to `fraction` of its extent, the content 2000 high. */
+const scrollGridTo = (fraction: number) => scrollListTo('shop-list.grid', fraction, 2000);
 
 function search(text: string) {
   const field = screen.getByLabelText('Cari brand');

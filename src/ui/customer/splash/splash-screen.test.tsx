@@ -3,10 +3,9 @@ import { getToken } from '@react-native-firebase/messaging';
 
 import { AuthState } from '../../../core/blocs/auth/auth-bloc';
 import { connectAuthSource } from '../../../core/di/connect-auth-source';
-import { UserProvider } from '../../../core/enums/user-provider';
 import { appAuthSource } from '../../../core/extensions/auth-source';
-import { Instant, User } from '../../../data/models';
 import { router } from '../../../routes/app-router';
+import { demoUser } from '../login/testing/demo-users';
 import { renderScreen } from '../login/testing/render-screen';
 import { signInFixture } from '../login/testing/sign-in-fixture';
 import { SplashScreen } from './splash-screen';
@@ -53,17 +52,7 @@ describe('SplashScreen', () => {
     ['a stored user with a number lands in the tab shell', '+6281234567890', '/wrapper'],
   ])('%s', async (_case, phone, location) => {
     const fixture = signInFixture();
-    await fixture.storeSignIn(
-      new User({
-        id: 'usr-rina',
-        name: 'Rina Pratiwi',
-        email: 'rina.demo@sorvini.test',
-        phone,
-        provider: UserProvider.GOOGLE,
-        createdAt: Instant.parse('2024-05-01T10:00:00Z'),
-        updatedAt: Instant.parse('2024-05-01T10:00:00Z'),
-      }),
-    );
+    await fixture.storeSignIn(demoUser(phone));
     connectAuthSource(fixture.authBloc);
     router.go('/splash');
     renderScreen(<SplashScreen />, [fixture.authBloc], { toasts: false });

@@ -1,7 +1,7 @@
 import { pathToFileURL } from 'node:url';
 
 import { ProductCategory } from '../../../models/schemas/product-category';
-import { recordingApi } from '../../customer/testing/recording-api';
+import { recordingApi } from '../../testing/recording-api';
 import { readMultipart } from '../uploads/testing/read-multipart';
 import { tempFiles } from '../uploads/testing/temp-files';
 import { SellerProductCreateSchema } from './schemas/seller-product-create-schema';

@@ -1,5 +1,5 @@
 import { BusinessType } from '../../../../core/enums/business-type';
-import { recordingApi } from '../../customer/testing/recording-api';
+import { recordingApi } from '../../testing/recording-api';
 import { readMultipart } from '../uploads/testing/read-multipart';
 import { tempFiles } from '../uploads/testing/temp-files';
 import { RegistrationSubmitSchema } from './schemas/registration-submit-schema';

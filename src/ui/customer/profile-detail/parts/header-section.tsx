@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppText } from '../../../../core/consts/app-text';
@@ -9,6 +9,7 @@ import { router } from '../../../../routes/app-router';
 import { ProfileAvatar } from '../../profile/widgets/profile-avatar';
 import { ProfileBand } from '../../profile/widgets/profile-band';
 import { ProfileIdentity } from '../../profile/widgets/profile-identity';
+import { RoundBackButton } from '../../../widgets/round-back-button';
 
 /** The profile detail's header: back, the title, who is signed in and the way to the edit page. */
 export function HeaderSection() {
@@ -18,14 +19,7 @@ export function HeaderSection() {
   return (
     <ProfileBand>
       <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => router.pop()}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
-        </Pressable>
+        <RoundBackButton discColor="#FFFFFF" />
         <AppText style={[tt.titleMedium, styles.white]} accessibilityRole="header">
           Profil Saya
         </AppText>
@@ -51,14 +45,6 @@ export function HeaderSection() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   white: { color: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

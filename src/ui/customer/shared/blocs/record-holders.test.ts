@@ -8,7 +8,8 @@ import { CustomerProductDetailShowBloc } from '../../product-detail/blocs/show/c
 import { CustomerProductDetailShowEvent } from '../../product-detail/blocs/show/customer-product-detail-show-event';
 import { CustomerShopDetailShowBloc } from '../../shop-detail/blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from '../../shop-detail/blocs/show/customer-shop-detail-show-event';
-import { flushStates, guestApi, recordStates } from './testing/holder-harness';
+import { guestApi } from '../../../../testing/guest-api';
+import { flushStates, recordStates } from './testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

@@ -10,7 +10,8 @@ import { CustomerShopListBloc } from './home-shop-list/customer-shop-list-bloc';
 import { CustomerShopListEvent } from './home-shop-list/customer-shop-list-event';
 import { CustomerProductCategoryListBloc } from './product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from './product-category-list/customer-product-category-list-event';
-import { flushStates, guestApi, recordStates } from './testing/holder-harness';
+import { guestApi } from '../../../../testing/guest-api';
+import { flushStates, recordStates } from './testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

@@ -1,4 +1,4 @@
-import { recordingApi } from '../../../customer/testing/recording-api';
+import { recordingApi } from '../../../testing/recording-api';
 import { readMultipart } from '../../uploads/testing/read-multipart';
 import { tempFiles } from '../../uploads/testing/temp-files';
 import { SellerSettingsProfileRepository } from './seller-settings-profile-repository';

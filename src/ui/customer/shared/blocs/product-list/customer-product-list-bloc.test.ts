@@ -1,8 +1,9 @@
 import { startSampleApi, type SampleApi } from '../../../../../../sample-api/server';
 import { Product } from '../../../../../data/models';
 import { CustomerProductsRepository } from '../../../../../data/repositories/customer/products/customer-products-repository';
-import { RecordingServer, type Reply } from '../../../../../testing/recording-server';
-import { flushStates, guestApi, recordErrorToasts, recordStates } from '../testing/holder-harness';
+import { guestApi } from '../../../../../testing/guest-api';
+import type { RecordingServer, Reply } from '../../../../../testing/recording-server';
+import { flushStates, holderServer, recordStates, runEvents } from '../testing/holder-harness';
 import { CustomerProductListBloc } from './customer-product-list-bloc';
 import { CustomerProductListEvent } from './customer-product-list-event';
 import { CustomerProductListState } from './customer-product-list-state';
@@ -27,14 +28,6 @@ const pageOf = (from: number, count: number): Reply => ({
 const askedPages = (server: RecordingServer) =>
   server.requests.map((request) => new URLSearchParams(request.query ?? '').get('page'));
 
-async function run(bloc: CustomerProductListBloc, ...events: CustomerProductListEvent[]) {
-  for (const event of events) {
-    bloc.add(event);
-    await bloc.whenIdle();
-  }
-  await flushStates();
-}
-
 describe('CustomerProductListBloc against the sample API', () => {
   let sample: SampleApi;
   beforeAll(async () => {
@@ -45,9 +38,9 @@ describe('CustomerProductListBloc against the sample API', () => {
   it("pages through one shop's products to the end, then asks for nothing more", async () => {
     const bloc = new CustomerProductListBloc(new CustomerProductsRepository(guestApi(sample.url)));
     const states = recordStates(bloc);
-    await run(bloc, start({ shopId: 'shop-budi' }), next({ shopId: 'shop-budi' }));
+    await runEvents(bloc, start({ shopId: 'shop-budi' }), next({ shopId: 'shop-budi' }));
     const afterEnd = bloc.state;
-    await run(bloc, next({ shopId: 'shop-budi' }));
+    await runEvents(bloc, next({ shopId: 'shop-budi' }));
 
     expect(states.map((s) => s.type)).toEqual([
       'initial',
@@ -73,17 +66,7 @@ describe('CustomerProductListBloc against the sample API', () => {
 });
 
 describe('CustomerProductListBloc over HTTP', () => {
-  let server: RecordingServer;
-  let toasts: string[];
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    toasts = recordErrorToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { server, toasts } = holderServer();
 
   const makeBloc = () =>
     new CustomerProductListBloc(new CustomerProductsRepository(guestApi(server.url)));
@@ -93,7 +76,7 @@ describe('CustomerProductListBloc over HTTP', () => {
   it('asks for the newest products of the page counter, with the filter of this event only', async () => {
     server.handler = () => pageOf(1, 10);
     const bloc = makeBloc();
-    await run(bloc, start({ productCategoryId: 'cat-benih' }), next());
+    await runEvents(bloc, start({ productCategoryId: 'cat-benih' }), next());
 
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual([
       '/v1/customer/products?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc&productCategoryId=cat-benih',
@@ -123,7 +106,7 @@ describe('CustomerProductListBloc over HTTP', () => {
   it('ends the list at a page shorter than the limit, keeping the page counter', async () => {
     server.handler = () => pageOf(1, 9);
     const bloc = makeBloc();
-    await run(bloc, start(), next(), next());
+    await runEvents(bloc, start(), next(), next());
 
     expect(server.requests).toHaveLength(1);
     expect(bloc.state).toEqual(CustomerProductListState.loaded(products(1, 9), true, 1));
@@ -133,7 +116,7 @@ describe('CustomerProductListBloc over HTTP', () => {
     const replies = [pageOf(1, 10), pageOf(11, 0)];
     server.handler = () => replies.shift() ?? pageOf(99, 1);
     const bloc = makeBloc();
-    await run(bloc, start(), next(), next());
+    await runEvents(bloc, start(), next(), next());
 
     expect(askedPages(server)).toEqual(['1', '2']);
     expect(bloc.state).toEqual(CustomerProductListState.loaded(products(1, 10), true, 2));
@@ -142,16 +125,16 @@ describe('CustomerProductListBloc over HTTP', () => {
   it('reads a 200 answer without data as an empty last page', async () => {
     server.handler = () => ({ status: 200, body: { success: true } });
     const bloc = makeBloc();
-    await run(bloc, start());
+    await runEvents(bloc, start());
     expect(bloc.state).toEqual(CustomerProductListState.loaded([], true, 1));
   });
 
   it('starts over from a loaded list: initial, then loading from an empty list, then page 1', async () => {
     server.handler = () => pageOf(1, 10);
     const bloc = makeBloc();
-    await run(bloc, start(), next());
+    await runEvents(bloc, start(), next());
     const states = recordStates(bloc);
-    await run(bloc, start());
+    await runEvents(bloc, start());
 
     expect(states).toEqual([
       CustomerProductListState.initial(),
@@ -198,7 +181,7 @@ describe('CustomerProductListBloc over HTTP', () => {
     async (_label, reply, expected) => {
       server.handler = () => reply;
       const bloc = makeBloc();
-      await run(bloc, start());
+      await runEvents(bloc, start());
       expect(bloc.state).toEqual(expected);
       expect(toasts).toEqual([]);
     },
@@ -219,11 +202,11 @@ describe('CustomerProductListBloc over HTTP', () => {
       server.handler = () => replies.shift()!;
       const bloc = makeBloc();
       const states = recordStates(bloc);
-      await run(bloc, start(), next());
+      await runEvents(bloc, start(), next());
 
       expect(toasts).toEqual([toast]);
       expect(bloc.state).toEqual(CustomerProductListState.loaded(products(1, 10), false, 2));
-      await run(bloc, next());
+      await runEvents(bloc, next());
       expect(askedPages(server)).toEqual(['1', '2', '2']);
       expect(bloc.state).toEqual(CustomerProductListState.loaded(products(1, 20), false, 2));
       expect(states.map((s) => s.type)).toEqual([
@@ -265,12 +248,12 @@ describe('CustomerProductListBloc over HTTP', () => {
         const replies: Reply[] = [pageOf(1, 10), failure, pageOf(11, 10)];
         server.handler = () => replies.shift()!;
         const bloc = makeHomeBloc();
-        await run(bloc, start(), next());
+        await runEvents(bloc, start(), next());
 
         expect(bloc.state).toEqual(failed);
         expect(toasts).toEqual([]);
         const states = recordStates(bloc);
-        await run(bloc, next());
+        await runEvents(bloc, next());
         expect(askedPages(server)).toEqual(['1', '2', '2']);
         expect(states).toEqual([
           CustomerProductListState.loading(products(1, 10), false),
@@ -282,7 +265,7 @@ describe('CustomerProductListBloc over HTTP', () => {
     it('reports a failed first page as a first-fetch failure', async () => {
       server.handler = () => ({ status: 500, body: { success: false } });
       const bloc = makeHomeBloc();
-      await run(bloc, start());
+      await runEvents(bloc, start());
       expect(bloc.state).toEqual(
         CustomerProductListState.error('Exception: Unknown status code: 500', true, []),
       );
@@ -296,9 +279,9 @@ describe('CustomerProductListBloc over HTTP', () => {
       ];
       server.handler = () => replies.shift()!;
       const bloc = makeHomeBloc();
-      await run(bloc, start(), next());
+      await runEvents(bloc, start(), next());
       const states = recordStates(bloc);
-      await run(bloc, start());
+      await runEvents(bloc, start());
       expect(states).toEqual([
         CustomerProductListState.initial(),
         CustomerProductListState.loading([], true),
@@ -314,7 +297,7 @@ describe('CustomerProductListBloc over HTTP', () => {
     ];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc();
-    await run(bloc, start());
+    await runEvents(bloc, start());
     bloc.add(next());
     const loading = bloc.state;
     await bloc.close();
@@ -326,7 +309,7 @@ describe('CustomerProductListBloc over HTTP', () => {
   it('hands out its lists read-only', async () => {
     server.handler = () => pageOf(1, 3);
     const bloc = makeBloc();
-    await run(bloc, start());
+    await runEvents(bloc, start());
     const state = bloc.state as { data: readonly Product[] };
     expect(Object.isFrozen(state.data)).toBe(true);
     expect(String(CustomerProductListState.loaded([], true, 1))).toBe(

@@ -1,8 +1,9 @@
 import { startSampleApi, type SampleApi } from '../../../../../../sample-api/server';
 import { PaginationRequest, Shop } from '../../../../../data/models';
 import { CustomerShopsRepository } from '../../../../../data/repositories/customer/shops/customer-shops-repository';
-import { RecordingServer, type Reply } from '../../../../../testing/recording-server';
-import { flushStates, guestApi, recordErrorToasts, recordStates } from '../testing/holder-harness';
+import type { Reply } from '../../../../../testing/recording-server';
+import { guestApi } from '../../../../../testing/guest-api';
+import { holderServer, recordStates, runEvents } from '../testing/holder-harness';
 import { CustomerShopListBloc } from './customer-shop-list-bloc';
 import { CustomerShopListEvent } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';
@@ -17,14 +18,6 @@ const pageOf = (from: number, count: number): Reply => ({
   body: { success: true, data: Array.from({ length: count }, (_, i) => shopJson(from + i)) },
 });
 
-async function run(bloc: CustomerShopListBloc, ...events: CustomerShopListEvent[]) {
-  for (const event of events) {
-    bloc.add(event);
-    await bloc.whenIdle();
-  }
-  await flushStates();
-}
-
 describe('the paged CustomerShopListBloc against the sample API', () => {
   let sample: SampleApi;
   beforeAll(async () => {
@@ -37,7 +30,7 @@ describe('the paged CustomerShopListBloc against the sample API', () => {
     ['a search', new PaginationRequest({ search: 'tani' }), 2],
   ])('reads %s in one short page, which ends the list', async (_label, query, count) => {
     const bloc = new CustomerShopListBloc(new CustomerShopsRepository(guestApi(sample.url)));
-    await run(bloc, CustomerShopListEvent.fetchShops(query, true));
+    await runEvents(bloc, CustomerShopListEvent.fetchShops(query, true));
     expect(bloc.state).toMatchObject({ type: 'loaded', hasReachedMax: true, page: 1 });
     const data = (bloc.state as { data: readonly Shop[] }).data;
     expect(data).toHaveLength(count);
@@ -46,17 +39,7 @@ describe('the paged CustomerShopListBloc against the sample API', () => {
 });
 
 describe('the paged CustomerShopListBloc over HTTP', () => {
-  let server: RecordingServer;
-  let toasts: string[];
-  beforeAll(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    toasts = recordErrorToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { server, toasts } = holderServer();
 
   const makeBloc = () =>
     new CustomerShopListBloc(new CustomerShopsRepository(guestApi(server.url)));
@@ -80,7 +63,7 @@ describe('the paged CustomerShopListBloc over HTTP', () => {
     ],
   ])('asks with %s for page 1 of 30 shops', async (_label, query, expected) => {
     server.handler = () => pageOf(1, 3);
-    await run(makeBloc(), CustomerShopListEvent.fetchShops(query, true));
+    await runEvents(makeBloc(), CustomerShopListEvent.fetchShops(query, true));
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual([
       `/v1/customer/shops?${expected}`,
     ]);
@@ -92,7 +75,7 @@ describe('the paged CustomerShopListBloc over HTTP', () => {
     const bloc = makeBloc();
     const states = recordStates(bloc);
     const search = new PaginationRequest({ search: 'a' });
-    await run(
+    await runEvents(
       bloc,
       CustomerShopListEvent.fetchShops(null, false),
       CustomerShopListEvent.fetchShops(search),
@@ -135,7 +118,7 @@ describe('the paged CustomerShopListBloc over HTTP', () => {
   ])('turns %s on page 1 into its failure state', async (_label, reply, expected) => {
     server.handler = () => reply;
     const bloc = makeBloc();
-    await run(bloc, CustomerShopListEvent.fetchShops(null, true));
+    await runEvents(bloc, CustomerShopListEvent.fetchShops(null, true));
     expect(bloc.state).toEqual(expected);
     expect(toasts).toEqual([]);
   });
@@ -148,20 +131,20 @@ describe('the paged CustomerShopListBloc over HTTP', () => {
     ];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc();
-    await run(bloc, CustomerShopListEvent.fetchShops(), CustomerShopListEvent.fetchShops());
+    await runEvents(bloc, CustomerShopListEvent.fetchShops(), CustomerShopListEvent.fetchShops());
     expect(toasts).toEqual(['Server sibuk']);
     expect(bloc.state).toEqual(CustomerShopListState.loaded(shops(1, 30), false, 2));
 
-    await run(bloc, CustomerShopListEvent.fetchShops());
+    await runEvents(bloc, CustomerShopListEvent.fetchShops());
     expect(bloc.state).toEqual(CustomerShopListState.loaded(shops(1, 32), true, 2));
   });
 
   it('starts over from a loaded list with an empty one', async () => {
     server.handler = () => pageOf(1, 30);
     const bloc = makeBloc();
-    await run(bloc, CustomerShopListEvent.fetchShops(), CustomerShopListEvent.fetchShops());
+    await runEvents(bloc, CustomerShopListEvent.fetchShops(), CustomerShopListEvent.fetchShops());
     const states = recordStates(bloc);
-    await run(bloc, CustomerShopListEvent.fetchShops(null, true));
+    await runEvents(bloc, CustomerShopListEvent.fetchShops(null, true));
     expect(states).toEqual([
       CustomerShopListState.initial(),
       CustomerShopListState.loading([], true),

@@ -1,5 +1,6 @@
-import { ApiService } from '../../../../core/services/api-service';
-import { RecordingServer, type RecordedRequest } from '../../../../testing/recording-server';
+import type { ApiService } from '../../../core/services/api-service';
+import { guestApi } from '../../../testing/guest-api';
+import { RecordingServer, type RecordedRequest } from '../../../testing/recording-server';
 
 export type RecordingApi = {
   readonly server: RecordingServer;
@@ -18,11 +19,7 @@ export function recordingApi(): RecordingApi {
   let api: ApiService | null = null;
   beforeAll(async () => {
     await server.start();
-    api = new ApiService({
-      baseUrl: server.url,
-      store: { getTokens: async () => null, saveTokens: async () => {} },
-      onSessionExpired: async () => {},
-    });
+    api = guestApi(server.url);
   });
   afterEach(() => server.reset());
   afterAll(() => server.stop());

@@ -1,0 +1,28 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { router } from '../../routes/app-router';
+
+/** A round "Kembali" button that pops the page: a black arrow on a disc of `discColor`. */
+export function RoundBackButton({ discColor }: { readonly discColor: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={() => router.pop()}
+      style={[styles.back, { backgroundColor: discColor }]}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
