@@ -14,6 +14,13 @@ import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-she
 
 export type ProductListItemProps = {
   readonly product: Product;
+  /** The route the card opens (the home grid opens "/productDetail/:id"). */
+  readonly detailRoute?: '/product/:id' | '/productDetail/:id';
+  /** Smaller text, for the home grid. */
+  readonly compact?: boolean;
+  /** Hides the tab bar while the variant sheet is open. */
+  readonly hideBottomNav?: boolean;
+  readonly testID?: string;
 };
 
 /**
@@ -21,21 +28,32 @@ export type ProductListItemProps = {
  * on the card opens the product; the add button puts one unit in the cart, or, for a product
  * sold through variants, opens the variant sheet to choose one first.
  */
-export function ProductListItem({ product }: ProductListItemProps) {
+export function ProductListItem({
+  product,
+  detailRoute = '/product/:id',
+  compact = false,
+  hideBottomNav = false,
+  testID,
+}: ProductListItemProps) {
   const tt = AppThemes.useTt();
   const cart = useBloc(CartCubit);
   const id = product.id;
   const picture = product.productImages?.[0]?.imageUrl ?? null;
+  const text = compact
+    ? { title: tt.titleSmall, rating: tt.bodySmall, sold: tt.bodySmall }
+    : { title: tt.titleMedium, rating: tt.titleSmall, sold: tt.bodyMedium };
 
   const open = () => {
     if (id === null) return;
-    void router.pushNamed('/product/:id', { pathParameters: { id } });
+    void router.pushNamed(detailRoute, { pathParameters: { id } });
   };
 
   const add = () => {
     if (id === null) return;
     if (product.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />);
+      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />, {
+        hideBottomNav,
+      });
     } else {
       void cart.increment(id);
     }
@@ -45,6 +63,7 @@ export function ProductListItem({ product }: ProductListItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name ?? undefined}
+      testID={testID}
       onPress={open}
       android_ripple={{ color: '#0000001F', foreground: true }}
       style={styles.card}
@@ -59,18 +78,18 @@ export function ProductListItem({ product }: ProductListItemProps) {
         />
       </View>
       <View style={styles.body}>
-        <AppText style={[tt.titleMedium, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={[text.title, styles.name]} numberOfLines={2} ellipsizeMode="tail">
           {product.name ?? ''}
         </AppText>
         <View style={styles.row}>
-          <AppText style={[tt.titleMedium, styles.price]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
             {ProductUtil.getPriceString(product, { onlyMin: true })}
           </AppText>
           <MaterialCommunityIcons name="star" size={16} color="#F97316" />
-          <AppText style={tt.titleSmall}>5.0</AppText>
+          <AppText style={text.rating}>5.0</AppText>
         </View>
         <View style={[styles.row, styles.footer]}>
-          <AppText style={[tt.bodyMedium, styles.sold]}>Terjual 0</AppText>
+          <AppText style={[text.sold, styles.sold]}>Terjual 0</AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tambah ke keranjang"

@@ -1,111 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { useBloc } from '../../../../core/bloc/react';
-import { CartCubit } from '../../../../core/blocs/cart/cart-cubit';
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { Modal } from '../../../../core/helpers/modal';
-import { ProductUtil } from '../../../../core/helpers/product-util';
 import type { Product } from '../../../../data/models';
-import { router } from '../../../../routes/app-router';
-import { ProductVariantCartBottomSheet } from '../../../widgets/product-variant-cart-bottom-sheet';
+import { ProductListItem } from '../../../widgets/product-list-item';
 
 /**
- * A product card of the home grid. A tap opens the product; the add button puts one unit in the
- * cart, or, for a product sold through variants, opens the variant sheet with the tab bar
- * hidden until it closes.
+ * A product card of the home grid: the shared card with smaller text, opening
+ * "/productDetail/:id", and hiding the tab bar while its variant sheet is open.
  */
 export function ItemProduct({ product }: { readonly product: Product }) {
-  const tt = AppThemes.useTt();
-  const cart = useBloc(CartCubit);
-  const id = product.id;
-  const picture = product.productImages?.[0]?.imageUrl ?? null;
-
-  const open = () => {
-    if (id !== null) void router.pushNamed('/productDetail/:id', { pathParameters: { id } });
-  };
-
-  const _addToCart = () => {
-    if (id === null) return;
-    if (product.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />, {
-        hideBottomNav: true,
-      });
-    } else {
-      void cart.increment(id);
-    }
-  };
-
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? undefined}
-      testID={`home.product.${id}`}
-      onPress={open}
-      style={styles.card}
-    >
-      <View style={styles.picture}>
-        <Image
-          source={picture ? { uri: picture } : null}
-          recyclingKey={id ?? undefined}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          style={styles.image}
-        />
-      </View>
-      <View style={styles.body}>
-        <AppText style={[tt.titleSmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-          {product.name ?? ''}
-        </AppText>
-        <View style={styles.row}>
-          <AppText style={[tt.titleSmall, styles.price]} numberOfLines={1} ellipsizeMode="tail">
-            {ProductUtil.getPriceString(product, { onlyMin: true })}
-          </AppText>
-          <MaterialCommunityIcons name="star" size={16} color="#F97316" />
-          <AppText style={tt.bodySmall}>5.0</AppText>
-        </View>
-        <View style={[styles.row, styles.footer]}>
-          <AppText style={[tt.bodySmall, styles.sold]}>Terjual 0</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tambah ke keranjang"
-            onPress={_addToCart}
-            hitSlop={4}
-            style={styles.add}
-          >
-            <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </View>
-    </Pressable>
+    <ProductListItem
+      product={product}
+      detailRoute="/productDetail/:id"
+      compact
+      hideBottomNav
+      testID={`home.product.${product.id}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: '#F3F4F6',
-    borderRadius: 12,
-    padding: 8,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-  picture: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F9FAFB' },
-  image: { flex: 1 },
-  body: { padding: 6, gap: 2 },
-  name: { color: '#000000' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  price: { color: '#EF4444', flexShrink: 1, marginRight: 4 },
-  footer: { justifyContent: 'space-between' },
-  sold: { color: '#000000', flexShrink: 1 },
-  add: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#50A000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
