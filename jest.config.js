@@ -23,10 +23,16 @@ const esmPackages = [
   'entities',
 ];
 
+// Tests start real servers and child processes; under a full parallel run on a busy machine the
+// default 5 s can run out before a healthy start. This is a guard against hangs, not a timing check.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -37,6 +43,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/{sample-api,scripts,bench}/**/*.test.{ts,mjs,js}'],
