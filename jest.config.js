@@ -32,7 +32,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -43,7 +42,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/{sample-api,scripts,bench}/**/*.test.{ts,mjs,js}'],
