@@ -36,6 +36,9 @@ function LessonCard() {
   );
 }
 
+/** The page's tabs; the first, "Video", is the one shown. */
+const TABS = ['Video', 'Diskusi', 'Sertifikat'] as const;
+
 /** The sample course's content under its video: about the course, its teacher and lessons. */
 export function ContentCoutseSection() {
   const tt = AppThemes.useTt();
@@ -72,30 +75,16 @@ export function ContentCoutseSection() {
         </View>
       </View>
       <View style={styles.tabs}>
-        <View style={styles.tab}>
-          <OutlinedButtonSecondary
-            label="Video"
-            foregroundColor="#50A000"
-            borderColor="#50A000"
-            borderRadius={999}
-          />
-        </View>
-        <View style={styles.tab}>
-          <OutlinedButtonSecondary
-            label="Diskusi"
-            foregroundColor="#737373"
-            borderColor="#D4D4D4"
-            borderRadius={999}
-          />
-        </View>
-        <View style={styles.tab}>
-          <OutlinedButtonSecondary
-            label="Sertifikat"
-            foregroundColor="#737373"
-            borderColor="#D4D4D4"
-            borderRadius={999}
-          />
-        </View>
+        {TABS.map((tab, index) => (
+          <View key={tab} style={styles.tab}>
+            <OutlinedButtonSecondary
+              label={tab}
+              foregroundColor={index === 0 ? '#50A000' : '#737373'}
+              borderColor={index === 0 ? '#50A000' : '#D4D4D4'}
+              borderRadius={999}
+            />
+          </View>
+        ))}
       </View>
       {LESSONS.map((lesson) => (
         <LessonCard key={lesson} />
