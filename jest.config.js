@@ -27,6 +27,12 @@ const esmPackages = [
 // default 5 s can run out before a healthy start. This is a guard against hangs, not a timing check.
 const testTimeout = 30_000;
 
+// The import aliases of tsconfig.json.
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@sample-api/(.*)$': '<rootDir>/sample-api/$1',
+};
+
 module.exports = {
   testTimeout,
   projects: [
@@ -38,7 +44,10 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
       // React Native's jest set-up stubs fetch and has no XMLHttpRequest, so the app's tests use
       // axios' Node build: requests go over real sockets to servers on 127.0.0.1.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        ...aliases,
+      },
     },
     {
       displayName: 'node',
@@ -47,6 +56,7 @@ module.exports = {
       testMatch: ['<rootDir>/{sample-api,scripts,bench}/**/*.test.{ts,mjs,js}'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/'],
+      moduleNameMapper: aliases,
     },
   ],
 };

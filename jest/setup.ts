@@ -27,3 +27,11 @@ require(
     'jest/build/jest/setup',
   ),
 );
+
+// The root installs the route tables; a test that navigates gets them at its first navigation
+// (tests that never navigate never load the screens the tables import).
+jest.mock('../src/routes/navigation', () => {
+  const navigation = jest.requireActual('../src/routes/navigation');
+  navigation.router.installRoutes(() => jest.requireActual('../src/routes/app-routes').appRoutes());
+  return navigation;
+});

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { StateHolder } from '../core/bloc/state-holder';
-import { CouponApplyType } from '../core/enums/coupon-apply-type';
-import { UserProvider } from '../core/enums/user-provider';
+import { StateHolder } from '@/core/bloc/state-holder';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { UserProvider } from '@/core/enums/user-provider';
 import {
   Instant,
   Order,
@@ -12,11 +12,12 @@ import {
   User,
   UserAddress,
   UserBankAccount,
-} from '../data/models';
-import { AuthSourceHolder, type AuthSnapshot } from '../core/extensions/auth-source';
-import { StandInScreen, type StandInScreenProps } from '../ui/stand-in/stand-in-screen';
-import { AppRoute } from '../prototype/app/routes/app-route';
+} from '@/data/models';
+import { AuthSourceHolder, type AuthSnapshot } from '@/core/extensions/auth-source';
+import { StandInScreen, type StandInScreenProps } from '@/ui/stand-in/stand-in-screen';
+import { AppRoute } from '@/prototype/app/routes/app-route';
 import { AppRouter } from './app-router';
+import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
 import { CustomerRoutes } from './customer-routes';
 import { SellerRoutes } from './seller-routes';
@@ -40,7 +41,7 @@ const withoutUser: AuthSnapshot = { isAuthenticated: true, currentUser: null };
 
 function makeRouter(auth: AuthSnapshot = guest) {
   const holder = new AuthSourceHolder();
-  const router = new AppRouter(holder);
+  const router = new AppRouter(holder, appRoutes);
   router.setAuthSource(() => auth);
   return router;
 }
@@ -106,7 +107,7 @@ describe('the redirect rule', () => {
 
   it('runs only at the next navigation: signing out leaves a protected page open', () => {
     let auth = withPhone;
-    const router = new AppRouter(new AuthSourceHolder());
+    const router = new AppRouter(new AuthSourceHolder(), appRoutes);
     router.setAuthSource(() => auth);
     router.go('/profile-detail');
     auth = guest;
@@ -116,7 +117,7 @@ describe('the redirect rule', () => {
   });
 
   it('treats the user as a guest while no sign-in state is plugged in', () => {
-    const router = new AppRouter(new AuthSourceHolder());
+    const router = new AppRouter(new AuthSourceHolder(), appRoutes);
     router.go('/profile-detail');
     expect(router.location).toBe('/login?from=%2Fprofile-detail');
   });

@@ -1,48 +1,46 @@
 import type { ReactElement } from 'react';
 
-import {
-  appAuthSource,
-  type AuthSnapshot,
-  type AuthSource,
-  type AuthSourceHolder,
-} from '../core/extensions/auth-source';
-import { AppRoute } from '../prototype/app/routes/app-route';
-import { CallbackRouter } from './callback-router';
-import { CustomerRoutes } from './customer-routes';
+import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensions/auth-source';
 import type { RouteDefinition } from './engine/route-definition';
 import { Router } from './engine/router';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
-import { SellerRoutes } from './seller-routes';
 
-/** Every route of the app, in the order the tables are searched. */
-function appRoutes(): RouteDefinition<ReactElement>[] {
-  return [
-    ...AppRoute.routes,
-    ...CustomerRoutes.routes,
-    ...SellerRoutes.routes,
-    ...CallbackRouter.routes,
-  ];
-}
+/** The route tables, read once at the first navigation. */
+export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
 
 /**
- * The app's router: the four route tables, "/splash" as the start, and the sign-in redirect,
- * which reads the sign-in state from `auth` at every navigation (never on its own when the
- * state changes).
+ * The app's router: route tables, "/splash" as the start, and the sign-in redirect, which reads
+ * the sign-in state from `auth` at every navigation (never on its own when the state changes).
+ *
+ * The tables are handed over by the root (`installRoutes`), never imported here: every screen
+ * imports the router, and the tables import every screen.
  */
 export class AppRouter extends Router<ReactElement> {
+  private readonly tables: { current: RouteTables | null };
+
   constructor(
     private readonly auth: AuthSourceHolder,
-    routes: () => readonly RouteDefinition<ReactElement>[] = appRoutes,
+    routes: RouteTables | null = null,
   ) {
+    const tables: { current: RouteTables | null } = { current: routes };
     super({
-      routes,
+      routes: () => {
+        if (!tables.current) throw new Error('The route tables have not been installed');
+        return tables.current();
+      },
       initialLocation: '/splash',
       redirect: ({ path }) => redirectRule(path, auth.read()),
       errorBuilder: (state, error) => (
         <RouterErrorScreen location={state.uri} error={error} onHome={() => this.go('/wrapper')} />
       ),
     });
+    this.tables = tables;
+  }
+
+  /** Hands over the route tables; done once, before the first navigation. */
+  installRoutes(routes: RouteTables): void {
+    this.tables.current = routes;
   }
 
   /** Where the redirect rule (and the user readers) take the sign-in state from. */
@@ -50,6 +48,3 @@ export class AppRouter extends Router<ReactElement> {
     this.auth.set(source);
   }
 }
-
-/** The app's only router; callable outside React (the HTTP client's logout fallback uses it). */
-export const router = new AppRouter(appAuthSource);

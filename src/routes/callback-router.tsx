@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { standIn } from '../ui/stand-in/stand-in';
+import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 
 /** The page at which the payment page hands the user back to the app (reached only from outside). */

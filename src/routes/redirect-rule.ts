@@ -1,4 +1,4 @@
-import { devLog } from '../core/utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 
 /** What the rule reads of the sign-in state. */
 export type RedirectAuth = {

@@ -1,4 +1,4 @@
-import { StateHolder } from '../core/bloc/state-holder';
+import { StateHolder } from '@/core/bloc/state-holder';
 import {
   Order,
   Product,
@@ -7,7 +7,7 @@ import {
   Transaction,
   UserAddress,
   UserBankAccount,
-} from '../data/models';
+} from '@/data/models';
 import type { ExtraKind } from './engine/extra-kind';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

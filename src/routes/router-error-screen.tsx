@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../core/consts/app-text';
-import { AppThemes } from '../core/consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
 import type { RouterError } from './engine/router-error';
 
 type Props = {

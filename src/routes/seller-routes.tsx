@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { CouponApplyType } from '../core/enums/coupon-apply-type';
-import { FaqScreen } from '../ui/seller/faq/faq-screen';
-import { standIn } from '../ui/stand-in/stand-in';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
 

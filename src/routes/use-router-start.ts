@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { devLog } from '../core/utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import type { Router } from './engine/router';
 import { appLinks } from './links/app-links';
 

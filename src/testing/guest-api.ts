@@ -1,4 +1,4 @@
-import { ApiService } from '../core/services/api-service';
+import { ApiService } from '@/core/services/api-service';
 
 /** A signed-out client of the server at `baseUrl`: no tokens, nothing stored, no expiry. */
 export function guestApi(baseUrl: string): ApiService {

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import { blocObserver } from './observer';
 import { StateHolder } from './state-holder';
 

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { valueEquals } from '../utils/value';
+import { valueEquals } from '@/core/utils/value';
 import type { AnyStateHolder } from './observer';
 import type { StateHolder } from './state-holder';
 

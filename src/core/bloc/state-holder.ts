@@ -1,5 +1,5 @@
-import { valueEquals } from '../utils/value';
-import { devLog } from '../utils/dev-log';
+import { valueEquals } from '@/core/utils/value';
+import { devLog } from '@/core/utils/dev-log';
 import { blocObserver, type Change } from './observer';
 
 type Listener<S> = (state: S) => void;

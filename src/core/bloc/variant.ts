@@ -4,7 +4,7 @@ import {
   valueEquals,
   valueHash,
   type ValueObject,
-} from '../utils/value';
+} from '@/core/utils/value';
 
 /**
  * Tagged-union values for state-holder states and events: immutable, compared by value, with a

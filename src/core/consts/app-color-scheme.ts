@@ -1,7 +1,7 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
 
-import { ColorsExtension } from '../extensions/colors-extension';
+import { ColorsExtension } from '@/core/extensions/colors-extension';
 
 /** The app's green: the seed of the colour scheme and its primary colour. */
 export const SEED_COLOR = 0xff50a000;

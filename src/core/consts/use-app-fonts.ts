@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { devLog } from '../utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import { Poppins } from './poppins';
 
 /** Loads Poppins; true once it is loaded (or has failed to load, so the app still starts). */

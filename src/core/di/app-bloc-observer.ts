@@ -1,4 +1,4 @@
-import { BlocObserver } from '../bloc/observer';
+import { BlocObserver } from '@/core/bloc/observer';
 
 /** The observer of all state holders; it adds nothing to the default one. */
 export class AppBlocObserver extends BlocObserver {}

@@ -1,8 +1,8 @@
-import { AuthBloc } from '../blocs/auth/auth-bloc';
-import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
-import { CartCubit } from '../blocs/cart/cart-cubit';
-import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
-import type { AnyStateHolder } from '../bloc/observer';
+import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import type { AnyStateHolder } from '@/core/bloc/observer';
 import { locator } from './locator';
 
 /**

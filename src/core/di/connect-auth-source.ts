@@ -1,5 +1,5 @@
-import type { AuthBloc } from '../blocs/auth/auth-bloc';
-import { appAuthSource, type AuthSnapshot } from '../extensions/auth-source';
+import type { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { appAuthSource, type AuthSnapshot } from '@/core/extensions/auth-source';
 
 /**
  * Makes `AuthBloc` the sign-in source of the router's redirect rule and of the user readers.

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { router } from '../../routes/app-router';
+import { router } from '@/routes/navigation';
 
 import { setupLocator } from './setup-locator';
 import { locator } from './locator';

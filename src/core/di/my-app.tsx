@@ -5,20 +5,24 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { router } from '../../routes/app-router';
-import { RouterView } from '../../routes/router-view';
-import { useRouterStart } from '../../routes/use-router-start';
-import { MultiBlocProvider } from '../bloc/react';
-import { AuthBloc, AuthEvent } from '../blocs/auth/auth-bloc';
-import { AppThemes } from '../consts/app-themes';
-import { useAppFonts } from '../consts/use-app-fonts';
-import { BottomSheetHost } from '../helpers/bottom-sheet-host';
-import { toastConfig } from '../helpers/toast-config';
-import { FirebaseService } from '../services/firebase-service';
-import { devLog } from '../utils/dev-log';
+import { appRoutes } from '@/routes/app-routes';
+import { router } from '@/routes/navigation';
+import { RouterView } from '@/routes/router-view';
+import { useRouterStart } from '@/routes/use-router-start';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useAppFonts } from '@/core/consts/use-app-fonts';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { toastConfig } from '@/core/helpers/toast-config';
+import { FirebaseService } from '@/core/services/firebase-service';
+import { devLog } from '@/core/utils/dev-log';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
 import { locator } from './locator';
+
+// The tables import every screen, so they are handed to the router here, at the root, once.
+router.installRoutes(appRoutes);
 
 async function restoreSignIn(): Promise<void> {
   const auth = locator.get(AuthBloc);

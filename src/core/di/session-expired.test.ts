@@ -1,6 +1,6 @@
-import { router } from '../../routes/app-router';
-import { AuthBloc } from '../blocs/auth/auth-bloc';
-import { StorageService } from '../services/storage-service';
+import { router } from '@/routes/navigation';
+import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { StorageService } from '@/core/services/storage-service';
 import { locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 import { setupLocator } from './setup-locator';

@@ -1,6 +1,6 @@
-import { router } from '../../routes/app-router';
-import { AuthBloc, AuthEvent } from '../blocs/auth/auth-bloc';
-import { StorageService } from '../services/storage-service';
+import { router } from '@/routes/navigation';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { StorageService } from '@/core/services/storage-service';
 import { locator } from './locator';
 
 const SETTLE_MS = 1000;

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MultiBlocProvider, useBloc } from '../bloc/react';
-import { AuthBloc } from '../blocs/auth/auth-bloc';
-import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
-import { SellerRegistrationStatusBloc } from '../blocs/seller-registration-status/seller-registration-status-bloc';
-import { ApiService } from '../services/api-service';
-import { StorageService } from '../services/storage-service';
+import { MultiBlocProvider, useBloc } from '@/core/bloc/react';
+import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { ApiService } from '@/core/services/api-service';
+import { StorageService } from '@/core/services/storage-service';
 import { appWideHolders } from './app-holders';
 import { locator, type Token } from './locator';
 import { setupLocator } from './setup-locator';

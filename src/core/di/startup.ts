@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from '../consts/build-settings';
-import { devLog } from '../utils/dev-log';
+import type { FirebaseOptions } from '@/core/consts/build-settings';
+import { devLog } from '@/core/utils/dev-log';
 
 export type StartupSteps = {
   readonly initializePush: (options: FirebaseOptions) => Promise<void>;

@@ -1,4 +1,4 @@
-import { stringHash } from '../utils/value';
+import { stringHash } from '@/core/utils/value';
 import { ArgumentError } from './argument-error';
 
 /**

@@ -1,4 +1,4 @@
-import { valueEquals, valueHash } from '../utils/value';
+import { valueEquals, valueHash } from '@/core/utils/value';
 import {
   ArgumentError,
   BannerType,

@@ -1,5 +1,5 @@
-import type { User } from '../../data/models';
-import { devLog } from '../utils/dev-log';
+import type { User } from '@/data/models';
+import { devLog } from '@/core/utils/dev-log';
 
 /** The sign-in state as the router and the screens read it. */
 export type AuthSnapshot = {

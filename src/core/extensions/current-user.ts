@@ -1,4 +1,4 @@
-import type { User } from '../../data/models';
+import type { User } from '@/data/models';
 import { appAuthSource } from './auth-source';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserProvider } from '../enums/user-provider';
-import { Instant, User } from '../../data/models';
+import { UserProvider } from '@/core/enums/user-provider';
+import { Instant, User } from '@/data/models';
 import { appAuthSource, type AuthSnapshot } from './auth-source';
 import { currentUser } from './current-user';
 import { useWatchUser } from './use-watch-user';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { User } from '../../data/models';
+import type { User } from '@/data/models';
 import { appAuthSource } from './auth-source';
 
 const subscribe = (listener: () => void) => appAuthSource.subscribe(listener);

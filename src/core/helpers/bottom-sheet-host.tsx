@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Modal as PaperModal } from 'react-native-paper';
 
-import { useBloc } from '../bloc/react';
-import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { useBloc } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { BottomSheetContext } from './bottom-sheet-context';
 import { bottomSheetChannel, type BottomSheetRequest } from './bottom-sheet-request';
 

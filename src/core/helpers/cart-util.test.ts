@@ -1,4 +1,4 @@
-import { Cart, CartItem, Product, ProductVariantItem } from '../../data/models';
+import { Cart, CartItem, Product, ProductVariantItem } from '@/data/models';
 import { CartUtil } from './cart-util';
 
 const line = (

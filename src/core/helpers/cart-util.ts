@@ -1,4 +1,4 @@
-import type { Cart, CartItem } from '../../data/models';
+import type { Cart, CartItem } from '@/data/models';
 
 /** The chosen cart lines, by their ids; only membership counts. */
 export type CartSelection = ReadonlySet<string> | readonly string[];

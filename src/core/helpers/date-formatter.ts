@@ -2,7 +2,7 @@ import { format as formatDate } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { id as indonesian } from 'date-fns/locale/id';
 
-import { devLog } from '../utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 
 /** A point in time: epoch milliseconds, a `Date`, ISO-8601 text or a value with `toEpochMillis()`. */
 export type DateTimeInput = number | string | Date | { toEpochMillis(): number };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { BlocProvider } from '../bloc/react';
-import { BottomNavCubit } from '../blocs/bottom-nav/bottom-nav-cubit';
+import { BlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { BottomSheetHost } from './bottom-sheet-host';
 import { Modal } from './modal';
 import { useBottomSheet } from './use-bottom-sheet';

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import { bottomSheetChannel, type SheetContent } from './bottom-sheet-request';
 
 export type ShowBottomSheetOptions = {

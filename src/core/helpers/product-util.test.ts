@@ -1,4 +1,4 @@
-import { Product, ProductVariant, ProductVariantItem } from '../../data/models';
+import { Product, ProductVariant, ProductVariantItem } from '@/data/models';
 import { ProductUtil } from './product-util';
 
 const item = (price: number | null, stock: number | null = null, isActive: boolean | null = true) =>

@@ -1,5 +1,5 @@
-import type { Product } from '../../data/models';
-import { NumberFormat } from '../extensions/number-format';
+import type { Product } from '@/data/models';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 /** The lowest and the highest price, in whole rupiah. */
 export type PriceRange = readonly [lowest: number, highest: number];

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { AppText } from '../consts/app-text';
+import { AppText } from '@/core/consts/app-text';
 import { TOAST_KINDS, type ToastKind } from './toast-kind';
 
 function render(kind: ToastKind) {

@@ -1,5 +1,5 @@
-import { RecordingServer, type RecordedRequest, type Reply } from '../../testing/recording-server';
-import { devLog } from '../utils/dev-log';
+import { RecordingServer, type RecordedRequest, type Reply } from '@/testing/recording-server';
+import { devLog } from '@/core/utils/dev-log';
 import { ApiService, REFRESH_TOKEN_PATH, type TokenPair, type TokenStore } from './api-service';
 
 class MemoryTokenStore implements TokenStore {

@@ -6,10 +6,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { encodeQuery } from '../../data/models';
-import { AuthRepository } from '../../data/repositories/auth/auth-repository';
-import { buildSettings } from '../consts/build-settings';
-import { devLog } from '../utils/dev-log';
+import { encodeQuery } from '@/data/models';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { buildSettings } from '@/core/consts/build-settings';
+import { devLog } from '@/core/utils/dev-log';
 
 export const REFRESH_TOKEN_PATH = '/v1/customer/auth/refresh-token';
 

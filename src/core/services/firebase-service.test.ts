@@ -1,9 +1,6 @@
-import type {
-  LocalNotification,
-  LocalNotifications,
-} from '../../platform/local-notifications/types';
-import type { PushMessage, PushMessaging } from '../../platform/push-messaging/types';
-import { devLog } from '../utils/dev-log';
+import type { LocalNotification, LocalNotifications } from '@/platform/local-notifications/types';
+import type { PushMessage, PushMessaging } from '@/platform/push-messaging/types';
+import { devLog } from '@/core/utils/dev-log';
 import { createFirebaseService } from './firebase-service';
 
 function fakes() {

@@ -1,8 +1,8 @@
-import { pushMessaging } from '../../platform/push-messaging/push-messaging';
-import type { LocalNotifications } from '../../platform/local-notifications/types';
-import type { PushMessage, PushMessaging } from '../../platform/push-messaging/types';
-import { devLog, maskSecret } from '../utils/dev-log';
-import { stringHash } from '../utils/value';
+import { pushMessaging } from '@/platform/push-messaging/push-messaging';
+import type { LocalNotifications } from '@/platform/local-notifications/types';
+import type { PushMessage, PushMessaging } from '@/platform/push-messaging/types';
+import { devLog, maskSecret } from '@/core/utils/dev-log';
+import { stringHash } from '@/core/utils/value';
 import { DEFAULT_CHANNEL, localNotificationsPlugin } from './local-notification';
 
 export type FirebaseServiceApi = {

@@ -1,5 +1,5 @@
-import { localNotifications } from '../../platform/local-notifications/local-notifications';
-import type { NotificationChannel } from '../../platform/local-notifications/types';
+import { localNotifications } from '@/platform/local-notifications/local-notifications';
+import type { NotificationChannel } from '@/platform/local-notifications/types';
 
 /** The one Android channel every local notification goes to. */
 export const DEFAULT_CHANNEL: NotificationChannel = {

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { buildSettings, originOf } from '../consts/build-settings';
-import { devLog } from '../utils/dev-log';
+import { buildSettings, originOf } from '@/core/consts/build-settings';
+import { devLog } from '@/core/utils/dev-log';
 
 /** Makes the realtime chat sockets; each belongs to the screen that asked for it. */
 export const SocketService = {

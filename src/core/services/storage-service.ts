@@ -1,6 +1,6 @@
-import { User } from '../../data/models';
-import { secureStore } from '../../platform/secure-store/secure-store';
-import type { SecureStore } from '../../platform/secure-store/types';
+import { User } from '@/data/models';
+import { secureStore } from '@/platform/secure-store/secure-store';
+import type { SecureStore } from '@/platform/secure-store/types';
 import type { TokenPair, TokenStore } from './api-service';
 
 const TOKENS_KEY = 'auth_tokens';

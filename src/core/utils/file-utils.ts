@@ -1,4 +1,4 @@
-import type { DeviceFile } from '../../platform/files/device-file';
+import type { DeviceFile } from '@/platform/files/device-file';
 
 /** A file by its path: the path itself or a device file. */
 type FileRef = DeviceFile | string;

@@ -1,5 +1,5 @@
 /** The data model: records, the response envelope, times and the query string. */
-export { ArgumentError } from '../../core/enums/argument-error';
+export { ArgumentError } from '@/core/enums/argument-error';
 export { appendQuery, encodeQuery, encodeQueryComponent } from './query/query-string';
 export type { QueryParams } from './query/query-string';
 export { defineRecord } from './record/define-record';

@@ -1,4 +1,4 @@
-import { PaginationRequest } from '../models';
+import { PaginationRequest } from '@/data/models';
 import { AdminBanksRepository } from './admin/banks/admin-banks-repository';
 import { AdminCouriersRepository } from './admin/couriers/admin-couriers-repository';
 import { AdminProductCategoriesRepository } from './admin/product-categories/admin-product-categories-repository';

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import type { LocalNotifications } from './types';
 
 /** The browser build logs what a phone would show in its tray. */

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import type { PushMessaging } from './types';
 
 /** The browser build has no push channel: every call is a logged no-op. */

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../core/consts/build-settings';
+import type { FirebaseOptions } from '@/core/consts/build-settings';
 
 export type PushNotification = {
   readonly title: string | null;

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/utils/dev-log';
+import { devLog } from '@/core/utils/dev-log';
 import type { RouteDefinition } from './route-definition';
 import { RouteLocation, type ParsedLocation, type QueryParameters } from './route-location';
 import { RoutePattern } from './route-pattern';

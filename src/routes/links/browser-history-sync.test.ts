@@ -1,5 +1,5 @@
-import { route } from '../engine/route-definition';
-import { Router } from '../engine/router';
+import { route } from '@/routes/engine/route-definition';
+import { Router } from '@/routes/engine/router';
 import { attachBrowserHistory, type BrowserWindow } from './browser-history-sync';
 
 type Entry = { state: unknown; url: string };

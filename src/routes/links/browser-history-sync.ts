@@ -1,4 +1,4 @@
-import { RouteLocation } from '../engine/route-location';
+import { RouteLocation } from '@/routes/engine/route-location';
 
 /** What the history sync needs of the router. */
 export type HistoryRouter = {

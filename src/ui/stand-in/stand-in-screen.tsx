@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/consts/app-text';
-import { AppThemes } from '../../core/consts/app-themes';
-import { router } from '../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
 
 export type StandInScreenProps = {
   /** The class name of the screen this page will show. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { RouteState } from '../../routes/engine/route-state';
+import type { RouteState } from '@/routes/engine/route-state';
 import { StandInScreen } from './stand-in-screen';
 
 /** The page of a route whose screen is still to come: its name and the arguments it was given. */

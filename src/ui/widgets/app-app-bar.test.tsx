@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '../../core/consts/app-themes';
-import { router } from '../../routes/app-router';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
 import { AppAppBar } from './app-app-bar';
 
 describe('AppAppBar', () => {

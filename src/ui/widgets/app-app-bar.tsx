@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/consts/app-text';
-import { AppThemes } from '../../core/consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
 import { RoundBackButton } from './round-back-button';
 
 function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {

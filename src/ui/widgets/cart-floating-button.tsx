@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/consts/app-text';
-import { scaledFont } from '../../core/consts/app-text-scale';
-import { AppThemes } from '../../core/consts/app-themes';
-import { router } from '../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { scaledFont } from '@/core/consts/app-text-scale';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
 
 export type CartFloatingButtonProps = {
   /** The number on the badge, shown whatever it is (0 included). */

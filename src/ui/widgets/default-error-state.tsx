@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../../core/consts/app-text';
-import { FailureMessages } from '../../core/services/failure';
+import { AppText } from '@/core/consts/app-text';
+import { FailureMessages } from '@/core/services/failure';
 
 export type DefaultErrorStateProps = {
   /** The failure's message (the generic text when none). */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsExtension } from '../../core/extensions/colors-extension';
+import { ColorsExtension } from '@/core/extensions/colors-extension';
 
 /** A light green band between the sections of the profile screens. */
 export function DividerWidget() {

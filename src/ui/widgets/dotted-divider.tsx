@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { ColorsExtension } from '../../core/extensions/colors-extension';
+import { ColorsExtension } from '@/core/extensions/colors-extension';
 
 const COLOR = ColorsExtension.appOpacity('#D1D5DB', 0.8);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '../../core/consts/app-themes';
+import { AppThemes } from '@/core/consts/app-themes';
 import { DividerWidget } from './divider-widget';
 import { DottedDivider } from './dotted-divider';
 import { MenuItem } from './menu-item';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { PaymentMethodTutorial } from '../../data/models';
-import { BlocProvider } from '../../core/bloc/react';
-import { BottomNavCubit } from '../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { AppThemes } from '../../core/consts/app-themes';
-import { BottomSheetHost } from '../../core/helpers/bottom-sheet-host';
-import { Modal } from '../../core/helpers/modal';
+import { PaymentMethodTutorial } from '@/data/models';
+import { BlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { Modal } from '@/core/helpers/modal';
 import { PaymentTutorialBottomSheet } from './payment-tutorial-bottom-sheet';
 
 async function open(tutorial: PaymentMethodTutorial) {

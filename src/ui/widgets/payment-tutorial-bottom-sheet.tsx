@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PaymentMethodTutorial } from '../../data/models';
-import { AppText } from '../../core/consts/app-text';
-import { scaledFont } from '../../core/consts/app-text-scale';
-import { AppThemes } from '../../core/consts/app-themes';
-import { useBottomSheet } from '../../core/helpers/use-bottom-sheet';
+import type { PaymentMethodTutorial } from '@/data/models';
+import { AppText } from '@/core/consts/app-text';
+import { scaledFont } from '@/core/consts/app-text-scale';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
 import { HtmlView } from './html/html-view';
 
 export type PaymentTutorialBottomSheetProps = {

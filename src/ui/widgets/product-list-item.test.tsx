@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Product } from '../../data/models';
-import { CustomerCartsRepository } from '../../data/repositories/customer/carts/customer-carts-repository';
-import { MultiBlocProvider } from '../../core/bloc/react';
-import { BottomNavCubit } from '../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { CartCubit } from '../../core/blocs/cart/cart-cubit';
-import { AppThemes } from '../../core/consts/app-themes';
-import { BottomSheetHost } from '../../core/helpers/bottom-sheet-host';
-import { router } from '../../routes/app-router';
-import { guestApi } from '../../testing/guest-api';
+import { Product } from '@/data/models';
+import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { router } from '@/routes/navigation';
+import { guestApi } from '@/testing/guest-api';
 import { ProductListItem } from './product-list-item';
 
 const plain = (useVariant: boolean | null) =>

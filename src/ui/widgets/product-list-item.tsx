@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../data/models';
-import { useBloc } from '../../core/bloc/react';
-import { CartCubit } from '../../core/blocs/cart/cart-cubit';
-import { AppText } from '../../core/consts/app-text';
-import { AppThemes } from '../../core/consts/app-themes';
-import { Modal } from '../../core/helpers/modal';
-import { ProductUtil } from '../../core/helpers/product-util';
-import { router } from '../../routes/app-router';
+import type { Product } from '@/data/models';
+import { useBloc } from '@/core/bloc/react';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { Modal } from '@/core/helpers/modal';
+import { ProductUtil } from '@/core/helpers/product-util';
+import { router } from '@/routes/navigation';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 
 export type ProductListItemProps = {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Product } from '../../data/models';
-import { CustomerCartsRepository } from '../../data/repositories/customer/carts/customer-carts-repository';
-import { MultiBlocProvider } from '../../core/bloc/react';
-import { BottomNavCubit } from '../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { CartCubit } from '../../core/blocs/cart/cart-cubit';
-import { AppThemes } from '../../core/consts/app-themes';
-import { BottomSheetHost } from '../../core/helpers/bottom-sheet-host';
-import { Modal } from '../../core/helpers/modal';
-import { ToastHelper } from '../../core/helpers/toast-helper';
-import { guestApi } from '../../testing/guest-api';
-import { RecordingServer } from '../../testing/recording-server';
+import { Product } from '@/data/models';
+import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { Modal } from '@/core/helpers/modal';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { guestApi } from '@/testing/guest-api';
+import { RecordingServer } from '@/testing/recording-server';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 
 const netpot = (variants: unknown) =>

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { Product, ProductVariantItem } from '../../data/models';
-import { useBloc } from '../../core/bloc/react';
-import { CartCubit } from '../../core/blocs/cart/cart-cubit';
-import { AppText } from '../../core/consts/app-text';
-import { AppThemes, type AppTheme } from '../../core/consts/app-themes';
-import { ProductUtil } from '../../core/helpers/product-util';
-import { useBottomSheet } from '../../core/helpers/use-bottom-sheet';
+import type { Product, ProductVariantItem } from '@/data/models';
+import { useBloc } from '@/core/bloc/react';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import { ProductUtil } from '@/core/helpers/product-util';
+import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
 
 export type ProductVariantCartBottomSheetProps = {
   readonly product: Product;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { router } from '../../routes/app-router';
+import { router } from '@/routes/navigation';
 
 /** A round "Kembali" button that pops the page: a black arrow on a disc of `discColor`. */
 export function RoundBackButton({ discColor }: { readonly discColor: string }) {

@@ -1,17 +1,17 @@
 import axios from 'axios';
 
-import { startSampleApi, type SampleApi } from '../../../../sample-api/server';
-import { AuthRepository } from '../../../data/repositories/auth/auth-repository';
-import { SellerRegistrationRepository } from '../../../data/repositories/seller/registrations/seller-registration-repository';
-import type { GoogleAccount, GoogleSignIn } from '../../../platform/google-sign-in/types';
-import type { SecureStore } from '../../../platform/secure-store/types';
-import { RecordingServer } from '../../../testing/recording-server';
-import { ApiService } from '../../services/api-service';
-import { StorageService } from '../../services/storage-service';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
+import type { GoogleAccount, GoogleSignIn } from '@/platform/google-sign-in/types';
+import type { SecureStore } from '@/platform/secure-store/types';
+import { RecordingServer } from '@/testing/recording-server';
+import { ApiService } from '@/core/services/api-service';
+import { StorageService } from '@/core/services/storage-service';
 import {
   SellerRegistrationStatusBloc,
   SellerRegistrationStatusState,
-} from '../seller-registration-status/seller-registration-status-bloc';
+} from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
 import { AuthBloc, AuthEvent, AuthState } from './auth-bloc';
 
 class MemorySecureStore implements SecureStore {

@@ -1,17 +1,17 @@
-import { ApiResponse, User } from '../../../data/models';
-import type { AuthRepository } from '../../../data/repositories/auth/auth-repository';
-import { googleSignIn as platformGoogleSignIn } from '../../../platform/google-sign-in/google-sign-in';
-import type { GoogleSignIn } from '../../../platform/google-sign-in/types';
-import { Bloc } from '../../bloc/bloc';
-import { defineUnion, type UnionOf, type VariantOf } from '../../bloc/variant';
-import { buildSettings } from '../../consts/build-settings';
-import { FailureMessages, isTransportFailure } from '../../services/failure';
-import type { StorageService } from '../../services/storage-service';
-import { devLog } from '../../utils/dev-log';
+import { ApiResponse, User } from '@/data/models';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { googleSignIn as platformGoogleSignIn } from '@/platform/google-sign-in/google-sign-in';
+import type { GoogleSignIn } from '@/platform/google-sign-in/types';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
+import { buildSettings } from '@/core/consts/build-settings';
+import { FailureMessages, isTransportFailure } from '@/core/services/failure';
+import type { StorageService } from '@/core/services/storage-service';
+import { devLog } from '@/core/utils/dev-log';
 import {
   SellerRegistrationStatusEvent,
   type SellerRegistrationStatusBloc,
-} from '../seller-registration-status/seller-registration-status-bloc';
+} from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
 
 export const AuthEvent = defineUnion('AuthEvent', {
   googleLogin: () => ({}),

@@ -1,4 +1,4 @@
-import { Cubit } from '../../bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 
 /** Whether the tab shell's bottom bar is shown; bottom sheets that need the screen hide it. */
 export class BottomNavCubit extends Cubit<boolean> {

@@ -1,8 +1,8 @@
-import { CustomerCartsRepository } from '../../../data/repositories/customer/carts/customer-carts-repository';
-import { guestApi } from '../../../testing/guest-api';
-import { RecordingServer, type Reply } from '../../../testing/recording-server';
-import { CartUtil } from '../../helpers/cart-util';
-import { ToastHelper } from '../../helpers/toast-helper';
+import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import { guestApi } from '@/testing/guest-api';
+import { RecordingServer, type Reply } from '@/testing/recording-server';
+import { CartUtil } from '@/core/helpers/cart-util';
+import { ToastHelper } from '@/core/helpers/toast-helper';
 import { CartCubit } from './cart-cubit';
 import { CartState } from './cart-state';
 

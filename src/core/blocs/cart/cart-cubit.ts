@@ -1,9 +1,9 @@
-import { ApiResponse, Cart, listReader } from '../../../data/models';
-import type { CustomerCartsRepository } from '../../../data/repositories/customer/carts/customer-carts-repository';
-import type { RawResponse } from '../../../data/repositories/raw-response';
-import { Cubit } from '../../bloc/cubit';
-import { ToastHelper } from '../../helpers/toast-helper';
-import { FailureMessages, isTransportFailure } from '../../services/failure';
+import { ApiResponse, Cart, listReader } from '@/data/models';
+import type { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { Cubit } from '@/core/bloc/cubit';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { FailureMessages, isTransportFailure } from '@/core/services/failure';
 import { CartState } from './cart-state';
 
 const ADDED_MESSAGE = 'Berhasil menambahkan ke keranjang';

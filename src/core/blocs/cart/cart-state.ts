@@ -1,5 +1,5 @@
-import { Cart } from '../../../data/models';
-import { defineRecord, flag, list, text } from '../../../data/models/record';
+import { Cart } from '@/data/models';
+import { defineRecord, flag, list, text } from '@/data/models/record';
 
 /**
  * The app-wide cart: the carts (one per shop) as the server last returned them, the flags of the

@@ -1,8 +1,8 @@
-import { ApiResponse, SellerRegistration } from '../../../data/models';
-import type { SellerRegistrationRepository } from '../../../data/repositories/seller/registrations/seller-registration-repository';
-import { Bloc } from '../../bloc/bloc';
-import { defineUnion, type UnionOf } from '../../bloc/variant';
-import { isTransportFailure, UnknownStatusError } from '../../services/failure';
+import { ApiResponse, SellerRegistration } from '@/data/models';
+import type { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { isTransportFailure, UnknownStatusError } from '@/core/services/failure';
 
 export const SellerRegistrationStatusEvent = defineUnion('SellerRegistrationStatusEvent', {
   getStatus: () => ({}),

@@ -1,6 +1,6 @@
-import { CouponApplyType } from '../../../core/enums/coupon-apply-type';
-import { PaginationRequest } from '../requests/pagination-request';
-import { Instant } from '../time/instant';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { Instant } from '@/data/models/time/instant';
 import { appendQuery, encodeQuery, encodeQueryComponent, type QueryParams } from './query-string';
 
 describe('encodeQuery', () => {

@@ -1,5 +1,5 @@
-import { isEnumMember } from '../../../core/enums/define-enum';
-import { Instant } from '../time/instant';
+import { isEnumMember } from '@/core/enums/define-enum';
+import { Instant } from '@/data/models/time/instant';
 
 export type QueryParams =
   ReadonlyArray<readonly [string, unknown]> | Readonly<Record<string, unknown>>;

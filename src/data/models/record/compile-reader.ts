@@ -1,4 +1,4 @@
-import { Instant } from '../time/instant';
+import { Instant } from '@/data/models/time/instant';
 import type { FieldKind, ReadContext } from './field-kind';
 import type { JsonObject } from './json-value';
 import { atSegment } from './read-failure';

@@ -1,5 +1,5 @@
-import { UserRole } from '../../../core/enums/user-role';
-import { Instant } from '../time/instant';
+import { UserRole } from '@/core/enums/user-role';
+import { Instant } from '@/data/models/time/instant';
 import { defineRecord } from './define-record';
 import { enumeration, flag, integer, list, opaque, real, record, text, time } from './field-kinds';
 import { JsonTypeError } from './json-type-error';

@@ -1,4 +1,4 @@
-import { combineHashes, stringHash, type ValueObject } from '../../../core/utils/value';
+import { combineHashes, stringHash, type ValueObject } from '@/core/utils/value';
 import { compileReader, compileWriter, type CompiledWriter } from './compile-reader';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
 import type { FieldMode, FieldSpec } from './field-spec';

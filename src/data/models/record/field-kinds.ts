@@ -1,12 +1,12 @@
-import type { Enumeration, EnumMember } from '../../../core/enums/define-enum';
+import type { Enumeration, EnumMember } from '@/core/enums/define-enum';
 import {
   combineHashes,
   stringHash,
   valueEquals,
   valueHash,
   type ValueObject,
-} from '../../../core/utils/value';
-import { Instant } from '../time/instant';
+} from '@/core/utils/value';
+import { Instant } from '@/data/models/time/instant';
 import { recordReaderOf, writeRecord, type RecordReader } from './define-record';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
 import { FieldSpec, type FieldMode } from './field-spec';

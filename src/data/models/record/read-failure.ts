@@ -1,5 +1,5 @@
-import { ArgumentError } from '../../../core/enums/argument-error';
-import { FormatError } from '../time/format-error';
+import { ArgumentError } from '@/core/enums/argument-error';
+import { FormatError } from '@/data/models/time/format-error';
 import { JsonTypeError } from './json-type-error';
 
 /** Reading failures: what a record reader raises, and marks with the place of the fault. */

@@ -1,5 +1,5 @@
-import '../testing/without-compiled-code';
-import { describeReadingTables } from '../testing/reading-suite';
+import '@/data/models/testing/without-compiled-code';
+import { describeReadingTables } from '@/data/models/testing/reading-suite';
 import { readerCompilationEnabled } from './compile-reader';
 
 it('reads and writes without compiled code here', () => {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { integer, text } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer, text } from '@/data/models/record/field-kinds';
 
 /**
  * The query of every paged list request. Written only: `toJson` gives the query map with all

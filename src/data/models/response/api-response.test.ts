@@ -1,9 +1,9 @@
-import { valueEquals } from '../../../core/utils/value';
-import { JsonTypeError } from '../record/json-type-error';
-import { listReader, listToJson, recordToJson } from '../record/record-converters';
-import { Cart } from '../schemas/cart';
-import { User } from '../schemas/user';
-import { cartBudi, paginationMeta, userRina } from '../testing/fixtures';
+import { valueEquals } from '@/core/utils/value';
+import { JsonTypeError } from '@/data/models/record/json-type-error';
+import { listReader, listToJson, recordToJson } from '@/data/models/record/record-converters';
+import { Cart } from '@/data/models/schemas/cart';
+import { User } from '@/data/models/schemas/user';
+import { cartBudi, paginationMeta, userRina } from '@/data/models/testing/fixtures';
 import { ApiResponse } from './api-response';
 import { PaginationMeta } from './pagination-meta';
 

@@ -1,8 +1,8 @@
-import { defineRecord, writeRecord, readRecord } from '../record/define-record';
-import { flag, jsonMap, payload, record, text } from '../record/field-kinds';
-import type { JsonObject, JsonValue } from '../record/json-value';
-import { payloadTypeOf } from '../record/payload-type';
-import { atSegment } from '../record/read-failure';
+import { defineRecord, writeRecord, readRecord } from '@/data/models/record/define-record';
+import { flag, jsonMap, payload, record, text } from '@/data/models/record/field-kinds';
+import type { JsonObject, JsonValue } from '@/data/models/record/json-value';
+import { payloadTypeOf } from '@/data/models/record/payload-type';
+import { atSegment } from '@/data/models/record/read-failure';
 import { PaginationMeta } from './pagination-meta';
 
 const payloadTypes = new WeakMap<object, string>();

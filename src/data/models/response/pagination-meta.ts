@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, integer } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, integer } from '@/data/models/record/field-kinds';
 
 /** The page information of a list answer. */
 export class PaginationMeta extends defineRecord<PaginationMeta>('PaginationMeta')({

@@ -1,6 +1,6 @@
-import { BannerType } from '../../../core/enums/banner-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, flag, record, text, time } from '../record/field-kinds';
+import { BannerType } from '@/core/enums/banner-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, flag, record, text, time } from '@/data/models/record/field-kinds';
 import { Product } from './product';
 
 /** One banner of the home slider, leading to a product or to a web address. */

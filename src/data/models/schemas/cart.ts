@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { list, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { list, record, text, time } from '@/data/models/record/field-kinds';
 import { CartItem } from './cart-item';
 import { Shop } from './shop';
 import { User } from './user';

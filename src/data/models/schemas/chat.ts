@@ -1,6 +1,6 @@
-import { ChatType } from '../../../core/enums/chat-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, list, record, text, time } from '../record/field-kinds';
+import { ChatType } from '@/core/enums/chat-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, list, record, text, time } from '@/data/models/record/field-kinds';
 import { ChatMessage } from './chat-message';
 import { Shop } from './shop';
 import { User } from './user';

@@ -1,8 +1,16 @@
-import { CouponApplyType } from '../../../core/enums/coupon-apply-type';
-import { CouponAuthorType } from '../../../core/enums/coupon-author-type';
-import { CouponType } from '../../../core/enums/coupon-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, flag, integer, list, record, text, time } from '../record/field-kinds';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { CouponAuthorType } from '@/core/enums/coupon-author-type';
+import { CouponType } from '@/core/enums/coupon-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import {
+  enumeration,
+  flag,
+  integer,
+  list,
+  record,
+  text,
+  time,
+} from '@/data/models/record/field-kinds';
 import { CouponProduct } from './coupon-product';
 import { Product } from './product';
 import { Shop } from './shop';

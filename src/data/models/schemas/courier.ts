@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, text, time } from '@/data/models/record/field-kinds';
 
 /** A courier company of the admin catalogue. */
 export class Courier extends defineRecord<Courier>('Courier')({

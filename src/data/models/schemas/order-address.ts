@@ -1,6 +1,6 @@
-import { UserAddressType } from '../../../core/enums/user-address-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, real, record, text, time } from '../record/field-kinds';
+import { UserAddressType } from '@/core/enums/user-address-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, real, record, text, time } from '@/data/models/record/field-kinds';
 import { Order } from './order';
 
 /** The delivery address held with an order. */

@@ -1,6 +1,6 @@
-import { PaymentMethodType } from '../../../core/enums/payment-method-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, record, text, time } from '../record/field-kinds';
+import { PaymentMethodType } from '@/core/enums/payment-method-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, record, text, time } from '@/data/models/record/field-kinds';
 import { Order } from './order';
 import { PaymentMethod } from './payment-method';
 

@@ -1,6 +1,6 @@
-import { OrderStatus } from '../../../core/enums/order-status';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, list, record, text, time } from '../record/field-kinds';
+import { OrderStatus } from '@/core/enums/order-status';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, list, record, text, time } from '@/data/models/record/field-kinds';
 import { OrderAddress } from './order-address';
 import { OrderPayment } from './order-payment';
 import { Transaction } from './transaction';

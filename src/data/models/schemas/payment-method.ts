@@ -1,6 +1,6 @@
-import { PaymentMethodType } from '../../../core/enums/payment-method-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, flag, integer, list, text, time } from '../record/field-kinds';
+import { PaymentMethodType } from '@/core/enums/payment-method-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, flag, integer, list, text, time } from '@/data/models/record/field-kinds';
 import { PaymentMethodTutorial } from './payment-method-tutorial';
 
 /** A payment channel offered at checkout. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { integer } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer } from '@/data/models/record/field-kinds';
 
 /** The counters that the server attaches to a category. */
 export class ProductCategoryCount extends defineRecord<ProductCategoryCount>(

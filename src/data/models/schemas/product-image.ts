@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { integer, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer, record, text, time } from '@/data/models/record/field-kinds';
 import { Product } from './product';
 
 /** One picture of a product. */

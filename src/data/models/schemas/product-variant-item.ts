@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, integer, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, integer, record, text, time } from '@/data/models/record/field-kinds';
 import { ProductVariant } from './product-variant';
 
 /** One purchasable option of a variant group, with its own price and stock. */

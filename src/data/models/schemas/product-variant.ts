@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, list, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, list, record, text, time } from '@/data/models/record/field-kinds';
 import { Product } from './product';
 import { ProductVariantItem } from './product-variant-item';
 

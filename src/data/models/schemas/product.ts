@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, integer, list, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, integer, list, record, text, time } from '@/data/models/record/field-kinds';
 import { ProductCategory } from './product-category';
 import { ProductImage } from './product-image';
 import { ProductVariant } from './product-variant';

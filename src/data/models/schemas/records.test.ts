@@ -1,12 +1,12 @@
-import { BannerType } from '../../../core/enums/banner-type';
-import { BusinessType } from '../../../core/enums/business-type';
-import { CouponApplyType } from '../../../core/enums/coupon-apply-type';
-import { SellerRegistrationStatus } from '../../../core/enums/seller-registration-status';
-import { UserRole } from '../../../core/enums/user-role';
-import { defineUnion } from '../../../core/bloc/variant';
-import { valueEquals, valueHash } from '../../../core/utils/value';
-import { readerCompilationEnabled } from '../record/compile-reader';
-import { PaginationRequest } from '../requests/pagination-request';
+import { BannerType } from '@/core/enums/banner-type';
+import { BusinessType } from '@/core/enums/business-type';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
+import { UserRole } from '@/core/enums/user-role';
+import { defineUnion } from '@/core/bloc/variant';
+import { valueEquals, valueHash } from '@/core/utils/value';
+import { readerCompilationEnabled } from '@/data/models/record/compile-reader';
+import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import {
   bankAccountBudi,
   cartBudi,
@@ -21,9 +21,9 @@ import {
   transactionPacking,
   userBudi,
   userRina,
-} from '../testing/fixtures';
-import { describeReadingTables } from '../testing/reading-suite';
-import { Instant } from '../time/instant';
+} from '@/data/models/testing/fixtures';
+import { describeReadingTables } from '@/data/models/testing/reading-suite';
+import { Instant } from '@/data/models/time/instant';
 import { Banner } from './banner';
 import { Coupon } from './coupon';
 import { Courier } from './courier';

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { real, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { real, text, time } from '@/data/models/record/field-kinds';
 
 /** The shop address given in a shop registration. */
 export class SellerRegistrationAddress extends defineRecord<SellerRegistrationAddress>(

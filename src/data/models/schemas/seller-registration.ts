@@ -1,7 +1,7 @@
-import { BusinessType } from '../../../core/enums/business-type';
-import { SellerRegistrationStatus } from '../../../core/enums/seller-registration-status';
-import { defineRecord } from '../record/define-record';
-import { enumeration, list, record, text, time } from '../record/field-kinds';
+import { BusinessType } from '@/core/enums/business-type';
+import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, list, record, text, time } from '@/data/models/record/field-kinds';
 import { SellerRegistrationAddress } from './seller-registration-address';
 import { SellerRegistrationCourier } from './seller-registration-courier';
 

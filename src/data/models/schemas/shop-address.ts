@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { real, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { real, text, time } from '@/data/models/record/field-kinds';
 
 /** An address of a shop. The postal code is text here. */
 export class ShopAddress extends defineRecord<ShopAddress>('ShopAddress')({

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { record, text, time } from '@/data/models/record/field-kinds';
 import { Courier } from './courier';
 
 /** A courier that a shop has enabled. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, list, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, list, text, time } from '@/data/models/record/field-kinds';
 import { ShopAddress } from './shop-address';
 
 /** A seller's shop. */

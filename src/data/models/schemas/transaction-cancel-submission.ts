@@ -1,7 +1,7 @@
-import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-reason';
-import { TransactionCancelSubmissionStatus } from '../../../core/enums/transaction-cancel-submission-status';
-import { defineRecord } from '../record/define-record';
-import { enumeration, record, text, time } from '../record/field-kinds';
+import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
+import { TransactionCancelSubmissionStatus } from '@/core/enums/transaction-cancel-submission-status';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, record, text, time } from '@/data/models/record/field-kinds';
 import { Transaction } from './transaction';
 
 /** The buyer's request to cancel a transaction, and the seller's answer. */

@@ -1,7 +1,7 @@
-import { TransactionCancelBy } from '../../../core/enums/transaction-cancel-by';
-import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-reason';
-import { defineRecord } from '../record/define-record';
-import { enumeration, record, text, time } from '../record/field-kinds';
+import { TransactionCancelBy } from '@/core/enums/transaction-cancel-by';
+import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, record, text, time } from '@/data/models/record/field-kinds';
 import { Transaction } from './transaction';
 
 /** A cancellation of a transaction that took place. */

@@ -1,6 +1,6 @@
-import { TransactionEarningStatus } from '../../../core/enums/transaction-earning-status';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, record, text, time } from '../record/field-kinds';
+import { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, record, text, time } from '@/data/models/record/field-kinds';
 import { Transaction } from './transaction';
 
 /** What the seller earns from one transaction. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { integer, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer, record, text, time } from '@/data/models/record/field-kinds';
 import { TransactionProductVariant } from './transaction-product-variant';
 
 /** One option of a variant group of a transaction product line; all but its owner are required. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { integer, list, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer, list, record, text, time } from '@/data/models/record/field-kinds';
 import { Product } from './product';
 import { Transaction } from './transaction';
 import { TransactionProductImage } from './transaction-product-image';

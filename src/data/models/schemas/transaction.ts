@@ -1,6 +1,6 @@
-import { TransactionStatus } from '../../../core/enums/transaction-status';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, list, record, text, time } from '../record/field-kinds';
+import { TransactionStatus } from '@/core/enums/transaction-status';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, list, record, text, time } from '@/data/models/record/field-kinds';
 import { Order } from './order';
 import { Shop } from './shop';
 import { TransactionCancel } from './transaction-cancel';

@@ -1,6 +1,6 @@
-import { UserAddressType } from '../../../core/enums/user-address-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, flag, integer, real, text, time } from '../record/field-kinds';
+import { UserAddressType } from '@/core/enums/user-address-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, flag, integer, real, text, time } from '@/data/models/record/field-kinds';
 
 /** A delivery address of the customer. The postal code is an integer here. */
 export class UserAddress extends defineRecord<UserAddress>('UserAddress')({

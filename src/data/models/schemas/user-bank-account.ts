@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define-record';
-import { flag, record, text, time } from '../record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, record, text, time } from '@/data/models/record/field-kinds';
 import { Bank } from './bank';
 
 /** A bank account of the user, for withdrawals. The account number is masked in the text form. */

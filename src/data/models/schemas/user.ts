@@ -1,7 +1,7 @@
-import { UserProvider } from '../../../core/enums/user-provider';
-import { UserRole } from '../../../core/enums/user-role';
-import { defineRecord } from '../record/define-record';
-import { enumeration, flag, list, text, time } from '../record/field-kinds';
+import { UserProvider } from '@/core/enums/user-provider';
+import { UserRole } from '@/core/enums/user-role';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, flag, list, text, time } from '@/data/models/record/field-kinds';
 import { Shop } from './shop';
 
 /**

@@ -1,8 +1,8 @@
-import { WalletHistorySource } from '../../../core/enums/wallet-history-source';
-import { WalletHistoryStatus } from '../../../core/enums/wallet-history-status';
-import { WalletHistoryType } from '../../../core/enums/wallet-history-type';
-import { defineRecord } from '../record/define-record';
-import { enumeration, integer, record, text, time } from '../record/field-kinds';
+import { WalletHistorySource } from '@/core/enums/wallet-history-source';
+import { WalletHistoryStatus } from '@/core/enums/wallet-history-status';
+import { WalletHistoryType } from '@/core/enums/wallet-history-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, record, text, time } from '@/data/models/record/field-kinds';
 import { Order } from './order';
 import { Transaction } from './transaction';
 import { UserBankAccount } from './user-bank-account';

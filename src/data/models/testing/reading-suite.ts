@@ -2,7 +2,7 @@
  * The reading tables as jest suites, run once with the compiled readers and writers and once
  * with the table-driven ones.
  */
-import { valueEquals, valueHash } from '../../../core/utils/value';
+import { valueEquals, valueHash } from '@/core/utils/value';
 import { badInputs, readableRecords, roundTrips } from './read-cases';
 
 export function describeReadingTables(label: string): void {

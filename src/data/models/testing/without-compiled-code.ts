@@ -1,4 +1,4 @@
 /** Imported first by a test file, makes every reader and writer of it table-driven. */
-import { setReaderCompilation } from '../record/compile-reader';
+import { setReaderCompilation } from '@/data/models/record/compile-reader';
 
 setReaderCompilation(false);

@@ -1,4 +1,4 @@
-import { valueEquals, valueHash } from '../../../core/utils/value';
+import { valueEquals, valueHash } from '@/core/utils/value';
 import { FormatError } from './format-error';
 import { Instant } from './instant';
 

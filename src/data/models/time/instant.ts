@@ -1,4 +1,4 @@
-import { combineHashes, type ValueObject } from '../../../core/utils/value';
+import { combineHashes, type ValueObject } from '@/core/utils/value';
 import { civilFromDays, daysFromCivil, daysInMonth, MS_PER_DAY } from './civil-calendar';
 import { FormatError } from './format-error';
 

@@ -1,5 +1,5 @@
-import type { ApiService } from '../../../core/services/api-service';
-import type { RawResponse } from '../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** What the repository reads of the device store. */
 type StoredTokens = {

@@ -1,4 +1,4 @@
-import { TransactionEarningStatus } from '../../../core/enums/transaction-earning-status';
+import { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
 import { CourierRate } from './carts/models/courier-rate';
 import { EarningHistoryList } from './wallets/models/earning-history-list';
 

@@ -1,13 +1,13 @@
-import { CouponApplyType } from '../../../core/enums/coupon-apply-type';
-import { PaymentMethodType } from '../../../core/enums/payment-method-type';
-import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-reason';
-import { TransactionEarningStatus } from '../../../core/enums/transaction-earning-status';
-import { TransactionStatus } from '../../../core/enums/transaction-status';
-import { UserAddressType } from '../../../core/enums/user-address-type';
-import { PaginationRequest } from '../../models/requests/pagination-request';
-import { UserAddress } from '../../models/schemas/user-address';
-import { UserBankAccount } from '../../models/schemas/user-bank-account';
-import { Instant } from '../../models/time/instant';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { PaymentMethodType } from '@/core/enums/payment-method-type';
+import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
+import { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
+import { TransactionStatus } from '@/core/enums/transaction-status';
+import { UserAddressType } from '@/core/enums/user-address-type';
+import { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { UserAddress } from '@/data/models/schemas/user-address';
+import { UserBankAccount } from '@/data/models/schemas/user-bank-account';
+import { Instant } from '@/data/models/time/instant';
 import { CustomerAddressesRepository } from './addresses/customer-addresses-repository';
 import { CustomerBannersRepository } from './banners/customer-banners-repository';
 import { CustomerCartsRepository } from './carts/customer-carts-repository';
@@ -22,7 +22,7 @@ import { CustomerPaymentMethodRepository } from './payment-methods/customer-paym
 import { CustomerProductCategoriesRepository } from './product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from './products/customer-products-repository';
 import { CustomerShopsRepository } from './shops/customer-shops-repository';
-import { recordingApi } from '../testing/recording-api';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
   expectRequest,
   ODD_ID,
@@ -30,7 +30,7 @@ import {
   PAGE,
   PAGE_QUERY,
   type RequestRow,
-} from '../testing/request-table';
+} from '@/data/repositories/testing/request-table';
 import { CustomerTransactionsRepository } from './transactions/customer-transactions-repository';
 import { CustomerUserBankAccountsRepository } from './user-bank-accounts/customer-user-bank-accounts-repository';
 import { CustomerWalletsRepository } from './wallets/customer-wallets-repository';

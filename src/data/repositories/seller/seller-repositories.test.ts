@@ -1,12 +1,12 @@
-import { CouponApplyType } from '../../../core/enums/coupon-apply-type';
-import { CouponType } from '../../../core/enums/coupon-type';
-import { TransactionCancelReason } from '../../../core/enums/transaction-cancel-reason';
-import { TransactionCancelSubmissionStatus } from '../../../core/enums/transaction-cancel-submission-status';
-import { TransactionStatus } from '../../../core/enums/transaction-status';
-import { Coupon } from '../../models/schemas/coupon';
-import { ShopAddress } from '../../models/schemas/shop-address';
-import { Instant } from '../../models/time/instant';
-import { recordingApi } from '../testing/recording-api';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { CouponType } from '@/core/enums/coupon-type';
+import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
+import { TransactionCancelSubmissionStatus } from '@/core/enums/transaction-cancel-submission-status';
+import { TransactionStatus } from '@/core/enums/transaction-status';
+import { Coupon } from '@/data/models/schemas/coupon';
+import { ShopAddress } from '@/data/models/schemas/shop-address';
+import { Instant } from '@/data/models/time/instant';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
   expectRequest,
   ODD_ID,
@@ -14,7 +14,7 @@ import {
   PAGE,
   PAGE_QUERY,
   type RequestRow,
-} from '../testing/request-table';
+} from '@/data/repositories/testing/request-table';
 import { SellerChatsRepository } from './chats/seller-chats-repository';
 import { SellerCouponsRepository } from './coupons/seller-coupons-repository';
 import { SellerProductCategoriesRepository } from './product-categories/seller-product-categories-repository';

@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../core/services/api-service';
-import { guestApi } from '../../../testing/guest-api';
-import { RecordingServer, type RecordedRequest } from '../../../testing/recording-server';
+import type { ApiService } from '@/core/services/api-service';
+import { guestApi } from '@/testing/guest-api';
+import { RecordingServer, type RecordedRequest } from '@/testing/recording-server';
 
 export type RecordingApi = {
   readonly server: RecordingServer;

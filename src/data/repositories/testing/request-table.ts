@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../core/services/api-service';
-import type { RecordedRequest } from '../../../testing/recording-server';
-import { PaginationRequest } from '../../models/requests/pagination-request';
+import type { ApiService } from '@/core/services/api-service';
+import type { RecordedRequest } from '@/testing/recording-server';
+import { PaginationRequest } from '@/data/models/requests/pagination-request';
 
 /** The request one repository call must send. */
 export type ExpectedRequest = {

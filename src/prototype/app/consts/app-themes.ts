@@ -1,4 +1,4 @@
-import { AppThemes as CoreAppThemes } from '../../../core/consts/app-themes';
+import { AppThemes as CoreAppThemes } from '@/core/consts/app-themes';
 
 /** The sample pages' theme accessors: the same values as the app's own. */
 export const AppThemes = {

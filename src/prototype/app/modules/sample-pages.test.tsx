@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { BlocProvider } from '../../../core/bloc/react';
-import { BottomNavCubit } from '../../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { AppThemes } from '../../../core/consts/app-themes';
-import { BottomSheetHost } from '../../../core/helpers/bottom-sheet-host';
-import { router } from '../../../routes/app-router';
+import { BlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { router } from '@/routes/navigation';
 import { AllProductScreen } from './all-product/all-product-screen';
 import { KursusDetailView } from './kursus-detail/kursus-detail-view';
 import { KursusView } from './kursus/kursus-view';

@@ -1,9 +1,10 @@
-import { AllProductScreen } from '../modules/all-product/all-product-screen';
-import { KursusDetailView } from '../modules/kursus-detail/kursus-detail-view';
-import { StoreDetailView } from '../modules/store-detail/store-detail-view';
-import { AuthSourceHolder } from '../../../core/extensions/auth-source';
-import { AppRouter } from '../../../routes/app-router';
-import { MarketplaceScreen } from '../../../ui/customer/marketplace/marketplace-screen';
+import { AllProductScreen } from '@/prototype/app/modules/all-product/all-product-screen';
+import { KursusDetailView } from '@/prototype/app/modules/kursus-detail/kursus-detail-view';
+import { StoreDetailView } from '@/prototype/app/modules/store-detail/store-detail-view';
+import { AuthSourceHolder } from '@/core/extensions/auth-source';
+import { AppRouter } from '@/routes/app-router';
+import { appRoutes } from '@/routes/app-routes';
+import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 
 describe('the storefront and sample routes', () => {
   it.each([
@@ -15,7 +16,7 @@ describe('the storefront and sample routes', () => {
     ['/marketplace', MarketplaceScreen],
     ['/marketplace?productCategoryId=cat-benih', MarketplaceScreen],
   ])('%s builds the same fixed page', (location, screen) => {
-    const router = new AppRouter(new AuthSourceHolder());
+    const router = new AppRouter(new AuthSourceHolder(), appRoutes);
     router.go(location);
     const page = router.pages.at(-1)!;
     expect(page.error).toBeNull();

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { route, type RouteDefinition } from '../../../routes/engine/route-definition';
-import { productDetailBuilder } from '../../../routes/product-detail-builder';
-import { WrapperView } from '../../../ui/customer/wrapper/wrapper-view';
-import { KursusDetailView } from '../modules/kursus-detail/kursus-detail-view';
-import { StoreDetailView } from '../modules/store-detail/store-detail-view';
+import { route, type RouteDefinition } from '@/routes/engine/route-definition';
+import { productDetailBuilder } from '@/routes/product-detail-builder';
+import { WrapperView } from '@/ui/customer/wrapper/wrapper-view';
+import { KursusDetailView } from '@/prototype/app/modules/kursus-detail/kursus-detail-view';
+import { StoreDetailView } from '@/prototype/app/modules/store-detail/store-detail-view';
 
 /** The tab shell and the sample detail pages. */
 export const AppRoute = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { router } from '../../../routes/app-router';
+import { router } from '@/routes/navigation';
 import { AppAppBar } from './app-app-bar';
 
 // The icon font loads asynchronously; let it settle inside act.

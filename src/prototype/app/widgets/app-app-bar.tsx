@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/consts/app-text';
-import { router } from '../../../routes/app-router';
-import { AppThemes } from '../consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { router } from '@/routes/navigation';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
 
 type BarProps = {
   readonly title: ReactNode;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Poppins } from '../../../core/consts/poppins';
-import { AppThemes } from '../consts/app-themes';
+import { Poppins } from '@/core/consts/poppins';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
 
 type Props = {
   readonly label: ReactNode;

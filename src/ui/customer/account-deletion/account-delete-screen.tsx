@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes } from '../../../core/consts/app-themes';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { HtmlView } from '../../widgets/html/html-view';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { HtmlView } from '@/ui/widgets/html/html-view';
 import { ACCOUNT_DELETION_HTML } from './account-deletion-html';
 
 const CONSENT = 'Saya setuju dan bersedia menghapus akun ini secara permanen';

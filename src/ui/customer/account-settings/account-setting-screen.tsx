@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../../core/bloc/react';
-import { AuthBloc, AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { MenuItem } from '../../widgets/menu-item';
+import { useBloc } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { MenuItem } from '@/ui/widgets/menu-item';
 
 /** How long the page waits after asking for the sign-out before it returns to the tab shell. */
 const LOGOUT_SETTLE_MS = 1000;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { FAQ_ENTRIES } from './faq-entries';
 import { FaqItem } from './widgets/faq-item';
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '../../../core/consts/app-themes';
-import { FaqScreen as SellerFaqScreen } from '../../seller/faq/faq-screen';
+import { AppThemes } from '@/core/consts/app-themes';
+import { FaqScreen as SellerFaqScreen } from '@/ui/seller/faq/faq-screen';
 import { FaqScreen } from './faq-screen';
 
 const QUESTIONS = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
-import { router } from '../../../routes/app-router';
+import { urlLauncher } from '@/platform/url-launcher/url-launcher';
+import { router } from '@/routes/navigation';
 import { HomeScreen } from './home-screen';
 import { StorefrontHarness } from './testing/storefront-harness';
 

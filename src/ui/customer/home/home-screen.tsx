@@ -1,13 +1,13 @@
-import { BlocProvider } from '../../../core/bloc/react';
-import { locator } from '../../../core/di/locator';
-import { CustomerBannersRepository } from '../../../data/repositories/customer/banners/customer-banners-repository';
-import { CustomerProductCategoriesRepository } from '../../../data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerProductsRepository } from '../../../data/repositories/customer/products/customer-products-repository';
-import { CustomerShopsRepository } from '../../../data/repositories/customer/shops/customer-shops-repository';
-import { BannerCubit } from '../shared/blocs/banner/banner-cubit';
-import { CustomerShopListBloc } from '../shared/blocs/home-shop-list/customer-shop-list-bloc';
-import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
+import { BlocProvider } from '@/core/bloc/react';
+import { locator } from '@/core/di/locator';
+import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
+import { BannerCubit } from '@/ui/customer/shared/blocs/banner/banner-cubit';
+import { CustomerShopListBloc } from '@/ui/customer/shared/blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { HomeView } from './home-view';
 
 /**

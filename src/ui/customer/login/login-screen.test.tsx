@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { router } from '../../../routes/app-router';
+import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { router } from '@/routes/navigation';
 import { LoginScreen } from './login-screen';
 import { demoUser } from './testing/demo-users';
 import { startFakeClock } from './testing/fake-clock';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '../../../routes/app-router';
-import { StorefrontHarness } from '../home/testing/storefront-harness';
+import { router } from '@/routes/navigation';
+import { StorefrontHarness } from '@/ui/customer/home/testing/storefront-harness';
 import { MarketplaceScreen } from './marketplace-screen';
 
 const GRID = 'marketplace.grid';

@@ -1,9 +1,9 @@
-import { BlocProvider } from '../../../core/bloc/react';
-import { locator } from '../../../core/di/locator';
-import { CustomerProductCategoriesRepository } from '../../../data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerProductsRepository } from '../../../data/repositories/customer/products/customer-products-repository';
-import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
+import { BlocProvider } from '@/core/bloc/react';
+import { locator } from '@/core/di/locator';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { MarketplaceView } from './marketplace-view';
 
 /**

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { AppAppBar } from '../../../prototype/app/widgets/app-app-bar';
-import { IdleIconButton } from '../../../prototype/app/widgets/idle-icon-button';
-import { CustomerProductCategoryListBloc } from '../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductCategoryListEvent } from '../shared/blocs/product-category-list/customer-product-category-list-event';
-import { CustomerProductListBloc } from '../shared/blocs/product-list/customer-product-list-bloc';
-import { CustomerProductListEvent } from '../shared/blocs/product-list/customer-product-list-event';
-import { isNearEnd } from '../home/widgets/is-near-end';
-import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
+import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
+import { isNearEnd } from '@/ui/customer/home/widgets/is-near-end';
+import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';

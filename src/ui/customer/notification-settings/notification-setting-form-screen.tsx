@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUser } from '../../../core/extensions/current-user';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { currentUser } from '@/core/extensions/current-user';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 
 /**
  * The form for a new WhatsApp notification number, with the current one filled in. Numbers are

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes } from '../../../core/consts/app-themes';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { NotificationItem } from './widgets/notification-item';
 
 type Group = {

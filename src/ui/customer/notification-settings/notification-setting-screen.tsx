@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes } from '../../../core/consts/app-themes';
-import { useWatchUser } from '../../../core/extensions/use-watch-user';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useWatchUser } from '@/core/extensions/use-watch-user';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 
 /** Where WhatsApp notifications go: the user's number, with the way to change it. */
 export function NotificationSettingScreen() {

@@ -1,4 +1,4 @@
-import type { ProductCategory } from '../../../data/models';
+import type { ProductCategory } from '@/data/models';
 
 /**
  * The categories whose name holds `search` (trimmed), ignoring letter case, in list order;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { router } from '../../../routes/app-router';
-import type { Reply } from '../../../testing/recording-server';
-import { StorefrontHarness } from '../shared/testing/storefront-harness';
+import { router } from '@/routes/navigation';
+import type { Reply } from '@/testing/recording-server';
+import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
 import { ProductCategoryListScreen } from './product-category-list-screen';
 
 const ALL = [

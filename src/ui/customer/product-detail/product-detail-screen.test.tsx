@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product } from '../../../data/models';
-import { router } from '../../../routes/app-router';
-import type { Reply } from '../../../testing/recording-server';
-import { StorefrontHarness } from '../shared/testing/storefront-harness';
+import { Product } from '@/data/models';
+import { router } from '@/routes/navigation';
+import type { Reply } from '@/testing/recording-server';
+import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
 import { ProductDetailScreen } from './product-detail-screen';
 
 const ADDED = 'success:Berhasil menambahkan ke keranjang';

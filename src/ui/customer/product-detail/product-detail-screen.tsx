@@ -10,23 +10,23 @@ import {
   useBlocListener,
   useBlocSelector,
   useBlocState,
-} from '../../../core/bloc/react';
-import { CartCubit } from '../../../core/blocs/cart/cart-cubit';
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes, type AppTheme } from '../../../core/consts/app-themes';
-import { locator } from '../../../core/di/locator';
-import { CartUtil } from '../../../core/helpers/cart-util';
-import { Modal } from '../../../core/helpers/modal';
-import { ProductUtil } from '../../../core/helpers/product-util';
-import type { Product, ProductVariantItem } from '../../../data/models';
-import { CustomerProductsRepository } from '../../../data/repositories/customer/products/customer-products-repository';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { CartFloatingButton } from '../../widgets/cart-floating-button';
-import { DefaultButtonLoadingState } from '../../widgets/default-button-loading-state';
-import { DefaultErrorState } from '../../widgets/default-error-state';
-import { ProductVariantCartBottomSheet } from '../../widgets/product-variant-cart-bottom-sheet';
-import { DismissKeyboardArea } from '../shared/widgets/dismiss-keyboard-area';
+} from '@/core/bloc/react';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import { locator } from '@/core/di/locator';
+import { CartUtil } from '@/core/helpers/cart-util';
+import { Modal } from '@/core/helpers/modal';
+import { ProductUtil } from '@/core/helpers/product-util';
+import type { Product, ProductVariantItem } from '@/data/models';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
+import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { ProductVariantCartBottomSheet } from '@/ui/widgets/product-variant-cart-bottom-sheet';
+import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
 import { CustomerProductDetailShowBloc } from './blocs/show/customer-product-detail-show-bloc';
 import { CustomerProductDetailShowEvent } from './blocs/show/customer-product-detail-show-event';
 import { ProductDetailLoading } from './parts/product-detail-loading';

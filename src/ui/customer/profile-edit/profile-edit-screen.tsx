@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUser } from '../../../core/extensions/current-user';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { currentUser } from '@/core/extensions/current-user';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { PictureSection } from './parts/picture-section';
 import { FormInput } from './widgets/form-input';
 

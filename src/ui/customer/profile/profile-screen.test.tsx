@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SellerRegistrationStatusEvent } from '../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
-import { SellerRegistrationStatus } from '../../../core/enums/seller-registration-status';
-import { SellerRegistration, Shop } from '../../../data/models';
-import type { Reply } from '../../../testing/recording-server';
-import { router } from '../../../routes/app-router';
+import { SellerRegistrationStatusEvent } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
+import { SellerRegistration, Shop } from '@/data/models';
+import type { Reply } from '@/testing/recording-server';
+import { router } from '@/routes/navigation';
 import { ProfileScreen } from './profile-screen';
 import { AccountHarness, testUser } from './testing/account-harness';
 import { ProfileImages } from './widgets/profile-images';

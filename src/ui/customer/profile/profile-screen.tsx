@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/react';
-import { AuthBloc, AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { DividerWidget } from '../../widgets/divider-widget';
+import { useBloc } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { DividerWidget } from '@/ui/widgets/divider-widget';
 import { HeaderSection } from './parts/header-section';
 import { MenuSection } from './parts/menu-section';
 import { ShopSection } from './parts/shop-section';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { router } from '../../../routes/app-router';
-import type { Reply } from '../../../testing/recording-server';
-import { scrollListTo } from '../shared/testing/scroll-list-to';
-import { StorefrontHarness } from '../shared/testing/storefront-harness';
+import { router } from '@/routes/navigation';
+import type { Reply } from '@/testing/recording-server';
+import { scrollListTo } from '@/ui/customer/shared/testing/scroll-list-to';
+import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
 import { ShopDetailScreen } from './shop-detail-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

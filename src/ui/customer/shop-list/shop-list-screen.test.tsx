@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '../../../routes/app-router';
-import type { Reply } from '../../../testing/recording-server';
-import { scrollListTo } from '../shared/testing/scroll-list-to';
-import { StorefrontHarness } from '../shared/testing/storefront-harness';
+import { router } from '@/routes/navigation';
+import type { Reply } from '@/testing/recording-server';
+import { scrollListTo } from '@/ui/customer/shared/testing/scroll-list-to';
+import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
 import { ShopListScreen } from './shop-list-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

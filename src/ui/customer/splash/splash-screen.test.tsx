@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { getToken } from '@react-native-firebase/messaging';
 
-import { AuthState } from '../../../core/blocs/auth/auth-bloc';
-import { connectAuthSource } from '../../../core/di/connect-auth-source';
-import { appAuthSource } from '../../../core/extensions/auth-source';
-import { router } from '../../../routes/app-router';
-import { demoUser } from '../login/testing/demo-users';
-import { renderScreen } from '../login/testing/render-screen';
-import { signInFixture } from '../login/testing/sign-in-fixture';
+import { AuthState } from '@/core/blocs/auth/auth-bloc';
+import { connectAuthSource } from '@/core/di/connect-auth-source';
+import { appAuthSource } from '@/core/extensions/auth-source';
+import { router } from '@/routes/navigation';
+import { demoUser } from '@/ui/customer/login/testing/demo-users';
+import { renderScreen } from '@/ui/customer/login/testing/render-screen';
+import { signInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
 import { SplashScreen } from './splash-screen';
 
 describe('SplashScreen', () => {

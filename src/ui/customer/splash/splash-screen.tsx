@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useBloc } from '../../../core/bloc/react';
-import { AuthBloc, AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { FirebaseService } from '../../../core/services/firebase-service';
-import { devLog } from '../../../core/utils/dev-log';
-import { router } from '../../../routes/app-router';
+import { useBloc } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { FirebaseService } from '@/core/services/firebase-service';
+import { devLog } from '@/core/utils/dev-log';
+import { router } from '@/routes/navigation';
 import { SplashAnimation } from './parts/splash-animation';
 
 /** When the animation has ended: the dot has grown over the whole screen. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '../../../core/consts/app-themes';
+import { AppThemes } from '@/core/consts/app-themes';
 import { TermsContacts } from './terms-contacts';
 import { TncScreen } from './tnc-screen';
 

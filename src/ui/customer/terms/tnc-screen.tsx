@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ColorsExtension } from '../../../core/extensions/colors-extension';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { HtmlView } from '../../widgets/html/html-view';
+import { ColorsExtension } from '@/core/extensions/colors-extension';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { HtmlView } from '@/ui/widgets/html/html-view';
 import { TERMS_HTML } from './terms-html';
 
 const BODY = {

@@ -3,20 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import { AuthBloc } from '../../../core/blocs/auth/auth-bloc';
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes, type AppTheme } from '../../../core/consts/app-themes';
-import { locator } from '../../../core/di/locator';
-import { ToastHelper } from '../../../core/helpers/toast-helper';
-import { FailureMessages } from '../../../core/services/failure';
-import { router } from '../../../routes/app-router';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import { locator } from '@/core/di/locator';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { FailureMessages } from '@/core/services/failure';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,
-} from '../whatsapp-set/blocs/whatsapp-send-otp-bloc';
-import { BusyFilledButton } from '../whatsapp-set/widgets/busy-filled-button';
+} from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { WhatsAppVerifyOtpBloc, WhatsAppVerifyOtpEvent } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { OtpInfoBox } from './parts/otp-info-box';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthBloc } from '../../../core/blocs/auth/auth-bloc';
-import { locator } from '../../../core/di/locator';
-import { router } from '../../../routes/app-router';
-import { fakeClockServer } from '../login/testing/fake-clock-server';
-import { renderScreen } from '../login/testing/render-screen';
-import { signInFixture, type SignInFixture } from '../login/testing/sign-in-fixture';
-import { signedInOnSampleApi } from '../login/testing/signed-in-on-sample-api';
-import { WhatsAppSendOtpBloc } from '../whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { locator } from '@/core/di/locator';
+import { router } from '@/routes/navigation';
+import { fakeClockServer } from '@/ui/customer/login/testing/fake-clock-server';
+import { renderScreen } from '@/ui/customer/login/testing/render-screen';
+import { signInFixture, type SignInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '@/ui/customer/login/testing/signed-in-on-sample-api';
+import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
 import { WhatsAppVerifyOtpBloc } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { WhatsAppOtpScreen } from './whatsapp-otp-screen';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthBloc, AuthState } from '../../../core/blocs/auth/auth-bloc';
-import { locator } from '../../../core/di/locator';
-import { router } from '../../../routes/app-router';
-import type { Reply } from '../../../testing/recording-server';
-import { fakeClockServer } from '../login/testing/fake-clock-server';
-import { renderScreen } from '../login/testing/render-screen';
-import { signInFixture, type SignInFixture } from '../login/testing/sign-in-fixture';
-import { signedInOnSampleApi } from '../login/testing/signed-in-on-sample-api';
+import { AuthBloc, AuthState } from '@/core/blocs/auth/auth-bloc';
+import { locator } from '@/core/di/locator';
+import { router } from '@/routes/navigation';
+import type { Reply } from '@/testing/recording-server';
+import { fakeClockServer } from '@/ui/customer/login/testing/fake-clock-server';
+import { renderScreen } from '@/ui/customer/login/testing/render-screen';
+import { signInFixture, type SignInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '@/ui/customer/login/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from './blocs/whatsapp-send-otp-bloc';
 import { WhatsAppSetScreen } from './whatsapp-set-screen';
 

@@ -3,15 +3,15 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, TextInput, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import { AuthBloc, AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes, type AppTheme } from '../../../core/consts/app-themes';
-import { locator } from '../../../core/di/locator';
-import { ToastHelper } from '../../../core/helpers/toast-helper';
-import { FailureMessages } from '../../../core/services/failure';
-import { RouteLocation } from '../../../routes/engine/route-location';
-import { router } from '../../../routes/app-router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import { locator } from '@/core/di/locator';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { FailureMessages } from '@/core/services/failure';
+import { RouteLocation } from '@/routes/engine/route-location';
+import { router } from '@/routes/navigation';
 import { WhatsAppSendOtpBloc, WhatsAppSendOtpEvent } from './blocs/whatsapp-send-otp-bloc';
 import { BusyFilledButton } from './widgets/busy-filled-button';
 

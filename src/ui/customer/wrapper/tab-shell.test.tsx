@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
-import { BlocProvider } from '../../../core/bloc/react';
-import { BottomNavCubit } from '../../../core/blocs/bottom-nav/bottom-nav-cubit';
+import { BlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { TabShell } from './tab-shell';
 import { useTabNavigator } from './navigation/use-tab-navigator';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocState } from '../../../core/bloc/react';
-import { BottomNavCubit } from '../../../core/blocs/bottom-nav/bottom-nav-cubit';
+import { useBlocState } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
 import { TabStackView } from './navigation/tab-stack-view';
 import { TabFocusContext } from './navigation/use-tab-focused';

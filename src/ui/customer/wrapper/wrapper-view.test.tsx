@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthEvent } from '../../../core/blocs/auth/auth-bloc';
-import { ProfileImages } from '../profile/widgets/profile-images';
-import { AccountHarness, testUser } from '../profile/testing/account-harness';
+import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { AccountHarness, testUser } from '@/ui/customer/profile/testing/account-harness';
 import { WrapperView } from './wrapper-view';
 
 // The home screen loads the storefront through the app's locator; the shell's tests are about
 // the shell, so its first tab shows a plain page here.
-jest.mock('../home/home-screen', () => {
+jest.mock('@/ui/customer/home/home-screen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <Text>Beranda (contoh)</Text> };
 });

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactElement } from 'react';
 
-import { KursusView } from '../../../prototype/app/modules/kursus/kursus-view';
-import { HomeScreen } from '../home/home-screen';
-import { ProfileScreen } from '../profile/profile-screen';
+import { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
+import { HomeScreen } from '@/ui/customer/home/home-screen';
+import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { OrderListTabStandIn as OrderListScreen } from './tab-stand-ins/order-list-tab-stand-in';
 import { TabShell } from './tab-shell';

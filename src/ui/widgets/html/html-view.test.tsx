@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '../../../core/consts/app-themes';
+import { AppThemes } from '@/core/consts/app-themes';
 import { HtmlView } from './html-view';
 
 function show(html: string, linksEnabled?: boolean) {

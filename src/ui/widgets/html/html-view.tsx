@@ -2,11 +2,11 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AppText } from '../../../core/consts/app-text';
-import { AppThemes } from '../../../core/consts/app-themes';
-import { devLog } from '../../../core/utils/dev-log';
-import { allowedUrl } from '../../../platform/url-launcher/allowed-url';
-import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { devLog } from '@/core/utils/dev-log';
+import { allowedUrl } from '@/platform/url-launcher/allowed-url';
+import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 import type { HtmlBlockTag, HtmlNode } from './html-node';
 import { parseHtml } from './parse-html';
 

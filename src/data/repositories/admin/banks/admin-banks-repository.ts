@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { PaginationRequest } from '../../../models';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { PaginationRequest } from '@/data/models';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 export class AdminBanksRepository {
   constructor(private readonly api: ApiService) {}

@@ -1,5 +1,5 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 function cartLine(productId: string, productVariantItemId: string | null | undefined) {
   const body: Record<string, string> = { productId };

@@ -1,8 +1,8 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { CouponApplyType } from '../../../../core/enums/coupon-apply-type';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import { pathSegment } from '../../path-segment';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { pathSegment } from '@/data/repositories/path-segment';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** The customer's vouchers: by scope, a shop's vouchers, and claiming a code. */
 export class CustomerCouponsRepository {

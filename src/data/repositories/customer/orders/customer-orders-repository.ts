@@ -1,8 +1,8 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { TransactionCancelReason } from '../../../../core/enums/transaction-cancel-reason';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import { pathSegment } from '../../path-segment';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { pathSegment } from '@/data/repositories/path-segment';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** The customer's orders (one per checkout). */
 export class CustomerOrdersRepository {

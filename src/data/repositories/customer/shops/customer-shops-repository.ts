@@ -1,7 +1,7 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import { pathSegment } from '../../path-segment';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { pathSegment } from '@/data/repositories/path-segment';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** The storefront's shops. */
 export class CustomerShopsRepository {

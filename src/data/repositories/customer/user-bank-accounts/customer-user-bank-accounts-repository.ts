@@ -1,7 +1,7 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import type { UserBankAccount } from '../../../models/schemas/user-bank-account';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import type { UserBankAccount } from '@/data/models/schemas/user-bank-account';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** The user's own bank accounts (for withdrawals and the shop registration). */
 export class CustomerUserBankAccountsRepository {

@@ -1,8 +1,8 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { TransactionEarningStatus } from '../../../../core/enums/transaction-earning-status';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import type { Instant } from '../../../models/time/instant';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import type { Instant } from '@/data/models/time/instant';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** A period of the wallet lists; a bound not given goes out as a bare key. */
 type DateRange = { readonly startAt?: Instant | null; readonly endAt?: Instant | null };

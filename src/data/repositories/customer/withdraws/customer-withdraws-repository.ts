@@ -1,5 +1,5 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** Withdrawals from the wallet to a bank account. */
 export class CustomerWithdrawsRepository {

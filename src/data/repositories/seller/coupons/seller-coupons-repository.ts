@@ -1,10 +1,10 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import { CouponApplyType } from '../../../../core/enums/coupon-apply-type';
-import type { JsonObject } from '../../../models/record/json-value';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import type { Coupon } from '../../../models/schemas/coupon';
-import { pathSegment } from '../../path-segment';
-import type { RawResponse } from '../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import type { JsonObject } from '@/data/models/record/json-value';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import type { Coupon } from '@/data/models/schemas/coupon';
+import { pathSegment } from '@/data/repositories/path-segment';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** Every key of the coupon, then "productIds" for a product voucher only. */
 function couponBody(coupon: Coupon, productIds: readonly string[] | null | undefined): JsonObject {

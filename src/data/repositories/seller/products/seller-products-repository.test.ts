@@ -1,9 +1,9 @@
 import { pathToFileURL } from 'node:url';
 
-import { ProductCategory } from '../../../models/schemas/product-category';
-import { recordingApi } from '../../testing/recording-api';
-import { readMultipart } from '../uploads/testing/read-multipart';
-import { tempFiles } from '../uploads/testing/temp-files';
+import { ProductCategory } from '@/data/models/schemas/product-category';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-multipart';
+import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { SellerProductCreateSchema } from './schemas/seller-product-create-schema';
 import { SellerProductVariantCreateSchema } from './schemas/seller-product-variant-create-schema';
 import { SellerProductVariantItemCreateSchema } from './schemas/seller-product-variant-item-create-schema';

@@ -1,9 +1,9 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import { devLog } from '../../../../core/utils/dev-log';
-import type { PaginationRequest } from '../../../models/requests/pagination-request';
-import { pathSegment } from '../../path-segment';
-import type { RawResponse } from '../../raw-response';
-import { UploadForm } from '../uploads/upload-form';
+import type { ApiService } from '@/core/services/api-service';
+import { devLog } from '@/core/utils/dev-log';
+import type { PaginationRequest } from '@/data/models/requests/pagination-request';
+import { pathSegment } from '@/data/repositories/path-segment';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { UploadForm } from '@/data/repositories/seller/uploads/upload-form';
 import type { SellerProductCreateSchema } from './schemas/seller-product-create-schema';
 
 /** The product form as the upload body: text fields, then one "images" part per picture. */

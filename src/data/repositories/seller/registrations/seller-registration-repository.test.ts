@@ -1,7 +1,7 @@
-import { BusinessType } from '../../../../core/enums/business-type';
-import { recordingApi } from '../../testing/recording-api';
-import { readMultipart } from '../uploads/testing/read-multipart';
-import { tempFiles } from '../uploads/testing/temp-files';
+import { BusinessType } from '@/core/enums/business-type';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-multipart';
+import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { RegistrationSubmitSchema } from './schemas/registration-submit-schema';
 import { SellerRegistrationRepository } from './seller-registration-repository';
 

@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../../core/services/api-service';
-import type { RawResponse } from '../../raw-response';
-import { UploadForm } from '../uploads/upload-form';
+import type { ApiService } from '@/core/services/api-service';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { UploadForm } from '@/data/repositories/seller/uploads/upload-form';
 import type { RegistrationSubmitSchema } from './schemas/registration-submit-schema';
 
 /** The courier ids as a JSON array text: ["a", "b"]. */

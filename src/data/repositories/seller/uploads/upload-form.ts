@@ -1,9 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import type { EnumMember } from '../../../../core/enums/define-enum';
-import { FileUtils } from '../../../../core/utils/file-utils';
-import type { DeviceFile } from '../../../../platform/files/device-file';
-import { deviceFiles } from '../../../../platform/files/files';
+import type { EnumMember } from '@/core/enums/define-enum';
+import { FileUtils } from '@/core/utils/file-utils';
+import type { DeviceFile } from '@/platform/files/device-file';
+import { deviceFiles } from '@/platform/files/files';
 
 const UPLOAD_TIMEOUT_MS = 5 * 60 * 1000;
 

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { Modal } from '../../../../core/helpers/modal';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { PlaceholderBox } from '../../widgets/placeholder-box';
+import { AppText } from '@/core/consts/app-text';
+import { Modal } from '@/core/helpers/modal';
+import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { PlaceholderBox } from '@/prototype/app/widgets/placeholder-box';
 import { SearchScreen } from './search-screen';
 
 const BOXES = Array.from({ length: 10 }, (_, i) => i);

@@ -3,9 +3,9 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { Poppins } from '../../../../core/consts/poppins';
-import { AppThemes } from '../../consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { Poppins } from '@/core/consts/poppins';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
 
 const POPULAR = [
   'Hidroponik',

@@ -2,8 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SAMPLE_COURSE_VIDEO } from '../../consts/sample-video';
-import { AppAppBar } from '../../widgets/app-app-bar';
+import { SAMPLE_COURSE_VIDEO } from '@/prototype/app/consts/sample-video';
+import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { ContentCoutseSection } from './parts/content-coutse-section';
 
 /**

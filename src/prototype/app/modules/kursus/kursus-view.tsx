@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CourseModel } from '../../models/course-model';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { IdleIconButton } from '../../widgets/idle-icon-button';
-import { DismissKeyboardArea } from '../../../../ui/customer/shared/widgets/dismiss-keyboard-area';
+import { CourseModel } from '@/prototype/app/models/course-model';
+import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
 import { ItemCourse } from './parts/item-course';
 
 function sampleCourses(): readonly CourseModel[] {

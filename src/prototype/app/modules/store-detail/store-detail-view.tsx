@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { DismissKeyboardArea } from '../../../../ui/customer/shared/widgets/dismiss-keyboard-area';
-import { AppThemes } from '../../consts/app-themes';
-import { SampleImages } from '../../consts/sample-images';
-import { AppAppBar } from '../../widgets/app-app-bar';
-import { IdleIconButton } from '../../widgets/idle-icon-button';
+import { AppText } from '@/core/consts/app-text';
+import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
 import { BestSellersSection } from './parts/best-sellers-section';
 import { CategorySection } from './parts/category-section';
 import { CuponSection } from './parts/cupon-section';

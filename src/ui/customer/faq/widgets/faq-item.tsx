@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
 
 const DURATION_MS = 200;
 // The answer's height follows the controller through an ease-in curve.

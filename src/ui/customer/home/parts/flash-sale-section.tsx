@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { SampleImages } from '../../../../prototype/app/consts/sample-images';
-import { SliderModel } from '../../../../prototype/app/models/slider-model';
-import { router } from '../../../../routes/app-router';
-import { SectionHeader } from '../widgets/section-header';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { SliderModel } from '@/prototype/app/models/slider-model';
+import { router } from '@/routes/navigation';
+import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { ItemFlashSale } from './item-flash-sale';
 
 function sampleSliders(): readonly SliderModel[] {

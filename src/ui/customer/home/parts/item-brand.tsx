@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import type { Shop } from '../../../../data/models';
-import { router } from '../../../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import type { Shop } from '@/data/models';
+import { router } from '@/routes/navigation';
 
 /** A shop of the home grid: its round logo over its name; a tap opens the shop. */
 export function ItemBrand({ shop }: { readonly shop: Shop }) {

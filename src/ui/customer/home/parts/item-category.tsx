@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { SampleImages } from '../../../../prototype/app/consts/sample-images';
-import type { BrandModel } from '../../../../prototype/app/models/brand-model';
-import { router } from '../../../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import type { BrandModel } from '@/prototype/app/models/brand-model';
+import { router } from '@/routes/navigation';
 
 /** A round sample picture with its name below; a tap opens the sample store page. */
 export function ItemCategory({ brand }: { readonly brand: BrandModel }) {

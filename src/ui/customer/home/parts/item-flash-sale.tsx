@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { SampleImages } from '../../../../prototype/app/consts/sample-images';
-import { AppHelpers } from '../../../../prototype/app/helpers/app-helpers';
-import type { SliderModel } from '../../../../prototype/app/models/slider-model';
-import { router } from '../../../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
+import type { SliderModel } from '@/prototype/app/models/slider-model';
+import { router } from '@/routes/navigation';
 
 const SOLD_SHARE = 0.7;
 

@@ -1,5 +1,5 @@
-import type { Product } from '../../../../data/models';
-import { ProductListItem } from '../../../widgets/product-list-item';
+import type { Product } from '@/data/models';
+import { ProductListItem } from '@/ui/widgets/product-list-item';
 
 /**
  * A product card of the home grid: the shared card with smaller text, opening

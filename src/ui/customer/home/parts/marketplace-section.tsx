@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import type { Product } from '../../../../data/models';
-import { router } from '../../../../routes/app-router';
-import { DefaultErrorState } from '../../../widgets/default-error-state';
-import { DefaultLoadingState } from '../../../widgets/default-loading-state';
-import { ProductListLoadingItem } from '../../../widgets/product-list-loading-item';
-import { CustomerProductCategoryListBloc } from '../../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductListBloc } from '../../shared/blocs/product-list/customer-product-list-bloc';
-import { CategoryChip } from '../widgets/category-chip';
-import { MasonryGrid } from '../widgets/masonry-grid';
-import { SectionHeader } from '../widgets/section-header';
+import { useBlocState } from '@/core/bloc/react';
+import type { Product } from '@/data/models';
+import { router } from '@/routes/navigation';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
+import { CategoryChip } from '@/ui/customer/home/widgets/category-chip';
+import { MasonryGrid } from '@/ui/customer/home/widgets/masonry-grid';
+import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { ItemProduct } from './item-product';
 
 const PLACEHOLDERS = 6;

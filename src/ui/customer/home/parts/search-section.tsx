@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { router } from '../../../../routes/app-router';
-import { SearchField } from '../../shared/widgets/search-field';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
+import { SearchField } from '@/ui/customer/shared/widgets/search-field';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { FailureMessages } from '../../../../core/services/failure';
-import { DefaultErrorState } from '../../../widgets/default-error-state';
-import { DefaultLoadingState } from '../../../widgets/default-loading-state';
-import { BannerCubit } from '../../shared/blocs/banner/banner-cubit';
-import { BannerPage } from '../widgets/banner-page';
-import { Carousel } from '../widgets/carousel';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { FailureMessages } from '@/core/services/failure';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { BannerCubit } from '@/ui/customer/shared/blocs/banner/banner-cubit';
+import { BannerPage } from '@/ui/customer/home/widgets/banner-page';
+import { Carousel } from '@/ui/customer/home/widgets/carousel';
 
 /** Banners are 2:1 and take 80 % of the width, so that their neighbours show at the sides. */
 const BANNER_FRACTION = 0.8;

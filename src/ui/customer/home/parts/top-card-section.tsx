@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { SampleImages } from '../../../../prototype/app/consts/sample-images';
-import { router } from '../../../../routes/app-router';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { router } from '@/routes/navigation';
 
 function Half({
   picture,

@@ -2,22 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
-import { MultiBlocProvider } from '../../../../core/bloc/react';
-import { BottomNavCubit } from '../../../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { CartCubit } from '../../../../core/blocs/cart/cart-cubit';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { locator } from '../../../../core/di/locator';
-import { UserProvider } from '../../../../core/enums/user-provider';
-import { appAuthSource } from '../../../../core/extensions/auth-source';
-import { BottomSheetHost } from '../../../../core/helpers/bottom-sheet-host';
-import { ApiService, type TokenPair } from '../../../../core/services/api-service';
-import { Instant, User } from '../../../../data/models';
-import { CustomerBannersRepository } from '../../../../data/repositories/customer/banners/customer-banners-repository';
-import { CustomerCartsRepository } from '../../../../data/repositories/customer/carts/customer-carts-repository';
-import { CustomerProductCategoriesRepository } from '../../../../data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerProductsRepository } from '../../../../data/repositories/customer/products/customer-products-repository';
-import { CustomerShopsRepository } from '../../../../data/repositories/customer/shops/customer-shops-repository';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { locator } from '@/core/di/locator';
+import { UserProvider } from '@/core/enums/user-provider';
+import { appAuthSource } from '@/core/extensions/auth-source';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { ApiService, type TokenPair } from '@/core/services/api-service';
+import { Instant, User } from '@/data/models';
+import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
+import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
 
 /** One request the app sent, as the HTTP client handed it to the socket. */
 export type SentRequest = {

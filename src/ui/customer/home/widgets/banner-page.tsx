@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '../../../../data/models';
-import { Spinner } from '../../../widgets/spinner';
+import type { Banner } from '@/data/models';
+import { Spinner } from '@/ui/widgets/spinner';
 import { openBanner } from './open-banner';
 
 type Look = 'loading' | 'shown' | 'failed';

@@ -1,9 +1,9 @@
-import { BannerType } from '../../../../core/enums/banner-type';
-import { devLog } from '../../../../core/utils/dev-log';
-import type { Banner } from '../../../../data/models';
-import type { UrlLauncher } from '../../../../platform/url-launcher/types';
-import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { router } from '../../../../routes/app-router';
+import { BannerType } from '@/core/enums/banner-type';
+import { devLog } from '@/core/utils/dev-log';
+import type { Banner } from '@/data/models';
+import type { UrlLauncher } from '@/platform/url-launcher/types';
+import { urlLauncher } from '@/platform/url-launcher/url-launcher';
+import { router } from '@/routes/navigation';
 import { webLinkOf } from './web-link';
 
 /**

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Poppins } from '../../../../core/consts/poppins';
-import { AppThemes } from '../../../../core/consts/app-themes';
+import { Poppins } from '@/core/consts/poppins';
+import { AppThemes } from '@/core/consts/app-themes';
 
 type Props = {
   /** What a tap does; a button without one is drawn enabled and does nothing. */

@@ -1,5 +1,5 @@
-import { UserProvider } from '../../../../core/enums/user-provider';
-import { Instant, User } from '../../../../data/models';
+import { UserProvider } from '@/core/enums/user-provider';
+import { Instant, User } from '@/data/models';
 
 /** A signed-in user as the device store keeps one; `phone` null for an unverified account. */
 export function demoUser(phone: string | null): User {

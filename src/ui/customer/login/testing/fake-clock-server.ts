@@ -1,4 +1,4 @@
-import { RecordingServer } from '../../../../testing/recording-server';
+import { RecordingServer } from '@/testing/recording-server';
 import { startFakeClock } from './fake-clock';
 
 /**

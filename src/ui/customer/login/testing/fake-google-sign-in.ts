@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignIn } from '../../../../platform/google-sign-in/types';
+import type { GoogleAccount, GoogleSignIn } from '@/platform/google-sign-in/types';
 
 /** A Google sign-in whose account picker "chooses" `account` (null: the picker was closed). */
 export class FakeGoogleSignIn implements GoogleSignIn {

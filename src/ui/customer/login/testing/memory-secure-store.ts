@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../../../platform/secure-store/types';
+import type { SecureStore } from '@/platform/secure-store/types';
 
 /** The device store of a test: values kept in memory. */
 export class MemorySecureStore implements SecureStore {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import type { AnyStateHolder } from '../../../../core/bloc/observer';
-import { MultiBlocProvider } from '../../../../core/bloc/react';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { toastConfig } from '../../../../core/helpers/toast-config';
+import type { AnyStateHolder } from '@/core/bloc/observer';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { AppThemes } from '@/core/consts/app-themes';
+import { toastConfig } from '@/core/helpers/toast-config';
 
 /**
  * Renders a screen as the root view hosts it: the app theme, `holders` above it and, unless

@@ -1,10 +1,10 @@
-import { AuthBloc, AuthEvent } from '../../../../core/blocs/auth/auth-bloc';
-import { SellerRegistrationStatusBloc } from '../../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
-import { ApiService } from '../../../../core/services/api-service';
-import { StorageService } from '../../../../core/services/storage-service';
-import type { User } from '../../../../data/models';
-import { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
-import { SellerRegistrationRepository } from '../../../../data/repositories/seller/registrations/seller-registration-repository';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { ApiService } from '@/core/services/api-service';
+import { StorageService } from '@/core/services/storage-service';
+import type { User } from '@/data/models';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { FakeGoogleSignIn } from './fake-google-sign-in';
 import { MemorySecureStore } from './memory-secure-store';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
 import { startFakeClock } from './fake-clock';
 import { signInFixture, type SignInFixture } from './sign-in-fixture';
 

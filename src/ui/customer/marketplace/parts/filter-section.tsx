@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionItem } from '../widgets/action-item';
+import { ActionItem } from '@/ui/customer/marketplace/widgets/action-item';
 
 /** Height of the filter bar when it is shown. */
 export const FILTER_BAR_HEIGHT = 52;

@@ -1,13 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { router } from '../../../../routes/app-router';
-import { CustomerProductCategoryListBloc } from '../../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CATEGORY_TILE_WIDTH, ProductCategoryItem } from '../widgets/product-category-item';
-import { ProductCategoryLoading } from '../widgets/product-category-loading';
+import { useBlocState } from '@/core/bloc/react';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { router } from '@/routes/navigation';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import {
+  CATEGORY_TILE_WIDTH,
+  ProductCategoryItem,
+} from '@/ui/customer/marketplace/widgets/product-category-item';
+import { ProductCategoryLoading } from '@/ui/customer/marketplace/widgets/product-category-loading';
 
 type Props = {
   /** The chosen category; null when none is. */

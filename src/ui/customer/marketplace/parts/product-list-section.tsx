@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import { FailureMessages } from '../../../../core/services/failure';
-import type { Product } from '../../../../data/models';
-import { DefaultErrorState } from '../../../widgets/default-error-state';
-import { DefaultLoadingState } from '../../../widgets/default-loading-state';
-import { ProductListItem } from '../../../widgets/product-list-item';
-import { ProductListLoadingItem } from '../../../widgets/product-list-loading-item';
-import { CustomerProductListBloc } from '../../shared/blocs/product-list/customer-product-list-bloc';
-import { MasonryGrid } from '../../home/widgets/masonry-grid';
+import { useBlocState } from '@/core/bloc/react';
+import { FailureMessages } from '@/core/services/failure';
+import type { Product } from '@/data/models';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { ProductListItem } from '@/ui/widgets/product-list-item';
+import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
+import { MasonryGrid } from '@/ui/customer/home/widgets/masonry-grid';
 
 const PLACEHOLDERS = 6;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
 
 type Props = {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { ProductCategory } from '../../../../data/models';
-import { router } from '../../../../routes/app-router';
-import { RoundTile } from '../../shared/widgets/round-tile';
+import type { ProductCategory } from '@/data/models';
+import { router } from '@/routes/navigation';
+import { RoundTile } from '@/ui/customer/shared/widgets/round-tile';
 
 export type ProductCategoryItemProps = {
   readonly productCategory: ProductCategory;

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ProductImage } from '../../../../data/models';
+import type { ProductImage } from '@/data/models';
 import { useIsCurrentPage } from './use-is-current-page';
 
 const TURN_MS = 3000;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import type { ProductVariantItem } from '../../../../data/models';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import type { ProductVariantItem } from '@/data/models';
 
 export type ProductVariantItemWidgetProps = {
   readonly item: ProductVariantItem;

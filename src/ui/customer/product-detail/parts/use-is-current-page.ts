@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { router } from '../../../../routes/app-router';
+import { router } from '@/routes/navigation';
 
 /**
  * Whether the page this component was first drawn on is still the top of the navigation

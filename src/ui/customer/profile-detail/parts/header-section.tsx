@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { useWatchUser } from '../../../../core/extensions/use-watch-user';
-import { router } from '../../../../routes/app-router';
-import { ProfileAvatar } from '../../profile/widgets/profile-avatar';
-import { ProfileBand } from '../../profile/widgets/profile-band';
-import { ProfileIdentity } from '../../profile/widgets/profile-identity';
-import { RoundBackButton } from '../../../widgets/round-back-button';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useWatchUser } from '@/core/extensions/use-watch-user';
+import { router } from '@/routes/navigation';
+import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
+import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
+import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
+import { RoundBackButton } from '@/ui/widgets/round-back-button';
 
 /** The profile detail's header: back, the title, who is signed in and the way to the edit page. */
 export function HeaderSection() {

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { useWatchUser } from '../../../../core/extensions/use-watch-user';
-import { ProfileAvatar } from '../../profile/widgets/profile-avatar';
-import { ProfileImages } from '../../profile/widgets/profile-images';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useWatchUser } from '@/core/extensions/use-watch-user';
+import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
+import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
 
 const AVATAR_RADIUS = 50;
 const RING = 2;

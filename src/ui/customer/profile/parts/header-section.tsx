@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { useWatchUser } from '../../../../core/extensions/use-watch-user';
-import { router } from '../../../../routes/app-router';
-import { ProfileAvatar } from '../widgets/profile-avatar';
-import { ProfileBand } from '../widgets/profile-band';
-import { ProfileIdentity } from '../widgets/profile-identity';
-import { ProfileImages } from '../widgets/profile-images';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useWatchUser } from '@/core/extensions/use-watch-user';
+import { router } from '@/routes/navigation';
+import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
+import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
+import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
+import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
 
 /**
  * The profile tab's header: who is signed in (or "Guest"), with the way to sign in for a guest

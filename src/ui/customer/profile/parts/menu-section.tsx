@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { router } from '../../../../routes/app-router';
-import { DottedDivider } from '../../../widgets/dotted-divider';
-import { MenuItem } from '../../../widgets/menu-item';
+import { router } from '@/routes/navigation';
+import { DottedDivider } from '@/ui/widgets/dotted-divider';
+import { MenuItem } from '@/ui/widgets/menu-item';
 
 type Row = {
   readonly title: string;

@@ -1,5 +1,5 @@
-import { SellerRegistrationStatus } from '../../../../core/enums/seller-registration-status';
-import type { SellerRegistration, Shop } from '../../../../data/models';
+import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
+import type { SellerRegistration, Shop } from '@/data/models';
 
 /** The route (by name) that the profile's shop card opens, with its query. */
 export type ShopCardDestination = {

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import { SellerRegistrationStatusBloc } from '../../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { useWatchUser } from '../../../../core/extensions/use-watch-user';
-import { router } from '../../../../routes/app-router';
+import { useBlocState } from '@/core/bloc/react';
+import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { useWatchUser } from '@/core/extensions/use-watch-user';
+import { router } from '@/routes/navigation';
 import { shopCardDestination } from './shop-card-destination';
 
 /**

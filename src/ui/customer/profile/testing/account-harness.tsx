@@ -2,23 +2,23 @@ import { act, cleanup, render, type RenderResult } from '@testing-library/react-
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { MultiBlocProvider } from '../../../../core/bloc/react';
-import { AuthBloc, AuthEvent } from '../../../../core/blocs/auth/auth-bloc';
-import { BottomNavCubit } from '../../../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { SellerRegistrationStatusBloc } from '../../../../core/blocs/seller-registration-status/seller-registration-status-bloc';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { connectAuthSource } from '../../../../core/di/connect-auth-source';
-import { UserProvider } from '../../../../core/enums/user-provider';
-import { appAuthSource } from '../../../../core/extensions/auth-source';
-import { ApiService } from '../../../../core/services/api-service';
-import { StorageService } from '../../../../core/services/storage-service';
-import { Instant, User, type RecordInit } from '../../../../data/models';
-import { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
-import { SellerRegistrationRepository } from '../../../../data/repositories/seller/registrations/seller-registration-repository';
-import type { GoogleSignIn } from '../../../../platform/google-sign-in/types';
-import type { SecureStore } from '../../../../platform/secure-store/types';
-import { router } from '../../../../routes/app-router';
-import { RecordingServer, type Reply } from '../../../../testing/recording-server';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
+import { AppThemes } from '@/core/consts/app-themes';
+import { connectAuthSource } from '@/core/di/connect-auth-source';
+import { UserProvider } from '@/core/enums/user-provider';
+import { appAuthSource } from '@/core/extensions/auth-source';
+import { ApiService } from '@/core/services/api-service';
+import { StorageService } from '@/core/services/storage-service';
+import { Instant, User, type RecordInit } from '@/data/models';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
+import type { GoogleSignIn } from '@/platform/google-sign-in/types';
+import type { SecureStore } from '@/platform/secure-store/types';
+import { router } from '@/routes/navigation';
+import { RecordingServer, type Reply } from '@/testing/recording-server';
 
 class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();

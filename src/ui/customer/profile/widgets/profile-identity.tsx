@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import type { User } from '../../../../data/models';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import type { User } from '@/data/models';
 
 /** Who is signed in, in white on the profile band: the name ("Guest") over the phone ("-"). */
 export function ProfileIdentity({ user }: { readonly user: User | null }) {

@@ -1,4 +1,4 @@
-import { FailureMessages } from '../../../../core/services/failure';
+import { FailureMessages } from '@/core/services/failure';
 
 /**
  * The `message` of a failed answer's body; the generic text when it has none, or when the body

@@ -1,6 +1,6 @@
-import { FailureMessages, isTransportFailure } from '../../../../core/services/failure';
-import { ApiResponse } from '../../../../data/models';
-import type { RawResponse } from '../../../../data/repositories/raw-response';
+import { FailureMessages, isTransportFailure } from '@/core/services/failure';
+import { ApiResponse } from '@/data/models';
+import type { RawResponse } from '@/data/repositories/raw-response';
 import { failureMessage } from './failure-message';
 
 /**

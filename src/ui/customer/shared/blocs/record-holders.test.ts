@@ -1,14 +1,14 @@
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
-import type { AnyStateHolder } from '../../../../core/bloc/observer';
-import type { ApiService } from '../../../../core/services/api-service';
-import { CustomerProductsRepository } from '../../../../data/repositories/customer/products/customer-products-repository';
-import { CustomerShopsRepository } from '../../../../data/repositories/customer/shops/customer-shops-repository';
-import { RecordingServer, type Reply } from '../../../../testing/recording-server';
-import { CustomerProductDetailShowBloc } from '../../product-detail/blocs/show/customer-product-detail-show-bloc';
-import { CustomerProductDetailShowEvent } from '../../product-detail/blocs/show/customer-product-detail-show-event';
-import { CustomerShopDetailShowBloc } from '../../shop-detail/blocs/show/customer-shop-detail-show-bloc';
-import { CustomerShopDetailShowEvent } from '../../shop-detail/blocs/show/customer-shop-detail-show-event';
-import { guestApi } from '../../../../testing/guest-api';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
+import type { AnyStateHolder } from '@/core/bloc/observer';
+import type { ApiService } from '@/core/services/api-service';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
+import { RecordingServer, type Reply } from '@/testing/recording-server';
+import { CustomerProductDetailShowBloc } from '@/ui/customer/product-detail/blocs/show/customer-product-detail-show-bloc';
+import { CustomerProductDetailShowEvent } from '@/ui/customer/product-detail/blocs/show/customer-product-detail-show-event';
+import { CustomerShopDetailShowBloc } from '@/ui/customer/shop-detail/blocs/show/customer-shop-detail-show-bloc';
+import { CustomerShopDetailShowEvent } from '@/ui/customer/shop-detail/blocs/show/customer-shop-detail-show-event';
+import { guestApi } from '@/testing/guest-api';
 import { flushStates, recordStates } from './testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';

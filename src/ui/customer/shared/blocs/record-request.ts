@@ -1,6 +1,6 @@
-import { FailureMessages, isTransportFailure } from '../../../../core/services/failure';
-import { ApiResponse } from '../../../../data/models';
-import type { RawResponse } from '../../../../data/repositories/raw-response';
+import { FailureMessages, isTransportFailure } from '@/core/services/failure';
+import { ApiResponse } from '@/data/models';
+import type { RawResponse } from '@/data/repositories/raw-response';
 import { failureMessage } from './failure-message';
 
 /** What a request for one record came to: the record, or the failure with its text. */

@@ -1,16 +1,16 @@
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
-import type { AnyStateHolder } from '../../../../core/bloc/observer';
-import type { ApiService } from '../../../../core/services/api-service';
-import { CustomerBannersRepository } from '../../../../data/repositories/customer/banners/customer-banners-repository';
-import { CustomerProductCategoriesRepository } from '../../../../data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerShopsRepository } from '../../../../data/repositories/customer/shops/customer-shops-repository';
-import { RecordingServer, type Reply } from '../../../../testing/recording-server';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
+import type { AnyStateHolder } from '@/core/bloc/observer';
+import type { ApiService } from '@/core/services/api-service';
+import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
+import { RecordingServer, type Reply } from '@/testing/recording-server';
 import { BannerCubit } from './banner/banner-cubit';
 import { CustomerShopListBloc } from './home-shop-list/customer-shop-list-bloc';
 import { CustomerShopListEvent } from './home-shop-list/customer-shop-list-event';
 import { CustomerProductCategoryListBloc } from './product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from './product-category-list/customer-product-category-list-event';
-import { guestApi } from '../../../../testing/guest-api';
+import { guestApi } from '@/testing/guest-api';
 import { flushStates, recordStates } from './testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';

@@ -1,5 +1,5 @@
-import { FailureMessages } from '../../../../core/services/failure';
-import type { RawResponse } from '../../../../data/repositories/raw-response';
+import { FailureMessages } from '@/core/services/failure';
+import type { RawResponse } from '@/data/repositories/raw-response';
 import { requestList } from './list-request';
 
 /**

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { TokenPair } from '../../../../core/services/api-service';
+import type { TokenPair } from '@/core/services/api-service';
 
 /**
  * Restores the sample API's seed and signs a demo account in, over loopback with axios (the

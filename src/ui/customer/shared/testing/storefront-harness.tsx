@@ -2,22 +2,22 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
 
-import { MultiBlocProvider } from '../../../../core/bloc/react';
-import { BottomNavCubit } from '../../../../core/blocs/bottom-nav/bottom-nav-cubit';
-import { CartCubit } from '../../../../core/blocs/cart/cart-cubit';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { locator } from '../../../../core/di/locator';
-import { BottomSheetHost } from '../../../../core/helpers/bottom-sheet-host';
-import { ToastHelper } from '../../../../core/helpers/toast-helper';
-import { ApiService, type TokenPair } from '../../../../core/services/api-service';
-import { CustomerCartsRepository } from '../../../../data/repositories/customer/carts/customer-carts-repository';
-import { CustomerProductCategoriesRepository } from '../../../../data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerProductsRepository } from '../../../../data/repositories/customer/products/customer-products-repository';
-import { CustomerShopsRepository } from '../../../../data/repositories/customer/shops/customer-shops-repository';
-import { router } from '../../../../routes/app-router';
-import { RecordingServer } from '../../../../testing/recording-server';
+import { MultiBlocProvider } from '@/core/bloc/react';
+import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppThemes } from '@/core/consts/app-themes';
+import { locator } from '@/core/di/locator';
+import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { ApiService, type TokenPair } from '@/core/services/api-service';
+import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
+import { router } from '@/routes/navigation';
+import { RecordingServer } from '@/testing/recording-server';
 import { sampleSession } from './sample-session';
 
 export type StorefrontTestOptions = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../../../core/consts/app-themes';
+import type { AppTheme } from '@/core/consts/app-themes';
 
 export type SearchFieldProps = {
   /** The hint shown while the field is empty; also the field's accessible name. */

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { CustomerProductCategoryListBloc } from '../../shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { ProductCategoryItem } from '../widgets/product-category-item';
-import { ProductCategoryItemLoading } from '../widgets/product-category-item-loading';
+import { useBlocState } from '@/core/bloc/react';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { ProductCategoryItem } from '@/ui/customer/shop-detail/widgets/product-category-item';
+import { ProductCategoryItemLoading } from '@/ui/customer/shop-detail/widgets/product-category-item-loading';
 import { SeeAllLabel } from './see-all-label';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);

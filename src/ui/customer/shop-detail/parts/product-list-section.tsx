@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/react';
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
-import { FailureMessages } from '../../../../core/services/failure';
-import type { Shop } from '../../../../data/models';
-import { DefaultErrorState } from '../../../widgets/default-error-state';
-import { DefaultLoadingState } from '../../../widgets/default-loading-state';
-import { CustomerProductListBloc } from '../../shared/blocs/product-list/customer-product-list-bloc';
+import { useBlocState } from '@/core/bloc/react';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { FailureMessages } from '@/core/services/failure';
+import type { Shop } from '@/data/models';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { SeeAllLabel } from './see-all-label';
 
 export type ProductListSectionProps = {

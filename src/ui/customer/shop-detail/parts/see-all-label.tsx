@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/consts/app-text';
-import { AppThemes } from '../../../../core/consts/app-themes';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
 
 /** The "Lihat Semua" label at the end of a section header, with its arrow; it has no action. */
 export function SeeAllLabel() {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../widgets/spinner';
+import { Spinner } from '@/ui/widgets/spinner';
 
 type Loading = 'loading' | 'shown' | 'failed';
 

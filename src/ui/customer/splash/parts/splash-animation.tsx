@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppThemes } from '../../../../core/consts/app-themes';
+import { AppThemes } from '@/core/consts/app-themes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are loaded with require
 const logo: number = require('../../../../../assets/images/logo.png');

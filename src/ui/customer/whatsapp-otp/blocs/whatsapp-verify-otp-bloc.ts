@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { defineUnion, type UnionOf } from '../../../../core/bloc/variant';
-import { AuthEvent, type AuthBloc } from '../../../../core/blocs/auth/auth-bloc';
-import { PhoneFormatter } from '../../../../core/helpers/phone-formatter';
-import { isTransportFailure } from '../../../../core/services/failure';
-import type { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
-import { responseMessage } from '../../whatsapp-set/blocs/response-message';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { AuthEvent, type AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { PhoneFormatter } from '@/core/helpers/phone-formatter';
+import { isTransportFailure } from '@/core/services/failure';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { responseMessage } from '@/ui/customer/whatsapp-set/blocs/response-message';
 
 export const WhatsAppVerifyOtpEvent = defineUnion('WhatsAppVerifyOtpEvent', {
   /** `phone` is the number as the user typed it; `otp` the code from the message. */

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { startSampleApi, type SampleApi } from '../../../../../sample-api/server';
-import { ApiService } from '../../../../core/services/api-service';
-import { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
-import { RecordingServer, type Reply } from '../../../../testing/recording-server';
-import { signInFixture } from '../../login/testing/sign-in-fixture';
+import { startSampleApi, type SampleApi } from '@sample-api/server';
+import { ApiService } from '@/core/services/api-service';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { RecordingServer, type Reply } from '@/testing/recording-server';
+import { signInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
 import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { defineUnion, type UnionOf } from '../../../../core/bloc/variant';
-import { PhoneFormatter } from '../../../../core/helpers/phone-formatter';
-import { isTransportFailure, UnknownStatusError } from '../../../../core/services/failure';
-import type { AuthRepository } from '../../../../data/repositories/auth/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { PhoneFormatter } from '@/core/helpers/phone-formatter';
+import { isTransportFailure, UnknownStatusError } from '@/core/services/failure';
+import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { responseMessage } from './response-message';
 
 export const WhatsAppSendOtpEvent = defineUnion('WhatsAppSendOtpEvent', {

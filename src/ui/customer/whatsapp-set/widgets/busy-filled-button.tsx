@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../../../core/consts/app-themes';
-import { DefaultButtonLoadingState } from '../../../widgets/default-button-loading-state';
+import type { AppTheme } from '@/core/consts/app-themes';
+import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 
 export type BusyFilledButtonProps = {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { NavBarItem } from '../widgets/nav-bar-item';
+import { NavBarItem } from '@/ui/customer/wrapper/widgets/nav-bar-item';
 
 export const NAV_BAR_HEIGHT = 75;
 const SLIDE_DURATION_MS = 100;

@@ -1,4 +1,4 @@
-import { StandInScreen } from '../../../stand-in/stand-in-screen';
+import { StandInScreen } from '@/ui/stand-in/stand-in-screen';
 
 /** Holds the tab of the order list (`OrderListScreen`) until that screen is built. */
 export function OrderListTabStandIn() {

@@ -1,6 +1,6 @@
-import { defineRecord } from '../../../../models/record/define-record';
-import { integer, record, text } from '../../../../models/record/field-kinds';
-import { Courier } from '../../../../models/schemas/courier';
+import { defineRecord } from '@/data/models/record/define-record';
+import { integer, record, text } from '@/data/models/record/field-kinds';
+import { Courier } from '@/data/models/schemas/courier';
 
 /** A shipping quote of one courier service for one shop's cart to one delivery address. */
 export class CourierRate extends defineRecord<CourierRate>('CourierRate')({

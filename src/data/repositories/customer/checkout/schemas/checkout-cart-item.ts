@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../models/record/define-record';
-import { text } from '../../../../models/record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { text } from '@/data/models/record/field-kinds';
 
 /** One cart line in the checkout request. */
 export class CheckoutCartItem extends defineRecord<CheckoutCartItem>('CheckoutCartItem')(

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../models/record/define-record';
-import { list, text } from '../../../../models/record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { list, text } from '@/data/models/record/field-kinds';
 import { CheckoutCartItem } from './checkout-cart-item';
 
 /** One shop's cart in the checkout request. */

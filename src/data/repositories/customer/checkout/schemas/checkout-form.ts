@@ -1,6 +1,6 @@
-import { PaymentMethodType } from '../../../../../core/enums/payment-method-type';
-import { defineRecord } from '../../../../models/record/define-record';
-import { enumeration, integer, list, text } from '../../../../models/record/field-kinds';
+import { PaymentMethodType } from '@/core/enums/payment-method-type';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, integer, list, text } from '@/data/models/record/field-kinds';
 import { CheckoutCart } from './checkout-cart';
 
 /** The checkout request. */

@@ -1,8 +1,8 @@
-import type { DeviceFile } from '../../../../../platform/files/device-file';
-import { defineRecord } from '../../../../models/record/define-record';
-import { flag, integer, list, opaque, record, text } from '../../../../models/record/field-kinds';
-import { Product } from '../../../../models/schemas/product';
-import { ProductCategory } from '../../../../models/schemas/product-category';
+import type { DeviceFile } from '@/platform/files/device-file';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, integer, list, opaque, record, text } from '@/data/models/record/field-kinds';
+import { Product } from '@/data/models/schemas/product';
+import { ProductCategory } from '@/data/models/schemas/product-category';
 import { SellerProductVariantCreateSchema } from './seller-product-variant-create-schema';
 
 /**

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../models/record/define-record';
-import { flag, list, text } from '../../../../models/record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, list, text } from '@/data/models/record/field-kinds';
 import { SellerProductVariantItemCreateSchema } from './seller-product-variant-item-create-schema';
 
 /** One variant group of the product form (such as "Berat" or "Ukuran"); only selected groups are sent. */

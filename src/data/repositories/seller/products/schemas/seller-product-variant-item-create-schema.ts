@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../../models/record/define-record';
-import { flag, integer, text } from '../../../../models/record/field-kinds';
+import { defineRecord } from '@/data/models/record/define-record';
+import { flag, integer, text } from '@/data/models/record/field-kinds';
 
 /** One item of a variant group in the product form. Written inside the "productVariants" text. */
 export class SellerProductVariantItemCreateSchema extends defineRecord<SellerProductVariantItemCreateSchema>(

@@ -1,7 +1,7 @@
-import { BusinessType } from '../../../../../core/enums/business-type';
-import type { DeviceFile } from '../../../../../platform/files/device-file';
-import { defineRecord } from '../../../../models/record/define-record';
-import { enumeration, flag, list, opaque, real, text } from '../../../../models/record/field-kinds';
+import { BusinessType } from '@/core/enums/business-type';
+import type { DeviceFile } from '@/platform/files/device-file';
+import { defineRecord } from '@/data/models/record/define-record';
+import { enumeration, flag, list, opaque, real, text } from '@/data/models/record/field-kinds';
 
 /**
  * The state of the shop-registration wizard and the source of the registration upload. It has

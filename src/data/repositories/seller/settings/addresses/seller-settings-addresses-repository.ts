@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../../../core/services/api-service';
-import type { ShopAddress } from '../../../../models/schemas/shop-address';
-import type { RawResponse } from '../../../raw-response';
+import type { ApiService } from '@/core/services/api-service';
+import type { ShopAddress } from '@/data/models/schemas/shop-address';
+import type { RawResponse } from '@/data/repositories/raw-response';
 
 /** The shop's addresses. */
 export class SellerSettingsAddressesRepository {

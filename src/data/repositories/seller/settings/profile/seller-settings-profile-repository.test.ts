@@ -1,6 +1,6 @@
-import { recordingApi } from '../../../testing/recording-api';
-import { readMultipart } from '../../uploads/testing/read-multipart';
-import { tempFiles } from '../../uploads/testing/temp-files';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-multipart';
+import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { SellerSettingsProfileRepository } from './seller-settings-profile-repository';
 
 const ctx = recordingApi();

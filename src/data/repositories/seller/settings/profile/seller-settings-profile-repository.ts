@@ -1,7 +1,7 @@
-import type { ApiService } from '../../../../../core/services/api-service';
-import type { DeviceFile } from '../../../../../platform/files/device-file';
-import type { RawResponse } from '../../../raw-response';
-import { UploadForm } from '../../uploads/upload-form';
+import type { ApiService } from '@/core/services/api-service';
+import type { DeviceFile } from '@/platform/files/device-file';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { UploadForm } from '@/data/repositories/seller/uploads/upload-form';
 
 /** The shop's profile: name, logo and banner. */
 export class SellerSettingsProfileRepository {

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from '../../../../../testing/recording-server';
+import type { RecordedRequest } from '@/testing/recording-server';
 
 export type MultipartPart = {
   readonly name: string;

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../../core/consts/app-text';
-import { AppThemes } from '../../../consts/app-themes';
-import { SampleImages } from '../../../consts/sample-images';
-import { IdleIconButton } from '../../../widgets/idle-icon-button';
-import { OutlinedButtonSecondary } from '../../../widgets/outlined-button-secondary';
-import { StarRatingBar } from '../../../widgets/star-rating-bar';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { OutlinedButtonSecondary } from '@/prototype/app/widgets/outlined-button-secondary';
+import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
 
 const DESCRIPTION =
   '      Pelajari teknik membangun greenhouse modern dan strategi branding sebagai influencer. Cocok untuk Anda yang ingin sukses di agribisnis dan media sosial!\n      ';

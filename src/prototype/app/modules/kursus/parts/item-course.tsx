@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../../../../../core/consts/app-text';
-import { router } from '../../../../../routes/app-router';
-import { AppThemes } from '../../../consts/app-themes';
-import { SampleImages } from '../../../consts/sample-images';
-import { AppHelpers } from '../../../helpers/app-helpers';
-import type { CourseModel } from '../../../models/course-model';
-import { StarRatingBar } from '../../../widgets/star-rating-bar';
+import { AppText } from '@/core/consts/app-text';
+import { router } from '@/routes/navigation';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
+import type { CourseModel } from '@/prototype/app/models/course-model';
+import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
 
 /** One course card of the course tab; a tap anywhere on it opens the sample course detail. */
 export function ItemCourse({ course }: { readonly course: CourseModel }) {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../../core/consts/app-text';
-import { SectionHeader } from '../../../../../ui/customer/home/widgets/section-header';
-import { AppThemes } from '../../../consts/app-themes';
-import { SampleImages } from '../../../consts/sample-images';
-import { CategoryModel } from '../../../models/category-model';
+import { AppText } from '@/core/consts/app-text';
+import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { CategoryModel } from '@/prototype/app/models/category-model';
 
 const NAMES = ['Semua', 'Buah', 'Sayur', 'Alat', 'Bibit', 'Lain', 'Pohon'] as const;
 

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../../core/bloc/variant';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 
 export const CustomerProductDetailShowEvent = defineUnion('CustomerProductDetailShowEvent', {
   /** Loads the product with this id. */

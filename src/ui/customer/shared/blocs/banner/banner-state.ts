@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf, type VariantOf } from '../../../../../core/bloc/variant';
-import type { Banner } from '../../../../../data/models';
+import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
+import type { Banner } from '@/data/models';
 
 export const BannerState = defineUnion('BannerState', {
   initial: () => ({}),

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../../core/bloc/variant';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 
 /** The events of the home tab's shop strip, which reads the shops whole. */
 export const CustomerShopListEvent = defineUnion('CustomerShopListEvent', {

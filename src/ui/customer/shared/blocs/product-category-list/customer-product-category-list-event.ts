@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../../core/bloc/variant';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 
 export const CustomerProductCategoryListEvent = defineUnion('CustomerProductCategoryListEvent', {
   /** Reads the whole category list again. */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf, type VariantOf } from '../../../../../core/bloc/variant';
-import type { ProductCategory } from '../../../../../data/models';
+import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
+import type { ProductCategory } from '@/data/models';
 
 export const CustomerProductCategoryListState = defineUnion('CustomerProductCategoryListState', {
   initial: () => ({}),

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { ToastHelper } from '../../../../../core/helpers/toast-helper';
-import { UnknownStatusError } from '../../../../../core/services/failure';
-import { listReader, PaginationRequest, Product } from '../../../../../data/models';
-import type { CustomerProductsRepository } from '../../../../../data/repositories/customer/products/customer-products-repository';
-import { requestList, type ListOutcome } from '../list-request';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { UnknownStatusError } from '@/core/services/failure';
+import { listReader, PaginationRequest, Product } from '@/data/models';
+import type { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { requestList, type ListOutcome } from '@/ui/customer/shared/blocs/list-request';
 import {
   CustomerProductListEvent,
   type CustomerProductListFetchProducts,

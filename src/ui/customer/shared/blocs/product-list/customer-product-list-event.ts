@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf, type VariantOf } from '../../../../../core/bloc/variant';
+import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
 
 export type FetchProductsOptions = {
   /** Start over from page 1 (a first load, a refresh or a new filter). */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf, type VariantOf } from '../../../../../core/bloc/variant';
-import type { Shop } from '../../../../../data/models';
+import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
+import type { Shop } from '@/data/models';
 
 const frozen = <T>(items: readonly T[]): readonly T[] =>
   Object.isFrozen(items) ? items : Object.freeze([...items]);

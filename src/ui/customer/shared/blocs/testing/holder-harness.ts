@@ -1,6 +1,6 @@
-import type { StateHolder } from '../../../../../core/bloc/state-holder';
-import { ToastHelper } from '../../../../../core/helpers/toast-helper';
-import { RecordingServer } from '../../../../../testing/recording-server';
+import type { StateHolder } from '@/core/bloc/state-holder';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { RecordingServer } from '@/testing/recording-server';
 
 /** Every state the holder emits from now on, in order. */
 export function recordStates<S>(holder: StateHolder<S>): S[] {

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../../core/bloc/variant';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 
 export const CustomerShopDetailShowEvent = defineUnion('CustomerShopDetailShowEvent', {
   /** Loads the shop with this id. */
