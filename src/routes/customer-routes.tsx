@@ -10,7 +10,7 @@ import { ProfileDetailScreen } from '@/ui/customer/profile-detail/profile-detail
 import { ProfileEditScreen } from '@/ui/customer/profile-edit/profile-edit-screen';
 import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import { TncScreen } from '@/ui/customer/terms/tnc-screen';
-import { AllProductScreen } from '@/prototype/app/modules/all-product/all-product-screen';
+import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 import { LoginScreen } from '@/ui/customer/login/login-screen';
 import { SplashScreen } from '@/ui/customer/splash/splash-screen';

@@ -7,7 +7,7 @@ import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
 import { router } from '@/routes/navigation';
-import { AllProductScreen } from './all-product/all-product-screen';
+import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { KursusDetailView } from './kursus-detail/kursus-detail-view';
 import { KursusView } from './kursus/kursus-view';
 import { StoreDetailView } from './store-detail/store-detail-view';

@@ -1,4 +1,4 @@
-import { AllProductScreen } from '@/prototype/app/modules/all-product/all-product-screen';
+import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { KursusDetailView } from '@/prototype/app/modules/kursus-detail/kursus-detail-view';
 import { StoreDetailView } from '@/prototype/app/modules/store-detail/store-detail-view';
 import { AuthSourceHolder } from '@/core/extensions/auth-source';

@@ -4,8 +4,8 @@ import { CustomerBannersRepository } from '@/data/repositories/customer/banners/
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { BannerCubit } from '@/ui/customer/shared/blocs/banner/banner-cubit';
-import { CustomerShopListBloc } from '@/ui/customer/shared/blocs/home-shop-list/customer-shop-list-bloc';
+import { BannerCubit } from './blocs/banner/banner-cubit';
+import { CustomerShopListBloc } from './blocs/home-shop-list/customer-shop-list-bloc';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { HomeView } from './home-view';

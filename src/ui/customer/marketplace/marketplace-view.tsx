@@ -18,7 +18,7 @@ import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/pro
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
 import { isNearEnd } from '@/ui/customer/home/widgets/is-near-end';
-import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';

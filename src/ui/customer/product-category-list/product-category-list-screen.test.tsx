@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
-import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
+import { ScreenHarness } from '@/testing/screen-harness';
 import { ProductCategoryListScreen } from './product-category-list-screen';
 
 const ALL = [
@@ -22,10 +22,10 @@ const ALL = [
 const shown = () => ALL.filter((name) => screen.queryByText(name) !== null);
 const placeholders = () => screen.queryAllByLabelText('Memuat');
 
-const show = (harness: StorefrontHarness) => harness.show(<ProductCategoryListScreen />);
+const show = (harness: ScreenHarness) => harness.show(<ProductCategoryListScreen />);
 
 describe('ProductCategoryListScreen against the sample API', () => {
-  const ctx = StorefrontHarness.onSampleApi({ location: '/product-category-list' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/product-category-list' });
 
   it('shows every category under "Kategori" once loaded', async () => {
     await show(ctx.harness);
@@ -55,7 +55,7 @@ describe('ProductCategoryListScreen against the sample API', () => {
 });
 
 describe('ProductCategoryListScreen over HTTP', () => {
-  const ctx = StorefrontHarness.overHttp();
+  const ctx = ScreenHarness.overHttp();
 
   it('keeps the placeholders after a failed load, types without asking, and a refresh asks again', async () => {
     const replies: Reply[] = [

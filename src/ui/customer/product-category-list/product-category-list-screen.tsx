@@ -9,8 +9,8 @@ import { CustomerProductCategoriesRepository } from '@/data/repositories/custome
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
-import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
-import { SearchField } from '@/ui/customer/shared/widgets/search-field';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { SearchField } from '@/ui/shared/widgets/search-field';
 import { BRAND_GRID_COLUMNS } from '@/ui/customer/shop-list/widgets/brand-grid';
 import { filterProductCategories } from './filter-product-categories';
 import { ProductCategoryItem } from './widgets/product-category-item';

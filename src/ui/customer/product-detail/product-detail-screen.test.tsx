@@ -3,17 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Product } from '@/data/models';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
-import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
+import { ScreenHarness } from '@/testing/screen-harness';
 import { ProductDetailScreen } from './product-detail-screen';
 
 const ADDED = 'success:Berhasil menambahkan ke keranjang';
 
-const show = (harness: StorefrontHarness, id: string) =>
-  harness.show(<ProductDetailScreen id={id} />);
+const show = (harness: ScreenHarness, id: string) => harness.show(<ProductDetailScreen id={id} />);
 
 const tambah = () => screen.getByRole('button', { name: 'Tambah' });
 const cartBadge = (count: number) => screen.getByText(String(count));
-const lineIds = (harness: StorefrontHarness) =>
+const lineIds = (harness: ScreenHarness) =>
   (harness.cart.state.carts ?? []).flatMap((cart) =>
     (cart.cartItems ?? []).map(
       (line) => `${line.product?.id}/${line.productVariantItem?.id ?? '-'}`,
@@ -21,7 +20,7 @@ const lineIds = (harness: StorefrontHarness) =>
   );
 
 describe('ProductDetailScreen for a signed-in customer of the sample API', () => {
-  const ctx = StorefrontHarness.onSampleApi({ location: '/product/x', signedInAs: 'rina' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/product/x', signedInAs: 'rina' });
 
   it('shows a product without variants and puts it straight into the cart', async () => {
     await show(ctx.harness, 'prd-013');
@@ -112,7 +111,7 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
 });
 
 describe('ProductDetailScreen over HTTP', () => {
-  const ctx = StorefrontHarness.overHttp({ location: '/product/p-7' });
+  const ctx = ScreenHarness.overHttp({ location: '/product/p-7' });
   const product = {
     id: 'p-7',
     name: 'Selada Bokor',

@@ -26,7 +26,7 @@ import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { ProductVariantCartBottomSheet } from '@/ui/widgets/product-variant-cart-bottom-sheet';
-import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { CustomerProductDetailShowBloc } from './blocs/show/customer-product-detail-show-bloc';
 import { CustomerProductDetailShowEvent } from './blocs/show/customer-product-detail-show-event';
 import { ProductDetailLoading } from './parts/product-detail-loading';

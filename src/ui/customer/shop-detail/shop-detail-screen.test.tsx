@@ -3,13 +3,13 @@ import { RefreshControl } from 'react-native';
 
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
-import { scrollListTo } from '@/ui/customer/shared/testing/scroll-list-to';
-import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
+import { scrollListTo } from '@/testing/scroll-list-to';
+import { ScreenHarness } from '@/testing/screen-harness';
 import { ShopDetailScreen } from './shop-detail-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
 
-const show = (harness: StorefrontHarness, id: string) => harness.show(<ShopDetailScreen id={id} />);
+const show = (harness: ScreenHarness, id: string) => harness.show(<ShopDetailScreen id={id} />);
 
 const productCards = () => screen.queryAllByLabelText('Tambah ke keranjang');
 const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
@@ -17,7 +17,7 @@ const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);
 
 describe('ShopDetailScreen against the sample API', () => {
-  const ctx = StorefrontHarness.onSampleApi({ location: '/shop/shop-budi' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi' });
 
   it("shows the shop's name, every category, and its products page by page to the end", async () => {
     await show(ctx.harness, 'shop-budi');
@@ -50,7 +50,7 @@ describe('ShopDetailScreen against the sample API', () => {
 });
 
 describe('ShopDetailScreen over HTTP', () => {
-  const ctx = StorefrontHarness.overHttp({ location: '/shop/s-1' });
+  const ctx = ScreenHarness.overHttp({ location: '/shop/s-1' });
 
   const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
   const products = (count: number) =>

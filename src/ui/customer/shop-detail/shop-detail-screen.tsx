@@ -20,7 +20,7 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
-import { useNearEnd } from '@/ui/customer/shared/paging/use-near-end';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-show-event';
 import { ProductCategoryListSection } from './parts/product-category-list-section';

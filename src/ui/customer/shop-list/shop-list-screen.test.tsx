@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
-import { scrollListTo } from '@/ui/customer/shared/testing/scroll-list-to';
-import { StorefrontHarness } from '@/ui/customer/shared/testing/storefront-harness';
+import { scrollListTo } from '@/testing/scroll-list-to';
+import { ScreenHarness } from '@/testing/screen-harness';
 import { ShopListScreen } from './shop-list-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
@@ -16,7 +16,7 @@ const pageOf = (from: number, count: number): Reply => ({
 
 const placeholders = () => screen.queryAllByLabelText('Memuat');
 
-const show = (harness: StorefrontHarness) => harness.show(<ShopListScreen />);
+const show = (harness: ScreenHarness) => harness.show(<ShopListScreen />);
 
 /** Scrolls the grid to `fraction` of its extent, the content 2000 high. */
 const scrollGridTo = (fraction: number) => scrollListTo('shop-list.grid', fraction, 2000);
@@ -28,7 +28,7 @@ function search(text: string) {
 }
 
 describe('ShopListScreen against the sample API', () => {
-  const ctx = StorefrontHarness.onSampleApi({ location: '/shop-list' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/shop-list' });
 
   it('shows every shop under "Brand", with no placeholders once the short page ended the list', async () => {
     await show(ctx.harness);
@@ -56,7 +56,7 @@ describe('ShopListScreen against the sample API', () => {
 });
 
 describe('ShopListScreen over HTTP', () => {
-  const ctx = StorefrontHarness.overHttp();
+  const ctx = ScreenHarness.overHttp();
 
   const queries = () => ctx.server.requests.map((r) => r.query);
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CourseModel } from '@/prototype/app/models/course-model';
 import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
-import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { ItemCourse } from './parts/item-course';
 
 function sampleCourses(): readonly CourseModel[] {

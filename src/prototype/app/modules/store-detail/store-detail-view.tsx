@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/consts/app-text';
-import { DismissKeyboardArea } from '@/ui/customer/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppThemes } from '@/prototype/app/consts/app-themes';
 import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import type { Shop } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { CustomerShopListBloc } from '@/ui/customer/shared/blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
 import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-loading';
 import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { ItemBrand } from './item-brand';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { router } from '@/routes/navigation';
-import { SearchField } from '@/ui/customer/shared/widgets/search-field';
+import { SearchField } from '@/ui/shared/widgets/search-field';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/react';
 import { FailureMessages } from '@/core/services/failure';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { BannerCubit } from '@/ui/customer/shared/blocs/banner/banner-cubit';
+import { BannerCubit } from '@/ui/customer/home/blocs/banner/banner-cubit';
 import { BannerPage } from '@/ui/customer/home/widgets/banner-page';
 import { Carousel } from '@/ui/customer/home/widgets/carousel';
 

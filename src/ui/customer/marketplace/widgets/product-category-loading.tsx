@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShimmerView } from '@/ui/customer/shared/widgets/shimmer-view';
+import { ShimmerView } from '@/ui/shared/widgets/shimmer-view';
 import { CATEGORY_TILE_WIDTH } from './product-category-item';
 
 const TILES = Array.from({ length: 10 }, (_, i) => i);

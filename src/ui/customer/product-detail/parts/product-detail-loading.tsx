@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerView } from '@/ui/customer/shared/widgets/shimmer-view';
+import { ShimmerView } from '@/ui/shared/widgets/shimmer-view';
 
 const THUMBNAILS = [0, 1, 2, 3];
 

@@ -5,9 +5,9 @@ import { CustomerBannersRepository } from '@/data/repositories/customer/banners/
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
-import { BannerCubit } from './banner/banner-cubit';
-import { CustomerShopListBloc } from './home-shop-list/customer-shop-list-bloc';
-import { CustomerShopListEvent } from './home-shop-list/customer-shop-list-event';
+import { BannerCubit } from '@/ui/customer/home/blocs/banner/banner-cubit';
+import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerShopListEvent } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-event';
 import { CustomerProductCategoryListBloc } from './product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from './product-category-list/customer-product-category-list-event';
 import { guestApi } from '@/testing/guest-api';

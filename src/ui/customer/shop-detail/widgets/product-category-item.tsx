@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ProductCategory } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { RoundTile } from '@/ui/customer/shared/widgets/round-tile';
+import { RoundTile } from '@/ui/shared/widgets/round-tile';
 
 export type ProductCategoryItemProps = {
   readonly productCategory: ProductCategory;

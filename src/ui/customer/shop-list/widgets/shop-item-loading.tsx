@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RoundTileLoading } from '@/ui/customer/shared/widgets/round-tile-loading';
+import { RoundTileLoading } from '@/ui/shared/widgets/round-tile-loading';
 
 /** A pulsing placeholder in the shape of a `ShopItem`: a circle above a bar. */
 export function ShopItemLoading() {

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Product } from '@/data/models';
 import type { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
-import { requestRecord } from '@/ui/customer/shared/blocs/record-request';
+import { requestRecord } from '@/data/answers/record-request';
 import { CustomerProductDetailShowEvent } from './customer-product-detail-show-event';
 import { CustomerProductDetailShowState } from './customer-product-detail-show-state';
 

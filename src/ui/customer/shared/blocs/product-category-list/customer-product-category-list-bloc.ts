@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { listReader, ProductCategory } from '@/data/models';
 import type { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
-import { requestWholeList } from '@/ui/customer/shared/blocs/whole-list-request';
+import { requestWholeList } from '@/data/answers/whole-list-request';
 import { CustomerProductCategoryListEvent } from './customer-product-category-list-event';
 import { CustomerProductCategoryListState } from './customer-product-category-list-state';
 

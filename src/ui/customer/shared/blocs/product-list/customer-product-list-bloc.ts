@@ -3,7 +3,7 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { UnknownStatusError } from '@/core/services/failure';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
-import { requestList, type ListOutcome } from '@/ui/customer/shared/blocs/list-request';
+import { requestList, type ListOutcome } from '@/data/answers/list-request';
 import {
   CustomerProductListEvent,
   type CustomerProductListFetchProducts,

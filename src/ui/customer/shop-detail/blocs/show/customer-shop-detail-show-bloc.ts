@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestRecord } from '@/ui/customer/shared/blocs/record-request';
+import { requestRecord } from '@/data/answers/record-request';
 import { CustomerShopDetailShowEvent } from './customer-shop-detail-show-event';
 import { CustomerShopDetailShowState } from './customer-shop-detail-show-state';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { listReader, Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestWholeList } from '@/ui/customer/shared/blocs/whole-list-request';
+import { requestWholeList } from '@/data/answers/whole-list-request';
 import { CustomerShopListEvent } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';
 

@@ -20,36 +20,48 @@ import { router } from '@/routes/navigation';
 import { RecordingServer } from '@/testing/recording-server';
 import { sampleSession } from './sample-session';
 
-export type StorefrontTestOptions = {
+/** A repository class: constructed with the HTTP client only. */
+export type RepositoryClass = new (api: ApiService) => object;
+
+/** The storefront's repositories, which every screen harness registers. */
+const STOREFRONT_REPOSITORIES: readonly RepositoryClass[] = [
+  CustomerProductsRepository,
+  CustomerShopsRepository,
+  CustomerProductCategoriesRepository,
+  CustomerCartsRepository,
+];
+
+export type ScreenTestOptions = {
   /** Where the router stands when each test starts; left alone when not given. */
   readonly location?: string;
+  /** The repositories the screen needs besides the storefront's (the cart's among them). */
+  readonly repositories?: readonly RepositoryClass[];
 };
 
 /**
- * The storefront screens' world for component tests: the storefront repositories in the
- * locator and the app-wide cart, all on a real HTTP client for the server at `baseUrl`, and the
+ * A screen's world for component tests: the storefront repositories and those the screen names
+ * in the locator and the app-wide cart, all on a real HTTP client for the server at `baseUrl`, and the
  * theme, the holders and the bottom-sheet host around the screen, as the root view has them.
  */
-export class StorefrontHarness {
+export class ScreenHarness {
   readonly api: ApiService;
   readonly cart: CartCubit;
   readonly bottomNav = new BottomNavCubit();
   readonly toasts: string[] = [];
 
   /** With `tokens` the requests carry that access token (a signed-in customer). */
-  constructor(baseUrl: string, tokens: TokenPair | null = null) {
+  constructor(
+    baseUrl: string,
+    tokens: TokenPair | null = null,
+    repositories: readonly RepositoryClass[] = [],
+  ) {
     this.api = new ApiService({
       baseUrl,
       store: { getTokens: async () => tokens, saveTokens: async () => {} },
       onSessionExpired: async () => {},
     });
     locator.reset();
-    for (const Repository of [
-      CustomerProductsRepository,
-      CustomerShopsRepository,
-      CustomerProductCategoriesRepository,
-      CustomerCartsRepository,
-    ]) {
+    for (const Repository of new Set([...STOREFRONT_REPOSITORIES, ...repositories])) {
       locator.registerLazySingleton(Repository, () => new Repository(this.api));
     }
     this.cart = new CartCubit(locator.get(CustomerCartsRepository));
@@ -71,20 +83,22 @@ export class StorefrontHarness {
   static onSampleApi({
     location,
     signedInAs,
-  }: StorefrontTestOptions & { readonly signedInAs?: 'rina' | 'budi' } = {}): {
+    repositories = [],
+  }: ScreenTestOptions & { readonly signedInAs?: 'rina' | 'budi' } = {}): {
     readonly sample: SampleApi;
-    readonly harness: StorefrontHarness;
+    readonly harness: ScreenHarness;
   } {
     let sample: SampleApi | null = null;
     const started = () => {
       if (!sample) throw new Error('The sample API has not started');
       return sample;
     };
-    const harness = StorefrontHarness.eachTest(
+    const harness = ScreenHarness.eachTest(
       async () =>
-        new StorefrontHarness(
+        new ScreenHarness(
           started().url,
           signedInAs ? await sampleSession(started().url, signedInAs) : null,
+          repositories,
         ),
       location,
     );
@@ -107,18 +121,18 @@ export class StorefrontHarness {
    * stopped after, and before each test the server reset and a fresh signed-out harness on it
    * with the router at `location`; after each, the screen is unmounted.
    */
-  static overHttp({ location }: StorefrontTestOptions = {}): {
+  static overHttp({ location, repositories = [] }: ScreenTestOptions = {}): {
     readonly server: RecordingServer;
-    readonly harness: StorefrontHarness;
+    readonly harness: ScreenHarness;
   } {
     const server = new RecordingServer();
     beforeAll(async () => {
       await server.start();
     });
     afterAll(() => server.stop());
-    const harness = StorefrontHarness.eachTest(() => {
+    const harness = ScreenHarness.eachTest(() => {
       server.reset();
-      return new StorefrontHarness(server.url);
+      return new ScreenHarness(server.url, null, repositories);
     }, location);
     return {
       server,
@@ -130,10 +144,10 @@ export class StorefrontHarness {
 
   /** A harness from `make` before each test, with the router at `location`; disposed after. */
   private static eachTest(
-    make: () => StorefrontHarness | Promise<StorefrontHarness>,
+    make: () => ScreenHarness | Promise<ScreenHarness>,
     location: string | undefined,
-  ): () => StorefrontHarness {
-    let current: StorefrontHarness | null = null;
+  ): () => ScreenHarness {
+    let current: ScreenHarness | null = null;
     beforeEach(async () => {
       current = await make();
       if (location !== undefined) router.go(location);

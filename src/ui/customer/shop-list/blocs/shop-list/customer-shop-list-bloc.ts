@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { listReader, PaginationRequest, Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestList } from '@/ui/customer/shared/blocs/list-request';
+import { requestList } from '@/data/answers/list-request';
 import { CustomerShopListEvent, type CustomerShopListFetchShops } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';
 

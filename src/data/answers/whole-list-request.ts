@@ -1,6 +1,6 @@
 import { FailureMessages } from '@/core/services/failure';
 import type { RawResponse } from '@/data/repositories/raw-response';
-import { requestList } from './list-request';
+import { requestList } from '@/data/answers/list-request';
 
 /**
  * What a whole-list request came to: the list, or the failure with its text. Unlike a page, a

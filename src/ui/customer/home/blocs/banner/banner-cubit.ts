@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { Banner, listReader } from '@/data/models';
 import type { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
-import { requestWholeList } from '@/ui/customer/shared/blocs/whole-list-request';
+import { requestWholeList } from '@/data/answers/whole-list-request';
 import { BannerState } from './banner-state';
 
 const readBanners = listReader(Banner);
