@@ -12,6 +12,7 @@ import { registerIndonesianRelativeTime } from './core/helpers/relative-time';
 import { setupLocalNotification } from './core/services/local-notification';
 import { devLog } from './core/utils/dev-log';
 import { pushMessaging } from './platform/push-messaging/push-messaging';
+import { AppColors } from '@/core/consts/app-colors';
 
 export const startupSteps: StartupSteps = {
   initializePush: (options) => pushMessaging.initialize(options),
@@ -60,7 +61,7 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { RouterError } from './engine/router-error';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly location: string;
@@ -31,9 +32,9 @@ export function RouterErrorScreen({ location, error, onHome }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   center: { textAlign: 'center' },
-  location: { color: '#737373' },
+  location: { color: AppColors.neutral500 },
   button: { marginTop: 16 },
 });

@@ -23,6 +23,7 @@ import type { ReactElement } from 'react';
 
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
+import { AppColors } from '@/core/consts/app-colors';
 
 type PageParams = { page: undefined };
 
@@ -32,7 +33,12 @@ const RouterContext = createContext<Router<ReactElement> | null>(null);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF', primary: '#50A000' },
+  colors: {
+    ...DefaultTheme.colors,
+    background: AppColors.white,
+    card: AppColors.white,
+    primary: AppColors.primary,
+  },
 };
 
 function stateOf(pages: readonly RouterPage<ReactElement>[]): PartialState<NavigationState> {

@@ -3,9 +3,10 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { scaledFont } from './app-text-scale';
 import type { AppTextTheme } from './app-text-theme';
 import { Poppins } from './poppins';
+import { AppColors } from '@/core/consts/app-colors';
 
-const GREEN = '#50A000';
-const LINE = '#D4D4D4';
+const GREEN = AppColors.primary;
+const LINE = AppColors.neutral300;
 
 type ButtonTheme = {
   readonly style: ViewStyle;
@@ -76,7 +77,11 @@ export function appComponentThemes(
       labelStyle: label(18, '600'),
     },
     textButton: { style: { borderRadius: 12 }, labelStyle: label(14, '500') },
-    elevatedButton: { style: { borderRadius: 8 }, buttonColor: '#C3E1AB', textColor: GREEN },
+    elevatedButton: {
+      style: { borderRadius: 8 },
+      buttonColor: AppColors.primaryLight,
+      textColor: GREEN,
+    },
     outlinedButton: {
       style: { borderRadius: 12, borderColor: GREEN },
       contentStyle: { paddingVertical: 12, paddingHorizontal: 0 },
@@ -90,24 +95,24 @@ export function appComponentThemes(
     },
     navigationBar: {
       height: 70,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: AppColors.white,
       elevation: 1,
       iconColor: GREEN,
       showSelectionIndicator: false,
       labelsAlwaysShown: true,
     },
     iconButton: {
-      containerColor: '#FFFFFF',
-      iconColor: '#404040',
+      containerColor: AppColors.white,
+      iconColor: AppColors.neutral700,
       size: 18,
       style: { borderRadius: 6 },
     },
     appBar: {
-      style: { backgroundColor: '#FFFFFF' },
-      titleStyle: { ...label(18, '700'), color: '#404040' },
-      surfaceTintColor: '#FFFFFF',
+      style: { backgroundColor: AppColors.white },
+      titleStyle: { ...label(18, '700'), color: AppColors.neutral700 },
+      surfaceTintColor: AppColors.white,
     },
-    card: { style: { backgroundColor: '#FFFFFF', overflow: 'hidden' } },
+    card: { style: { backgroundColor: AppColors.white, overflow: 'hidden' } },
     divider: { color: LINE, thickness: 0.6 },
     chip: {
       style: { paddingHorizontal: 18, paddingVertical: 0 },

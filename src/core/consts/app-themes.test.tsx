@@ -5,6 +5,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { AppText } from './app-text';
 import { AppThemes } from './app-themes';
 import { Poppins } from './poppins';
+import { AppColors } from '@/core/consts/app-colors';
 
 function TitleSize() {
   const tt = AppThemes.useTt();
@@ -15,9 +16,9 @@ describe('AppThemes', () => {
   const theme = AppThemes.themeData();
 
   it('takes its scheme from the green seed, with the seed as primary and a white page', () => {
-    expect(theme.colors.primary).toBe('#50A000');
-    expect(theme.colors.background).toBe('#FFFFFF');
-    expect(theme.colors.onPrimary).toBe('#FFFFFF');
+    expect(theme.colors.primary).toBe(AppColors.primary);
+    expect(theme.colors.background).toBe(AppColors.white);
+    expect(theme.colors.onPrimary).toBe(AppColors.white);
     expect(theme.colors.primaryContainer).not.toBe(MD3LightTheme.colors.primaryContainer);
   });
 

@@ -6,6 +6,7 @@ import { appComponentThemes, type AppComponentThemes } from './app-component-the
 import { scaledFont } from './app-text-scale';
 import { appTextTheme, type AppTextTheme } from './app-text-theme';
 import { Poppins } from './poppins';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The app's theme: Paper's Material 3 theme plus the text theme and the component looks. */
 export type AppTheme = MD3Theme & {
@@ -91,14 +92,14 @@ const pinText: TextStyle = {
   fontFamily: Poppins.family(700),
   fontWeight: '700',
   fontSize: scaledFont(20),
-  color: '#000000',
+  color: AppColors.black,
 };
 
 function defaultPinTheme(): PinTheme {
   return {
     width: 56,
     height: 56,
-    style: { borderRadius: 12, borderWidth: 1, borderColor: '#D4D4D4' },
+    style: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.neutral300 },
     textStyle: pinText,
   };
 }
@@ -107,7 +108,7 @@ function focusedPinTheme(): PinTheme {
   return {
     width: 56,
     height: 56,
-    style: { borderRadius: 12, borderWidth: 2, borderColor: '#50A000' },
+    style: { borderRadius: 12, borderWidth: 2, borderColor: AppColors.primary },
     textStyle: pinText,
   };
 }

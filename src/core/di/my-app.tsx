@@ -20,6 +20,7 @@ import { devLog } from '@/core/utils/dev-log';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
 import { locator } from './locator';
+import { AppColors } from '@/core/consts/app-colors';
 
 // The tables import every screen, so they are handed to the router here, at the root, once.
 router.installRoutes(appRoutes);
@@ -75,5 +76,5 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  app: { flex: 1, backgroundColor: AppColors.white },
 });

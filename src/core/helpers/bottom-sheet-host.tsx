@@ -6,6 +6,7 @@ import { useBloc } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { BottomSheetContext } from './bottom-sheet-context';
 import { bottomSheetChannel, type BottomSheetRequest } from './bottom-sheet-request';
+import { AppColors } from '@/core/consts/app-colors';
 
 type OpenSheet = {
   readonly id: number;
@@ -67,7 +68,7 @@ export function BottomSheetHost() {
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 0,

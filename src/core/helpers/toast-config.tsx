@@ -4,6 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { AppText } from '@/core/consts/app-text';
 import { TOAST_KINDS, type ToastKind } from './toast-kind';
+import { AppColors } from '@/core/consts/app-colors';
 
 function render(kind: ToastKind) {
   const { color, icon } = TOAST_KINDS[kind];
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignSelf: 'stretch',
   },
-  text: { flex: 1, color: '#FFFFFF' },
+  text: { flex: 1, color: AppColors.white },
 });

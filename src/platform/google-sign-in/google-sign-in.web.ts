@@ -1,4 +1,5 @@
 import type { GoogleAccount, GoogleSignIn } from './types';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The browser build's stand-in: a small account chooser listing the sample API's demo accounts.
@@ -40,7 +41,7 @@ function choose(): Promise<GoogleAccount | null> {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'Pilih akun');
     const panel = el('div', {
-      background: '#fff',
+      background: AppColors.white,
       borderRadius: '12px',
       padding: '16px',
       minWidth: '280px',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type StandInScreenProps = {
   /** The class name of the screen this page will show. */
@@ -55,9 +56,9 @@ export function StandInScreen({ screen, route, args }: StandInScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 24, gap: 8 },
-  route: { color: '#737373' },
+  route: { color: AppColors.neutral500 },
   args: { gap: 4, marginTop: 8 },
   back: { marginTop: 24, alignSelf: 'flex-start' },
 });

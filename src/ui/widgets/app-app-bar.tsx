@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { RoundBackButton } from './round-back-button';
+import { AppColors } from '@/core/consts/app-colors';
 
 function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {
   const tt = AppThemes.useTt();
@@ -29,7 +30,7 @@ export const AppAppBar = {
 };
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },

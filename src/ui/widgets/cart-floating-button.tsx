@@ -5,6 +5,7 @@ import { AppText } from '@/core/consts/app-text';
 import { scaledFont } from '@/core/consts/app-text-scale';
 import { AppThemes } from '@/core/consts/app-themes';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type CartFloatingButtonProps = {
   /** The number on the badge, shown whatever it is (0 included). */
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   button: {
     padding: 14,
     borderRadius: 999,
-    backgroundColor: '#50A000',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     minHeight: 20,
     padding: 5,
     borderRadius: 999,
-    backgroundColor: '#F44336',
+    backgroundColor: AppColors.errorBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: {
-    color: '#FFFFFF',
+    color: AppColors.white,
     fontSize: scaledFont(13),
     lineHeight: scaledFont(13) * 1.2,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './spinner';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type DefaultButtonLoadingStateProps = {
   readonly width?: number;
@@ -12,7 +13,7 @@ export type DefaultButtonLoadingStateProps = {
 export function DefaultButtonLoadingState({
   width = 20,
   height = 20,
-  color = '#A3A3A3',
+  color = AppColors.neutral400,
 }: DefaultButtonLoadingStateProps) {
   return (
     <View style={[styles.box, { width, height }]}>

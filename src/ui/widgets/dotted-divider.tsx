@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { ColorsExtension } from '@/core/extensions/colors-extension';
+import { AppColors } from '@/core/consts/app-colors';
 
-const COLOR = ColorsExtension.appOpacity('#D1D5DB', 0.8);
+const COLOR = ColorsExtension.appOpacity(AppColors.gray300, 0.8);
 
 /** A horizontal dotted line across the available width: dashes 7 long, gaps 4, 1 thick. */
 export function DottedDivider() {

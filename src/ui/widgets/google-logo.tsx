@@ -1,14 +1,15 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { AppColors } from '@/core/consts/app-colors';
 
 // The four-colour "G" mark drawn as arcs of one ring: a circumference of 2π·7 ≈ 43.98 is split
 // into the red, yellow, green and blue strokes, leaving the opening on the right.
 const CIRCUMFERENCE = 2 * Math.PI * 7;
 
 const ARCS: readonly { color: string; start: number; length: number }[] = [
-  { color: '#EA4335', start: 0.58, length: 0.27 },
-  { color: '#FBBC05', start: 0.85, length: 0.15 },
-  { color: '#34A853', start: 0.0, length: 0.22 },
-  { color: '#4285F4', start: 0.22, length: 0.14 },
+  { color: AppColors.googleRed, start: 0.58, length: 0.27 },
+  { color: AppColors.googleYellow, start: 0.85, length: 0.15 },
+  { color: AppColors.googleGreen, start: 0.0, length: 0.22 },
+  { color: AppColors.googleBlue, start: 0.22, length: 0.14 },
 ];
 
 /** The Google logo for the sign-in button. */

@@ -7,6 +7,7 @@ import { scaledFont } from '@/core/consts/app-text-scale';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
 import { HtmlView } from './html/html-view';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type PaymentTutorialBottomSheetProps = {
   readonly tutorial: PaymentMethodTutorial;
@@ -50,7 +51,7 @@ export function PaymentTutorialBottomSheet({ tutorial }: PaymentTutorialBottomSh
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

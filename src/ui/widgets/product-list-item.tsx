@@ -11,6 +11,7 @@ import { Modal } from '@/core/helpers/modal';
 import { ProductUtil } from '@/core/helpers/product-util';
 import { router } from '@/routes/navigation';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductListItemProps = {
   readonly product: Product;
@@ -65,7 +66,7 @@ export function ProductListItem({
       accessibilityLabel={product.name ?? undefined}
       testID={testID}
       onPress={open}
-      android_ripple={{ color: '#0000001F', foreground: true }}
+      android_ripple={{ color: AppColors.shadow, foreground: true }}
       style={styles.card}
     >
       <View style={styles.picture}>
@@ -108,30 +109,30 @@ export function ProductListItem({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#F3F4F6',
+    borderColor: AppColors.gray100,
     borderRadius: 12,
     padding: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   picture: {
     aspectRatio: 1,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#F9FAFB',
+    backgroundColor: AppColors.gray50,
   },
   image: { flex: 1 },
   body: { padding: 6, gap: 2 },
-  name: { color: '#000000' },
+  name: { color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  price: { color: '#EF4444', flexShrink: 1, marginRight: 4 },
+  price: { color: AppColors.danger, flexShrink: 1, marginRight: 4 },
   footer: { justifyContent: 'space-between' },
-  sold: { color: '#000000', flexShrink: 1 },
+  sold: { color: AppColors.black, flexShrink: 1 },
   add: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#50A000',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppColors } from '@/core/consts/app-colors';
 
-const FROM = '#E5E7EB';
-const TO = '#F3F4F6';
+const FROM = AppColors.gray200;
+const TO = AppColors.gray100;
 
 /** A placeholder in the shape of a product card, shimmering while a page of products loads. */
 export function ProductListLoadingItem() {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: FROM,
     borderRadius: 12,
     padding: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   picture: { aspectRatio: 1, borderRadius: 12 },
   body: { paddingTop: 6, gap: 6 },

@@ -10,6 +10,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { ProductUtil } from '@/core/helpers/product-util';
 import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductVariantCartBottomSheetProps = {
   readonly product: Product;
@@ -32,7 +33,9 @@ function VariantChip({
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
-      <AppText style={[tt.bodyMedium, { color: selected ? '#FFFFFF' : '#737373' }]}>
+      <AppText
+        style={[tt.bodyMedium, { color: selected ? AppColors.white : AppColors.neutral500 }]}
+      >
         {item.name ?? ''}
       </AppText>
     </Pressable>
@@ -117,22 +120,22 @@ export function ProductVariantCartBottomSheet({ product }: ProductVariantCartBot
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
     alignItems: 'stretch',
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#F9FAFB' },
+  picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: AppColors.gray50 },
   headerText: { flex: 1, marginLeft: 12, gap: 4 },
   bold: { fontWeight: '700' },
-  price: { color: '#EF4444' },
+  price: { color: AppColors.danger },
   gapAfterHeader: { height: 24 },
   variants: { gap: 12 },
   gapBeforeButton: { height: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, borderWidth: 1 },
-  chipSelected: { backgroundColor: '#50A000', borderColor: '#50A000' },
-  chipIdle: { backgroundColor: '#FFFFFF', borderColor: '#D4D4D4' },
+  chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  chipIdle: { backgroundColor: AppColors.white, borderColor: AppColors.neutral300 },
 });

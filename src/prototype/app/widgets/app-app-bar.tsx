@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { router } from '@/routes/navigation';
 import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type BarProps = {
   readonly title: ReactNode;
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
   back: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F3F3F4',
+    backgroundColor: AppColors.gray150,
     alignItems: 'center',
     justifyContent: 'center',
   },

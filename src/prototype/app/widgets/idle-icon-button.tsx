@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { IconButton } from 'react-native-paper';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -15,7 +16,7 @@ type Props = {
 export function IdleIconButton({
   icon,
   label,
-  color = '#000000',
+  color = AppColors.black,
   containerColor,
   size = 22,
 }: Props) {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { Poppins } from '@/core/consts/poppins';
 import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: ReactNode;
@@ -37,7 +38,7 @@ export function OutlinedButtonSecondary({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#FFFFFF' },
+  button: { backgroundColor: AppColors.white },
   content: { paddingHorizontal: 12, paddingVertical: 6 },
   label: { marginHorizontal: 0, marginVertical: 0 },
 });

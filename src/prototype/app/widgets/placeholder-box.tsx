@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** A box that stands for content to come: outlined and crossed corner to corner. */
 export function PlaceholderBox() {
@@ -14,5 +15,5 @@ export function PlaceholderBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { aspectRatio: 1, borderWidth: 2, borderColor: '#455A64', overflow: 'hidden' },
+  box: { aspectRatio: 1, borderWidth: 2, borderColor: AppColors.slate700, overflow: 'hidden' },
 });

@@ -9,9 +9,10 @@ import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { HtmlView } from '@/ui/widgets/html/html-view';
 import { ACCOUNT_DELETION_HTML } from './account-deletion-html';
+import { AppColors } from '@/core/consts/app-colors';
 
 const CONSENT = 'Saya setuju dan bersedia menghapus akun ini secara permanen';
-const RED = '#EF4444';
+const RED = AppColors.danger;
 
 /**
  * What deleting the account means, with the consent that enables "Hapus Akun". Accounts are
@@ -64,7 +65,7 @@ export function AccountDeleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20 },
   block: { marginBottom: 16 },
   consent: {
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

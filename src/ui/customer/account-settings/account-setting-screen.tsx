@@ -8,6 +8,7 @@ import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { MenuItem } from '@/ui/widgets/menu-item';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** How long the page waits after asking for the sign-out before it returns to the tab shell. */
 const LOGOUT_SETTLE_MS = 1000;
@@ -52,5 +53,5 @@ export function AccountSettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

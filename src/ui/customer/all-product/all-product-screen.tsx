@@ -7,6 +7,7 @@ import { Modal } from '@/core/helpers/modal';
 import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { PlaceholderBox } from '@/prototype/app/widgets/placeholder-box';
 import { SearchScreen } from './search-screen';
+import { AppColors } from '@/core/consts/app-colors';
 
 const BOXES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -40,7 +41,7 @@ export function AllProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D4D4D4',
+    borderColor: AppColors.neutral300,
   },
-  hint: { color: '#9CA3AF' },
+  hint: { color: AppColors.gray400 },
   grid: { padding: 16, gap: 12 },
   gridRow: { gap: 12 },
   cell: { flex: 1 },

@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 import { AppText } from '@/core/consts/app-text';
 import { Poppins } from '@/core/consts/poppins';
 import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 const POPULAR = [
   'Hidroponik',
@@ -85,19 +86,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D4D4D4',
+    borderColor: AppColors.neutral300,
   },
-  fieldFocused: { borderColor: '#50A000', borderWidth: 2 },
-  input: { flex: 1, paddingVertical: 10, color: '#000000', outlineWidth: 0 },
+  fieldFocused: { borderColor: AppColors.primary, borderWidth: 2 },
+  input: { flex: 1, paddingVertical: 10, color: AppColors.black, outlineWidth: 0 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: AppColors.gray100,
   },
-  chipText: { color: '#374151' },
+  chipText: { color: AppColors.gray700 },
   historyTitle: { marginTop: 12 },
   historyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   historyText: { flex: 1 },

@@ -30,6 +30,7 @@ import { SearchSection } from './parts/search-section';
 import { SliderSection } from './parts/slider-section';
 import { TopCardSection } from './parts/top-card-section';
 import { isNearEnd } from './widgets/is-near-end';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The home tab's page: the search bar on top and, scrolling under it, the shortcuts, banners,
@@ -113,7 +114,7 @@ export function HomeView() {
           scrollEventThrottle={16}
           onScroll={_onScroll}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={_initial} colors={['#50A000']} />
+            <RefreshControl refreshing={false} onRefresh={_initial} colors={[AppColors.primary]} />
           }
         >
           <TopCardSection />
@@ -135,7 +136,7 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, paddingBottom: 88 },
   cart: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -15,6 +15,7 @@ import { WelcomeImages } from './models/welcome-images';
 import { WELCOME_SLIDES } from './models/welcome-slides';
 import { CrossFade } from './widgets/cross-fade';
 import { PageIndicator } from './widgets/page-indicator';
+import { AppColors } from '@/core/consts/app-colors';
 
 const SLIDE_PERIOD_MS = 3000;
 
@@ -108,7 +109,7 @@ export function LoginScreen({ from }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56 },
   content: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
   imageBox: { flex: 1, minHeight: 160 },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   titleBox: { height: 60, justifyContent: 'center' },
   centredLayer: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  description: { color: '#737373', marginTop: 8 },
+  description: { color: AppColors.neutral500, marginTop: 8 },
   bottom: { justifyContent: 'center', paddingHorizontal: 24 },
   button: { alignSelf: 'stretch' },
 });

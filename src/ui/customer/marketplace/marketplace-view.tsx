@@ -23,6 +23,7 @@ import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';
 import { filterBarShown } from './widgets/filter-bar-visibility';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** How long the filter bar takes to slide away or back. */
 export const FILTER_ANIMATION_MS = 300;
@@ -137,7 +138,11 @@ export function MarketplaceView() {
             scrollEventThrottle={16}
             onScroll={_scrollListener}
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={_initial} colors={['#50A000']} />
+              <RefreshControl
+                refreshing={false}
+                onRefresh={_initial}
+                colors={[AppColors.primary]}
+              />
             }
           >
             <ProductListSection />
@@ -149,7 +154,7 @@ export function MarketplaceView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   filterBox: { overflow: 'hidden' },
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
 });

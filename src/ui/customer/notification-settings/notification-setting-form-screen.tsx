@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentUser } from '@/core/extensions/current-user';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The form for a new WhatsApp notification number, with the current one filled in. Numbers are
@@ -46,8 +47,8 @@ export function NotificationSettingFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 20 },
-  field: { backgroundColor: '#FFFFFF' },
+  field: { backgroundColor: AppColors.white },
   bottom: { padding: 16 },
 });

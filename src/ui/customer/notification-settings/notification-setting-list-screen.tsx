@@ -7,6 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { NotificationItem } from './widgets/notification-item';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Group = {
   readonly title: string;
@@ -73,7 +74,7 @@ export function NotificationSettingListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 16 },
   group: {},
   groupTitle: { fontWeight: '700', marginBottom: 4 },

@@ -7,6 +7,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** Where WhatsApp notifications go: the user's number, with the way to change it. */
 export function NotificationSettingScreen() {
@@ -43,13 +44,13 @@ export function NotificationSettingScreen() {
   );
 }
 
-const GREY = '#737373';
+const GREY = AppColors.neutral500;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#F5F5F5', padding: 16, gap: 16, flex: 1 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  band: { backgroundColor: AppColors.neutral100, padding: 16, gap: 16, flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     padding: 16,
     flexDirection: 'row',
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   grey: { color: GREY },
-  phone: { color: '#000000', fontWeight: '700' },
-  link: { color: '#50A000' },
-  note: { backgroundColor: '#FEF2F2', borderRadius: 8, padding: 12 },
-  noteText: { color: '#EF4444', textAlign: 'justify' },
+  phone: { color: AppColors.black, fontWeight: '700' },
+  link: { color: AppColors.primary },
+  note: { backgroundColor: AppColors.dangerSoft, borderRadius: 8, padding: 12 },
+  noteText: { color: AppColors.danger, textAlign: 'justify' },
 });

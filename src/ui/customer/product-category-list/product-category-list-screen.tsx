@@ -15,6 +15,7 @@ import { BRAND_GRID_COLUMNS } from '@/ui/customer/shop-list/widgets/brand-grid';
 import { filterProductCategories } from './filter-product-categories';
 import { ProductCategoryItem } from './widgets/product-category-item';
 import { ProductCategoryListLoading } from './widgets/product-category-list-loading';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** Every product category ("/product-category-list"), narrowed on the device by a search. */
 export function ProductCategoryListScreen() {
@@ -72,7 +73,7 @@ function ProductCategoryListView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: 4, paddingVertical: 8 },
   content: { paddingHorizontal: 12 },
 });

@@ -33,6 +33,7 @@ import { ProductDetailLoading } from './parts/product-detail-loading';
 import { ProductPictureCarousel } from './parts/product-picture-carousel';
 import { ProductVariantItemWidget } from './parts/product-variant-item';
 import { RatingBar } from './parts/rating-bar';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductDetailScreenProps = {
   /** The product's id, from the route's path. */
@@ -50,7 +51,7 @@ export function ProductDetailScreen({ id }: ProductDetailScreenProps) {
   );
 }
 
-function IdleIconButton({ icon, label, color = '#404040' }: IconButtonLook) {
+function IdleIconButton({ icon, label, color = AppColors.neutral700 }: IconButtonLook) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -218,7 +219,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   content: { flex: 1 },
   scroll: { paddingBottom: 96 },
@@ -229,17 +230,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: '#EEF7E6',
+    backgroundColor: AppColors.primaryPale,
   },
-  pillText: { color: '#50A000' },
+  pillText: { color: AppColors.primary },
   icon: { padding: 8 },
   variants: { gap: 8 },
   chips: { gap: 8 },
-  bold: { fontWeight: '700', color: '#000000' },
-  price: { color: '#EF4444', fontWeight: '700' },
+  bold: { fontWeight: '700', color: AppColors.black },
+  price: { color: AppColors.danger, fontWeight: '700' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grey: { color: '#737373' },
-  description: { textAlign: 'justify', color: '#404040' },
+  grey: { color: AppColors.neutral500 },
+  description: { textAlign: 'justify', color: AppColors.neutral700 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
   bottomBar: {
     flexDirection: 'row',
@@ -247,8 +248,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#F3F4F6',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: AppColors.gray100,
+    backgroundColor: AppColors.white,
   },
   chat: { justifyContent: 'center' },
   chatContent: { paddingVertical: 8, paddingHorizontal: 4 },

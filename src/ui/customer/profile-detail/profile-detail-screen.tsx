@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderSection } from './parts/header-section';
 import { MenuSection } from './parts/menu-section';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The signed-in user's profile with the account's pages (bank accounts, settings, terms, notifications). */
 export function ProfileDetailScreen() {
@@ -14,6 +15,6 @@ export function ProfileDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { gap: 16, paddingBottom: 16 },
 });

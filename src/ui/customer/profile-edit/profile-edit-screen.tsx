@@ -8,6 +8,7 @@ import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { PictureSection } from './parts/picture-section';
 import { FormInput } from './widgets/form-input';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The profile edit page, filled from the signed-in user when it opens. The profile is not
@@ -55,7 +56,7 @@ export function ProfileEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 20 },
   bottom: { padding: 16 },
 });

@@ -7,6 +7,7 @@ import { DividerWidget } from '@/ui/widgets/divider-widget';
 import { HeaderSection } from './parts/header-section';
 import { MenuSection } from './parts/menu-section';
 import { ShopSection } from './parts/shop-section';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The profile tab: who is signed in, the way into selling and the account's pages. It reloads
@@ -28,7 +29,7 @@ export function ProfileScreen() {
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={_onRefresh} colors={['#50A000']} />
+        <RefreshControl refreshing={false} onRefresh={_onRefresh} colors={[AppColors.primary]} />
       }
     >
       <HeaderSection />
@@ -40,6 +41,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, paddingBottom: 16 },
 });

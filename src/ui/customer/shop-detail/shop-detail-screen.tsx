@@ -26,6 +26,7 @@ import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-s
 import { ProductCategoryListSection } from './parts/product-category-list-section';
 import { ProductListSection } from './parts/product-list-section';
 import { ShopBanner } from './parts/shop-banner';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** Placeholder cards after the products while more of them can come. */
 const LOADING_TAIL = 6;
@@ -186,7 +187,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   action: { padding: 8 },
   grid: { paddingHorizontal: 12, paddingBottom: 16 },

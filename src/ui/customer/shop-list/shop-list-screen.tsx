@@ -19,6 +19,7 @@ import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from './widgets/brand-gri
 import { ShopItem } from './widgets/shop-item';
 import { ShopItemLoading } from './widgets/shop-item-loading';
 import { ShopListLoading } from './widgets/shop-list-loading';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Tile = { readonly kind: 'shop'; readonly shop: Shop } | { readonly kind: 'placeholder' };
 
@@ -142,7 +143,7 @@ function ShopListView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   area: { flex: 1, paddingHorizontal: 12 },
 });

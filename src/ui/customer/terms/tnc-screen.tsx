@@ -5,11 +5,12 @@ import { ColorsExtension } from '@/core/extensions/colors-extension';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { HtmlView } from '@/ui/widgets/html/html-view';
 import { TERMS_HTML } from './terms-html';
+import { AppColors } from '@/core/consts/app-colors';
 
 const BODY = {
   fontSize: 16,
   lineHeight: 24,
-  color: ColorsExtension.appOpacity('#000000', 0.87),
+  color: ColorsExtension.appOpacity(AppColors.black, 0.87),
 } as const;
 
 /** The terms of use. Its links are drawn as links but open nothing. */
@@ -31,7 +32,7 @@ export function TncScreen() {
             li: styles.li,
           }}
           tagTextStyles={{
-            h1: { fontSize: 20, lineHeight: 30, fontWeight: '700', color: '#50A000' },
+            h1: { fontSize: 20, lineHeight: 30, fontWeight: '700', color: AppColors.primary },
             h2: { fontSize: 18, lineHeight: 27, fontWeight: '700' },
           }}
         />
@@ -41,7 +42,7 @@ export function TncScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   h1: { marginBottom: 16 },
   h2: { marginTop: 24, marginBottom: 12 },

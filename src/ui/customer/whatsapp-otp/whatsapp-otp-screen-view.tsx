@@ -21,10 +21,11 @@ import { WhatsAppVerifyOtpBloc, WhatsAppVerifyOtpEvent } from './blocs/whatsapp-
 import { formatCountdown } from './format-countdown';
 import { OtpInfoBox } from './parts/otp-info-box';
 import { OtpCodeInput } from './widgets/otp-code-input';
+import { AppColors } from '@/core/consts/app-colors';
 
 const CODE_LENGTH = 4;
 const RESEND_WAIT_SECONDS = 60;
-const GREY = '#A3A3A3';
+const GREY = AppColors.neutral400;
 
 export type WhatsAppOtpScreenViewProps = {
   /** The number as the user typed it; the holders put it in E.164 form. */
@@ -147,10 +148,10 @@ export function WhatsAppOtpScreenView({ phone }: WhatsAppOtpScreenViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, padding: 24, gap: 24 },
   resend: { alignSelf: 'center' },
-  countdown: { color: '#525252' },
+  countdown: { color: AppColors.neutral600 },
   bold: { fontWeight: '700' },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });

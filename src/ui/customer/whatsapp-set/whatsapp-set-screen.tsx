@@ -14,6 +14,7 @@ import { RouteLocation } from '@/routes/engine/route-location';
 import { router } from '@/routes/navigation';
 import { WhatsAppSendOtpBloc, WhatsAppSendOtpEvent } from './blocs/whatsapp-send-otp-bloc';
 import { BusyFilledButton } from './widgets/busy-filled-button';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The code page is opened at this literal path (the redirect rule knows it by it). */
 const OTP_PATH = '/whatsapp-otp/:phone';
@@ -115,10 +116,10 @@ export function WhatsAppSetScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, gap: 16 },
   centred: { textAlign: 'center' },
-  lead: { color: '#737373' },
-  field: { backgroundColor: '#FFFFFF', marginTop: 16 },
+  lead: { color: AppColors.neutral500 },
+  field: { backgroundColor: AppColors.white, marginTop: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 16, gap: 8 },
 });

@@ -18,6 +18,7 @@ import { TabStackView } from './navigation/tab-stack-view';
 import { TabFocusContext } from './navigation/use-tab-focused';
 import { NAV_BAR_HEIGHT, WrapperNavBar, type NavBarEntry } from './parts/wrapper-nav-bar';
 import { useKeyboardVisible } from './use-keyboard-visible';
+import { AppColors } from '@/core/consts/app-colors';
 
 const BAR_MARGIN = 16;
 const TAB_SLIDE_MS = 200;
@@ -150,7 +151,7 @@ export function TabShell({ items, screens }: Props) {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: AppColors.white },
   tabs: { flex: 1, overflow: 'hidden' },
   away: { transform: [{ translateY: FAR_AWAY }] },
   untouchable: { pointerEvents: 'none' },

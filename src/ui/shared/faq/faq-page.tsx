@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { FAQ_ENTRIES } from './faq-entries';
 import { FaqItem } from './widgets/faq-item';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The help page under `title`: the questions, each opening to its answer. */
 export function FaqPage({ title }: { readonly title: string }) {
@@ -25,5 +26,5 @@ export function FaqPage({ title }: { readonly title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

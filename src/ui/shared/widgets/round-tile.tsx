@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type RoundTileProps = {
   readonly name: string | null;
@@ -40,6 +41,6 @@ export function RoundTile({ name, pictureUrl, recyclingKey, onPress, style }: Ro
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 6 },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#F3F4F6' },
-  name: { textAlign: 'center', color: '#000000' },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: AppColors.gray100 },
+  name: { textAlign: 'center', color: AppColors.black },
 });

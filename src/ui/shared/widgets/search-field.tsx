@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type SearchFieldProps = {
   /** The hint shown while the field is empty; also the field's accessible name. */
@@ -37,5 +38,5 @@ export function SearchField({ hint, value, onChangeText, onSubmit }: SearchField
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF' },
+  field: { backgroundColor: AppColors.white },
 });

@@ -8,9 +8,10 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { AppColors } from '@/core/consts/app-colors';
 
-const FROM = '#E5E7EB';
-const TO = '#F3F4F6';
+const FROM = AppColors.gray200;
+const TO = AppColors.gray100;
 
 /**
  * One shape of an animated loading placeholder: a grey that pulses for as long as it is on

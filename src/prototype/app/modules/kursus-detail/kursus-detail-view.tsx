@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SAMPLE_COURSE_VIDEO } from '@/prototype/app/consts/sample-video';
 import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { ContentCoutseSection } from './parts/content-coutse-section';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The sample course detail: the lesson clip (bundled with the app, started by the viewer) and
@@ -27,8 +28,13 @@ export function KursusDetailView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  video: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  video: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    overflow: 'hidden',
+    backgroundColor: AppColors.black,
+  },
   // Explicit sizes: in the browser the player is a <video>, which keeps its own size otherwise.
   player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -7,6 +7,7 @@ import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { ItemCourse } from './parts/item-course';
+import { AppColors } from '@/core/consts/app-colors';
 
 function sampleCourses(): readonly CourseModel[] {
   return [
@@ -43,6 +44,6 @@ export function KursusView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingTop: 8, paddingBottom: 16 },
 });

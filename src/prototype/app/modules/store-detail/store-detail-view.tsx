@@ -12,6 +12,7 @@ import { BestSellersSection } from './parts/best-sellers-section';
 import { CategorySection } from './parts/category-section';
 import { CuponSection } from './parts/cupon-section';
 import { ProductsSection } from './parts/products-section';
+import { AppColors } from '@/core/consts/app-colors';
 
 function TitleRow() {
   const tt = AppThemes.useTt();
@@ -55,7 +56,7 @@ export function StoreDetailView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   logo: { width: 32, height: 32, borderRadius: 16 },
   banner: { width: '100%', aspectRatio: 16 / 9 },

@@ -10,6 +10,7 @@ import { SliderModel } from '@/prototype/app/models/slider-model';
 import { router } from '@/routes/navigation';
 import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { ItemFlashSale } from './item-flash-sale';
+import { AppColors } from '@/core/consts/app-colors';
 
 function sampleSliders(): readonly SliderModel[] {
   return Array.from({ length: 8 }, (_, i) =>
@@ -67,7 +68,7 @@ export function FlashSaleSection() {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
-  band: { height: 260, backgroundColor: '#50A000' },
+  band: { height: 260, backgroundColor: AppColors.primary },
   confetti: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   left: {
     position: 'absolute',
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: '#E53935',
+    backgroundColor: AppColors.error,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   title: { width: 150, height: 60 },
   row: { alignItems: 'center', gap: 8, paddingRight: 16, paddingVertical: 12 },
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { Shop } from '@/data/models';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** A shop of the home grid: its round logo over its name; a tap opens the shop. */
 export function ItemBrand({ shop }: { readonly shop: Shop }) {
@@ -35,6 +36,6 @@ export function ItemBrand({ shop }: { readonly shop: Shop }) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 6, paddingHorizontal: 4 },
-  logo: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#F3F4F6' },
+  logo: { width: 52, height: 52, borderRadius: 26, backgroundColor: AppColors.gray100 },
   name: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/prototype/app/consts/sample-images';
 import type { BrandModel } from '@/prototype/app/models/brand-model';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** A round sample picture with its name below; a tap opens the sample store page. */
 export function ItemCategory({ brand }: { readonly brand: BrandModel }) {
@@ -27,6 +28,6 @@ export function ItemCategory({ brand }: { readonly brand: BrandModel }) {
 
 const styles = StyleSheet.create({
   item: { width: 72, alignItems: 'center', gap: 6 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F3F4F6' },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: AppColors.gray100 },
   name: { textAlign: 'center' },
 });

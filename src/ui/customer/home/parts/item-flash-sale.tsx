@@ -7,6 +7,7 @@ import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
 import type { SliderModel } from '@/prototype/app/models/slider-model';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 const SOLD_SHARE = 0.7;
 
@@ -58,9 +59,14 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 4,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
-  picture: { aspectRatio: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F3F4F6' },
+  picture: {
+    aspectRatio: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.gray100,
+  },
   off: {
     position: 'absolute',
     top: 4,
@@ -68,15 +74,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: '#E53935',
+    backgroundColor: AppColors.error,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  sale: { color: '#E53935', flexShrink: 1 },
-  struck: { color: '#9CA3AF', textDecorationLine: 'line-through', flexShrink: 1 },
+  sale: { color: AppColors.error, flexShrink: 1 },
+  struck: { color: AppColors.gray400, textDecorationLine: 'line-through', flexShrink: 1 },
   bottom: { marginTop: 'auto', gap: 2, paddingTop: 6 },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#FDE0DC', justifyContent: 'center' },
-  filled: { height: 6, borderRadius: 3, backgroundColor: '#E53935' },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.errorPale,
+    justifyContent: 'center',
+  },
+  filled: { height: 6, borderRadius: 3, backgroundColor: AppColors.error },
   fire: { position: 'absolute', marginLeft: -8, fontSize: 12, lineHeight: 14 },
-  grey: { color: '#737373' },
+  grey: { color: AppColors.neutral500 },
 });

@@ -6,6 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { router } from '@/routes/navigation';
 import { SearchField } from '@/ui/shared/widgets/search-field';
+import { AppColors } from '@/core/consts/app-colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   field: { flex: 1 },
   iconButton: { padding: 4 },
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#F44336',
+    backgroundColor: AppColors.errorBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12 },
+  badgeText: { color: AppColors.white, fontSize: 10, lineHeight: 12 },
 });

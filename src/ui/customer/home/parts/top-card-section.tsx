@@ -5,6 +5,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 function Half({
   picture,
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppColors.gray200,
+    backgroundColor: AppColors.white,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   icon: { width: 32, height: 32 },
-  grey: { color: '#737373' },
-  line: { width: 1, height: 32, backgroundColor: '#E5E7EB' },
+  grey: { color: AppColors.neutral500 },
+  line: { width: 1, height: 32, backgroundColor: AppColors.gray200 },
 });

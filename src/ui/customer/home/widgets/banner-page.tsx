@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Banner } from '@/data/models';
 import { Spinner } from '@/ui/widgets/spinner';
 import { openBanner } from './open-banner';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Look = 'loading' | 'shown' | 'failed';
 
@@ -44,7 +45,7 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F3F4F6' },
+  page: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: AppColors.gray100 },
   centre: {
     position: 'absolute',
     top: 0,

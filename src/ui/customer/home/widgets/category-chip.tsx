@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: string;
@@ -30,8 +31,8 @@ export function CategoryChip({ label, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999 },
-  chosen: { backgroundColor: '#000000' },
-  other: { backgroundColor: '#F3F4F6' },
-  chosenText: { color: '#FFFFFF' },
-  otherText: { color: '#374151' },
+  chosen: { backgroundColor: AppColors.black },
+  other: { backgroundColor: AppColors.gray100 },
+  chosenText: { color: AppColors.white },
+  otherText: { color: AppColors.gray700 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly count: number;
@@ -24,6 +25,6 @@ export function PageDots({ count, current }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D4D4D4' },
-  current: { width: 20, backgroundColor: '#50A000' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.neutral300 },
+  current: { width: 20, backgroundColor: AppColors.primary },
 });

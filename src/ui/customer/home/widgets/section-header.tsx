@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SeeAllButton } from './see-all-button';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly title: string;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   titles: { flex: 1 },
-  subtitle: { color: '#737373' },
+  subtitle: { color: AppColors.neutral500 },
 });

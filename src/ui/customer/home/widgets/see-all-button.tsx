@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { Poppins } from '@/core/consts/poppins';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   /** What a tap does; a button without one is drawn enabled and does nothing. */
@@ -31,5 +32,5 @@ export function SeeAllButton({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row-reverse' },
-  label: { color: '#50A000', marginHorizontal: 4 },
+  label: { color: AppColors.primary, marginHorizontal: 4 },
 });

@@ -7,11 +7,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { AppColors } from '@/core/consts/app-colors';
 
 const DOT = 8;
 const GAP = 6;
 const STEP = DOT + GAP;
-const GREY = '#D4D4D4';
+const GREY = AppColors.neutral300;
 
 /**
  * One dot per page, the current one in the primary green. The highlight travels to a new dot

@@ -11,6 +11,7 @@ import {
   ProductCategoryItem,
 } from '@/ui/customer/marketplace/widgets/product-category-item';
 import { ProductCategoryLoading } from '@/ui/customer/marketplace/widgets/product-category-loading';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   /** The chosen category; null when none is. */
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderLeftWidth: 1,
-    borderLeftColor: '#F3F4F6',
+    borderLeftColor: AppColors.gray100,
   },
-  seeAllText: { textAlign: 'center', color: '#50A000' },
+  seeAllText: { textAlign: 'center', color: AppColors.primary },
 });

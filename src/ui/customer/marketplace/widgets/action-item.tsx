@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: string;
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#D4D4D4',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppColors.neutral300,
+    backgroundColor: AppColors.white,
   },
-  label: { color: '#374151' },
+  label: { color: AppColors.gray700 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ProductCategory } from '@/data/models';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** Width of one category tile of the marketplace strip. */
 export const CATEGORY_TILE_WIDTH = 84;
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     borderBottomWidth: 3,
   },
-  chosen: { borderBottomColor: '#50A000' },
-  other: { borderBottomColor: '#E5E7EB' },
+  chosen: { borderBottomColor: AppColors.primary },
+  other: { borderBottomColor: AppColors.gray200 },
   picture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   name: { textAlign: 'center', minHeight: 32 },
 });

@@ -11,6 +11,7 @@ import {
 
 import type { ProductImage } from '@/data/models';
 import { useIsCurrentPage } from './use-is-current-page';
+import { AppColors } from '@/core/consts/app-colors';
 
 const TURN_MS = 3000;
 /** How long the carousel must stand still before it is moved off a copied page. */
@@ -133,8 +134,8 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1, backgroundColor: '#FFFFFF' },
+  frame: { width: '100%', aspectRatio: 1, backgroundColor: AppColors.white },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D4D4D4' },
-  dotCurrent: { width: 20, backgroundColor: '#50A000' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.neutral300 },
+  dotCurrent: { width: 20, backgroundColor: AppColors.primary },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ProductVariantItem } from '@/data/models';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductVariantItemWidgetProps = {
   readonly item: ProductVariantItem;
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
   },
-  selected: { borderColor: '#50A000' },
-  idle: { borderColor: '#D4D4D4' },
-  selectedText: { color: '#50A000' },
-  idleText: { color: '#000000' },
+  selected: { borderColor: AppColors.primary },
+  idle: { borderColor: AppColors.neutral300 },
+  selectedText: { color: AppColors.primary },
+  idleText: { color: AppColors.black },
 });

@@ -10,6 +10,7 @@ import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
 import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
 import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The profile detail's header: back, the title, who is signed in and the way to the edit page. */
 export function HeaderSection() {
@@ -45,6 +46,6 @@ export function HeaderSection() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

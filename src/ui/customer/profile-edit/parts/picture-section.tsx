@@ -7,6 +7,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
 import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { AppColors } from '@/core/consts/app-colors';
 
 const AVATAR_RADIUS = 50;
 const RING = 2;
@@ -51,7 +52,7 @@ export function PictureSection() {
 const styles = StyleSheet.create({
   holder: { paddingTop: AVATAR_RADIUS },
   card: {
-    backgroundColor: '#FEF08A',
+    backgroundColor: AppColors.highlight,
     borderRadius: 16,
     overflow: 'hidden',
     paddingTop: AVATAR_RADIUS + 16,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   lines: { position: 'absolute', right: 0, bottom: 0, width: 180, height: 120 },
-  center: { textAlign: 'center', color: '#000000' },
+  center: { textAlign: 'center', color: AppColors.black },
   avatar: { position: 'absolute', top: 0, alignSelf: 'center' },
-  ring: { borderWidth: RING, borderColor: '#000000' },
+  ring: { borderWidth: RING, borderColor: AppColors.black },
   badge: {
     position: 'absolute',
     right: 0,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: string;
@@ -35,10 +36,10 @@ export function FormInput({ label, icon, value, onChangeText, enabled = true }: 
   );
 }
 
-const GREY = '#737373';
+const GREY = AppColors.neutral500;
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: GREY },
-  field: { marginTop: 12, backgroundColor: '#FFFFFF' },
+  field: { marginTop: 12, backgroundColor: AppColors.white },
 });

@@ -10,6 +10,7 @@ import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
 import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
 import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
 import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The profile tab's header: who is signed in (or "Guest"), with the way to sign in for a guest
@@ -58,6 +59,6 @@ export function HeaderSection() {
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

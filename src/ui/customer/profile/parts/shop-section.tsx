@@ -8,6 +8,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { router } from '@/routes/navigation';
 import { shopCardDestination } from './shop-card-destination';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The way into selling: the user's shop, or "Buat Toko" for a user who may open one. Shown only
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: AppColors.gray200,
     borderRadius: 12,
     overflow: 'hidden',
   },

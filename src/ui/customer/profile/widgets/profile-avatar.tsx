@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** What a profile avatar shows: a picture address, a bundled image, or nothing. */
 export type AvatarPicture =
@@ -22,7 +23,7 @@ type Props = {
 export function ProfileAvatar({
   radius,
   picture,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   style,
   testID,
 }: Props) {

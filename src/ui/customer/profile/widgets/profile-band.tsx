@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileImages } from './profile-images';
+import { AppColors } from '@/core/consts/app-colors';
 
 const LINES_WIDTH = 180;
 // The decorative image is drawn at its own proportions (360 × 240).
@@ -24,7 +25,7 @@ export function ProfileBand({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#50A000', paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  band: { backgroundColor: AppColors.primary, paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   lines: {
     position: 'absolute',
     right: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { User } from '@/data/models';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** Who is signed in, in white on the profile band: the name ("Guest") over the phone ("-"). */
 export function ProfileIdentity({ user }: { readonly user: User | null }) {
@@ -20,6 +21,6 @@ export function ProfileIdentity({ user }: { readonly user: User | null }) {
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   who: { flex: 1, gap: 2 },
 });

@@ -7,6 +7,7 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { ProductCategoryItem } from '@/ui/customer/shop-detail/widgets/product-category-item';
 import { ProductCategoryItemLoading } from '@/ui/customer/shop-detail/widgets/product-category-item-loading';
 import { SeeAllLabel } from './see-all-label';
+import { AppColors } from '@/core/consts/app-colors';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontWeight: '700', color: '#000000' },
+  title: { fontWeight: '700', color: AppColors.black },
   row: { paddingHorizontal: 12, gap: 8 },
 });

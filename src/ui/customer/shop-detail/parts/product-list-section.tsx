@@ -9,6 +9,7 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { SeeAllLabel } from './see-all-label';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductListSectionProps = {
   readonly shop: Shop;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   section: { paddingTop: 12, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   heading: { flex: 1 },
-  title: { fontWeight: '700', color: '#000000' },
-  subtitle: { color: '#737373' },
+  title: { fontWeight: '700', color: AppColors.black },
+  subtitle: { color: AppColors.neutral500 },
   standIn: { minHeight: 160, paddingHorizontal: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** The "Lihat Semua" label at the end of a section header, with its arrow; it has no action. */
 export function SeeAllLabel() {
@@ -17,5 +18,5 @@ export function SeeAllLabel() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#50A000' },
+  text: { color: AppColors.primary },
 });

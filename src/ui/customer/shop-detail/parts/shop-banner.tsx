@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/widgets/spinner';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Loading = 'loading' | 'shown' | 'failed';
 
@@ -36,7 +37,12 @@ export function ShopBanner({ uri }: { readonly uri: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F3F4F6', overflow: 'hidden' },
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: AppColors.gray100,
+    overflow: 'hidden',
+  },
   centre: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are loaded with require
 const logo: number = require('../../../../../assets/images/logo.png');
@@ -19,8 +20,8 @@ const logo: number = require('../../../../../assets/images/logo.png');
 const easeOut = Easing.out(Easing.cubic);
 const easeInOut = Easing.inOut(Easing.cubic);
 
-const PALE_GREEN = '#C3E1AB';
-const LIGHT_GREEN = '#9ACD62';
+const PALE_GREEN = AppColors.primaryLight;
+const LIGHT_GREEN = AppColors.primaryBright;
 const MARK = 20;
 
 /** 0 → 1 after `delay` over `duration`: an element's way from its start to its place. */
@@ -139,7 +140,7 @@ export function SplashAnimation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden', pointerEvents: 'none' },
+  screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden', pointerEvents: 'none' },
   absolute: { position: 'absolute' },
   ring: { width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 2 },
   dot: { width: MARK, height: MARK, borderRadius: MARK / 2 },

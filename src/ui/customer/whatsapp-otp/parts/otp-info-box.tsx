@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** What the code page asks for, above the code cells. */
 export function OtpInfoBox() {
@@ -17,7 +18,7 @@ export function OtpInfoBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, backgroundColor: '#EBF5E3', padding: 16, gap: 4 },
-  heading: { fontWeight: '700', color: '#404040' },
-  text: { color: '#525252' },
+  box: { borderRadius: 12, backgroundColor: AppColors.primarySoft, padding: 16, gap: 4 },
+  heading: { fontWeight: '700', color: AppColors.neutral700 },
+  text: { color: AppColors.neutral600 },
 });

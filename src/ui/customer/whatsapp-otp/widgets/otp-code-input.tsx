@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 export type OtpCodeInputProps = {
   readonly value: string;
@@ -53,7 +54,7 @@ export function OtpCodeInput({ value, onChangeText, length = 4 }: OtpCodeInputPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  cell: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   // The field lies over the cells, so touching any cell focuses it; it is never seen.
   field: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabStack } from './tab-stack';
 import { TabNavigatorContext } from './use-tab-navigator';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly stack: TabStack;
@@ -51,6 +52,6 @@ export function TabStackView({ stack, root }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: AppColors.white },
   covered: { pointerEvents: 'none' },
 });

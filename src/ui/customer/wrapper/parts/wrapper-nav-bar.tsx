@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { NavBarItem } from '@/ui/customer/wrapper/widgets/nav-bar-item';
+import { AppColors } from '@/core/consts/app-colors';
 
 export const NAV_BAR_HEIGHT = 75;
 const SLIDE_DURATION_MS = 100;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#F3F3F4',
+    backgroundColor: AppColors.gray150,
     borderRadius: 12,
   },
 });

@@ -3,9 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
-const NAV_ITEM_SELECTED_COLOR = '#50A000';
-const NAV_ITEM_COLOR = '#6B6E78';
+const NAV_ITEM_SELECTED_COLOR = AppColors.primary;
+const NAV_ITEM_COLOR = AppColors.gray500;
 
 const PILL_WIDTH_SELECTED = 230;
 const PILL_WIDTH = 50;
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     overflow: 'hidden',
   },
-  pillSelected: { backgroundColor: '#DCECCC' },
-  label: { color: '#000000', marginLeft: 6, flexShrink: 1, fontWeight: '600' },
+  pillSelected: { backgroundColor: AppColors.primaryTint },
+  label: { color: AppColors.black, marginLeft: 6, flexShrink: 1, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
 import { OutlinedButtonSecondary } from '@/prototype/app/widgets/outlined-button-secondary';
 import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
+import { AppColors } from '@/core/consts/app-colors';
 
 const DESCRIPTION =
   '      Pelajari teknik membangun greenhouse modern dan strategi branding sebagai influencer. Cocok untuk Anda yang ingin sukses di agribisnis dan media sosial!\n      ';
@@ -79,8 +80,8 @@ export function ContentCoutseSection() {
           <View key={tab} style={styles.tab}>
             <OutlinedButtonSecondary
               label={tab}
-              foregroundColor={index === 0 ? '#50A000' : '#737373'}
-              borderColor={index === 0 ? '#50A000' : '#D4D4D4'}
+              foregroundColor={index === 0 ? AppColors.primary : AppColors.neutral500}
+              borderColor={index === 0 ? AppColors.primary : AppColors.neutral300}
               borderRadius={999}
             />
           </View>
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   gap: { marginLeft: 8 },
-  grey: { color: '#737373' },
+  grey: { color: AppColors.neutral500 },
   description: { textAlign: 'justify' },
   teacher: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: AppColors.gray200,
   },
   lessonText: { flex: 1, gap: 4 },
 });

@@ -10,6 +10,7 @@ import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
 import type { CourseModel } from '@/prototype/app/models/course-model';
 import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** One course card of the course tab; a tap anywhere on it opens the sample course detail. */
 export function ItemCourse({ course }: { readonly course: CourseModel }) {
@@ -67,17 +68,17 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderColor: AppColors.gray200,
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   body: { padding: 12, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   gap: { marginLeft: 8 },
-  grey: { color: '#737373' },
+  grey: { color: AppColors.neutral500 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { color: '#E53935' },
-  struck: { color: '#9CA3AF', textDecorationLine: 'line-through' },
+  price: { color: AppColors.error },
+  struck: { color: AppColors.gray400, textDecorationLine: 'line-through' },
   trailingIcon: { flexDirection: 'row-reverse' },
 });

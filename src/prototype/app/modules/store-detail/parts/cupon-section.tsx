@@ -7,6 +7,7 @@ import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { AppThemes } from '@/prototype/app/consts/app-themes';
 import { SampleImages } from '@/prototype/app/consts/sample-images';
 import { CategoryModel } from '@/prototype/app/models/category-model';
+import { AppColors } from '@/core/consts/app-colors';
 
 const NAMES = ['Semua', 'Buah', 'Sayur', 'Alat', 'Bibit', 'Lain', 'Pohon'] as const;
 
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: AppColors.gray200,
   },
   ticket: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 32, height: 32 },
-  green: { color: '#50A000' },
-  grey: { color: '#737373' },
+  green: { color: AppColors.primary },
+  grey: { color: AppColors.neutral500 },
 });

@@ -1,0 +1,56 @@
+/**
+ * The app's named colours. Screens take colours from the theme (`useTheme().colors`) or from
+ * here, never as literals, so that a colour is changed in one place.
+ */
+export const AppColors = {
+  /** The app's green, the seed of the theme. */
+  primary: '#50A000',
+  primaryTransparent: '#50A00000',
+  primaryHalf: '#50A00080',
+  primaryStrong: '#50A000CC',
+  primarySoft: '#EBF5E3',
+  primaryPale: '#EEF7E6',
+  primaryTint: '#DCECCC',
+  primaryLight: '#C3E1AB',
+  primaryBright: '#9ACD62',
+  success: '#32BC32',
+
+  white: '#FFFFFF',
+  whiteHalf: '#FFFFFF80',
+  black: '#000000',
+  shadow: '#0000001F',
+
+  /** Neutral greys, light to dark. */
+  neutral100: '#F5F5F5',
+  neutral300: '#D4D4D4',
+  neutral400: '#A3A3A3',
+  neutral500: '#737373',
+  neutral600: '#525252',
+  neutral700: '#404040',
+  /** Cool greys, light to dark. */
+  gray50: '#F9FAFB',
+  gray100: '#F3F4F6',
+  gray150: '#F3F3F4',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray500: '#6B6E78',
+  gray700: '#374151',
+  slate700: '#455A64',
+
+  danger: '#EF4444',
+  dangerSoft: '#FEF2F2',
+  error: '#E53935',
+  errorBright: '#F44336',
+  errorPale: '#FDE0DC',
+  alert: '#FF3A30',
+  alertSoft: '#FF3A3040',
+  warning: '#FFB600',
+  highlight: '#FEF08A',
+
+  /** The Google mark's colours. */
+  googleBlue: '#4285F4',
+  googleGreen: '#34A853',
+  googleYellow: '#FBBC05',
+  googleRed: '#EA4335',
+} as const;
