@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
+import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -75,15 +77,15 @@ export const SellerRoutes = {
       route('/seller/transaction/:id/earning', (s) =>
         standIn(s, 'TransactionEarningScreen', { transactionId: s.pathParameter('id') }),
       ),
-      route('/seller/chat', (s) => standIn(s, 'ChatListScreen')),
-      route('/seller/chat/detail', (s) =>
-        standIn(s, 'ChatDetailScreen', {
-          chatId: s.query('chatId'),
-          adminId: s.query('adminId'),
-          customerId: s.query('customerId'),
-          product: s.optionalExtra(RouteExtras.product),
-        }),
-      ),
+      route('/seller/chat', () => <ChatListScreen />),
+      route('/seller/chat/detail', (s) => (
+        <ChatDetailScreen
+          chatId={s.query('chatId')}
+          adminId={s.query('adminId')}
+          customerId={s.query('customerId')}
+          product={s.optionalExtra(RouteExtras.product)}
+        />
+      )),
     ];
   },
 };
