@@ -4,6 +4,12 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
 import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
+import { ShopAddressFormScreen } from '@/ui/seller/shop-address-form/shop-address-form-screen';
+import { ShopAddressScreen } from '@/ui/seller/shop-address/shop-address-screen';
+import { ShopCourierScreen } from '@/ui/seller/shop-courier/shop-courier-screen';
+import { ShopOverviewScreen } from '@/ui/seller/shop-overview/shop-overview-screen';
+import { ShopProfileScreen } from '@/ui/seller/shop-profile/shop-profile-screen';
+import { ShopSettingScreen } from '@/ui/seller/shop-setting/shop-setting-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -27,16 +33,14 @@ export const SellerRoutes = {
         standIn(s, 'RegistrationStatusScreen', { status: s.query('status') }),
       ),
       route('/seller/registration/camera/ktp', (s) => standIn(s, 'RegistrationKtpCameraScreen')),
-      route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
-      route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
-      route('/seller/shop/profile', (s) => standIn(s, 'ShopProfileScreen')),
-      route('/seller/shop/address', (s) => standIn(s, 'ShopAddressScreen')),
-      route('/seller/shop/address-form', (s) =>
-        standIn(s, 'ShopAddressFormScreen', {
-          shopAddress: s.requiredExtra(RouteExtras.shopAddress),
-        }),
-      ),
-      route('/seller/shop/courier', (s) => standIn(s, 'ShopCourierScreen')),
+      route('/seller/shop/overview', () => <ShopOverviewScreen />),
+      route('/seller/shop/setting', () => <ShopSettingScreen />),
+      route('/seller/shop/profile', () => <ShopProfileScreen />),
+      route('/seller/shop/address', () => <ShopAddressScreen />),
+      route('/seller/shop/address-form', (s) => (
+        <ShopAddressFormScreen shopAddress={s.requiredExtra(RouteExtras.shopAddress)} />
+      )),
+      route('/seller/shop/courier', () => <ShopCourierScreen />),
       route('/seller/product/form', (s) =>
         standIn(s, 'ProductFormScreen', { productId: s.query('productId') }),
       ),
