@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
-import { FaqScreen } from '@/ui/seller/faq/faq-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
+import { lazyScreen } from './lazy-screen';
 import { RouteExtras } from './route-extras';
+
+const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScreen');
 
 /** The seller pages, all under "/seller/". */
 export const SellerRoutes = {
