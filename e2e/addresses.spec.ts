@@ -1,4 +1,6 @@
-import { expect, openApp, test, type Page } from './support';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
 
 async function signInAsBudi(page: Page): Promise<void> {
   await openApp(page, '/login');
