@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
+import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
 import { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
 import { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
 import { FaqScreen } from '@/ui/customer/faq/faq-screen';
@@ -39,12 +41,12 @@ export const CustomerRoutes = {
       route('/whatsapp-otp/:phone', (s) => <WhatsAppOtpScreen phone={s.query('phone') ?? ''} />),
       route('/profile-detail', () => <ProfileDetailScreen />),
       route('/profile-edit', () => <ProfileEditScreen />),
-      route('/address-list', (s) =>
-        standIn(s, 'AddressListScreen', { selectedAddressId: s.query('selectedAddressId') }),
-      ),
-      route('/address-form', (s) =>
-        standIn(s, 'AddressFormScreen', { address: s.optionalExtra(RouteExtras.userAddress) }),
-      ),
+      route('/address-list', (s) => (
+        <AddressListScreen selectedAddressId={s.query('selectedAddressId')} />
+      )),
+      route('/address-form', (s) => (
+        <AddressFormScreen address={s.optionalExtra(RouteExtras.userAddress)} />
+      )),
       route('/faq', () => <FaqScreen />),
       route('/tnc', () => <TncScreen />),
       route('/account-setting', () => <AccountSettingScreen />),
