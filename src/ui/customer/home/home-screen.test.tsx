@@ -107,6 +107,19 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
   });
 
+  it('asks for no page when the page is hidden under another and measured 0 × 0', async () => {
+    await open();
+    harness.clearLog();
+    await harness.scrollTo(PAGE, 1900);
+    await harness.settle();
+    expect(productRequests()).toEqual([{ page: 2, productCategoryId: undefined }]);
+
+    harness.clearLog();
+    await harness.scrollTo(PAGE, 0, 0, 0);
+    await harness.settle();
+    expect(productRequests()).toEqual([]);
+  });
+
   it('asks again for the chip tapped while the first page was still on its way', async () => {
     render(
       <harness.Providers>

@@ -108,6 +108,29 @@ describe('CustomerProductListBloc over HTTP', () => {
     ]);
   });
 
+  it('holds a start-over asked for while a page loads until that page lands, the last one winning', async () => {
+    server.handler = () => ({ ...pageOf(1, 10), delayMs: 50 });
+    const bloc = makeBloc();
+    const states = recordStates(bloc);
+    bloc.add(next());
+    bloc.startOver({ productCategoryId: 'cat-benih' });
+    bloc.startOver({ productCategoryId: 'cat-pupuk' });
+    while (server.requests.length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.whenIdle();
+    await flushStates();
+
+    expect(
+      server.requests.map((r) => new URLSearchParams(r.query ?? '').get('productCategoryId')),
+    ).toEqual([null, 'cat-pupuk']);
+    expect(states).toEqual([
+      CustomerProductListState.loading([], true),
+      CustomerProductListState.loaded(products(1, 10), false, 1),
+      CustomerProductListState.initial(),
+      CustomerProductListState.loading([], true),
+      CustomerProductListState.loaded(products(1, 10), false, 1),
+    ]);
+  });
+
   it('ends the list at a page shorter than the limit, keeping the page counter', async () => {
     server.handler = () => pageOf(1, 9);
     const bloc = makeBloc();
