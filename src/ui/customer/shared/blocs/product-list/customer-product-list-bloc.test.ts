@@ -3,12 +3,7 @@ import { Product } from '@/data/models';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { RecordingServer, Reply } from '@/testing/recording-server';
-import {
-  flushStates,
-  holderServer,
-  recordStates,
-  runEvents,
-} from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { flushStates, holderServer, recordStates, runEvents } from '@/testing/holder-harness';
 import { CustomerProductListBloc } from './customer-product-list-bloc';
 import { CustomerProductListEvent } from './customer-product-list-event';
 import { CustomerProductListState } from './customer-product-list-state';
