@@ -30,7 +30,12 @@ export type SignInFixture = {
 export function signInFixture(baseUrl = 'http://127.0.0.1:9'): SignInFixture {
   const secure = new MemorySecureStore();
   const storage = new StorageService(secure);
-  const api = new ApiService({ baseUrl, store: storage, onSessionExpired: async () => {} });
+  const api: ApiService = new ApiService({
+    baseUrl,
+    store: storage,
+    onSessionExpired: async () => {},
+    renewTokens: () => repository.refreshToken(),
+  });
   const repository = new AuthRepository(api, storage);
   const registration = new SellerRegistrationStatusBloc(new SellerRegistrationRepository(api));
   const google = new FakeGoogleSignIn();

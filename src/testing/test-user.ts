@@ -1,0 +1,19 @@
+import { UserProvider } from '@/core/enums/user-provider';
+import { Instant, User, type RecordInit } from '@/data/models';
+
+type UserChanges = Partial<RecordInit<typeof User.fields>>;
+
+/** A user as the server sends it; `changes` replace the defaults. */
+export function testUser(changes: UserChanges = {}): User {
+  return new User({
+    id: 'usr-budi',
+    name: 'Budi Santoso',
+    email: 'budi@example.com',
+    phone: '+6281234567890',
+    provider: UserProvider.GOOGLE,
+    pictureUrl: 'https://pictures.example/budi.png',
+    createdAt: Instant.parse('2024-03-10T09:00:00Z'),
+    updatedAt: Instant.parse('2024-03-10T09:00:00Z'),
+    ...changes,
+  });
+}
