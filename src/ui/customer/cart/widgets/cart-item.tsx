@@ -68,7 +68,7 @@ export function CartItem({ cart }: { readonly cart: Cart }) {
             name="chevron-right"
             size={20}
             color={AppColors.gray500}
-            importantForAccessibility="no"
+            aria-hidden
           />
         </Pressable>
       </View>

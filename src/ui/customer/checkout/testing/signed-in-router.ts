@@ -13,7 +13,8 @@ const customer = new User({
 });
 
 /**
- * For the tests of the enclosing `describe`: the router sees a signed-in customer with a phone
+ * For the tests of the enclosing `describe` (called before the harness, so that its start
+ * location is opened signed in): the router sees a signed-in customer with a phone
  * number, so the buyer's pages open instead of the login page.
  */
 export function routeAsSignedIn(): void {
