@@ -12,6 +12,8 @@ import { ProfileDetailScreen } from '@/ui/customer/profile-detail/profile-detail
 import { ProfileEditScreen } from '@/ui/customer/profile-edit/profile-edit-screen';
 import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import { TncScreen } from '@/ui/customer/terms/tnc-screen';
+import { CartScreen } from '@/ui/customer/cart/cart-screen';
+import { CheckoutScreen } from '@/ui/customer/checkout/checkout-screen';
 import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 import { LoginScreen } from '@/ui/customer/login/login-screen';
@@ -61,8 +63,8 @@ export const CustomerRoutes = {
       route('/notification-setting-list', () => <NotificationSettingListScreen />),
       route('/my-voucher-list', (s) => standIn(s, 'MyVoucherListScreen')),
       route('/all-product', () => <AllProductScreen />),
-      route('/cart', (s) => standIn(s, 'CartScreen')),
-      route('/checkout', (s) => standIn(s, 'CheckoutScreen')),
+      route('/cart', () => <CartScreen />),
+      route('/checkout', () => <CheckoutScreen />),
       route('/checkout/select-voucher', (s) =>
         standIn(s, 'CheckoutSelectVoucherScreen', {
           subTotalProducts: s.requiredWholeNumberQuery('subTotalProducts'),
