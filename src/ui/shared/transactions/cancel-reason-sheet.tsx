@@ -31,9 +31,9 @@ export const BUYER_CANCEL_REASONS: readonly CancelReasonChoice[] = [
   { label: 'Lainnya', reason: TransactionCancelReason.BUYER_OTHER },
 ];
 
-export type CancelReasonSheetProps = {
+export type CancelReasonSheetProps<S extends { readonly type: string }> = {
   /** The holder that sends the cancellation; its `loading` state holds the button back. */
-  readonly holder: StateHolder<{ readonly type: string }>;
+  readonly holder: StateHolder<S>;
   readonly reasons: readonly CancelReasonChoice[];
   /** Sends the cancellation with the chosen reason, after the confirmation. */
   readonly onCancel: (reason: TransactionCancelReason) => void;
@@ -77,7 +77,11 @@ function CancelReasonItem({
  * "Ya" sends. The sheet stays open while the request runs and after a failure, with the reason
  * still chosen.
  */
-export function CancelReasonSheet({ holder, reasons, onCancel }: CancelReasonSheetProps) {
+export function CancelReasonSheet<S extends { readonly type: string }>({
+  holder,
+  reasons,
+  onCancel,
+}: CancelReasonSheetProps<S>) {
   const tt = AppThemes.useTt();
   const state = useBlocState(holder);
   const [selectedReason, setSelectedReason] = useState<TransactionCancelReason | null>(null);
