@@ -85,8 +85,12 @@ export const CustomerRoutes = {
       route('/shop-list', () => <ShopListScreen />),
       route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
       route('/marketplace', () => <MarketplaceScreen />),
-      route('/order/:id/waiting', (s) => <OrderWaitingDetailScreen id={s.pathParameter('id')} />),
-      route('/transaction/:id', (s) => <TransactionDetailScreen id={s.pathParameter('id')} />),
+      route('/order/:id/waiting', (s) => (
+        <OrderWaitingDetailScreen orderId={s.pathParameter('id')} />
+      )),
+      route('/transaction/:id', (s) => (
+        <TransactionDetailScreen transactionId={s.pathParameter('id')} />
+      )),
       route('/wallet', (s) => standIn(s, 'WalletOverviewScreen')),
       route('/wallet/history', (s) => standIn(s, 'WalletHistoryScreen')),
       route('/wallet/earning', (s) =>

@@ -25,7 +25,7 @@ describe('OrderWaitingDetailScreen against the sample API', () => {
 
   it('shows how to pay, the shop part and the figures of the unpaid order', async () => {
     const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue();
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-0006" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-0006" />);
     expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
     expect(screen.getByText('Lakukan Transfer ke')).toBeTruthy();
     expect(screen.getByText('88082406110006')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('OrderWaitingDetailScreen against the sample API', () => {
   it('cancels the order with the chosen reason and closes with true', async () => {
     router.go('/wrapper');
     const closed = router.push('/order/ord-0006/waiting');
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-0006" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-0006" />);
     await chooseAndConfirm('Ingin mengubah alamat pengiriman');
     await ctx.harness.settle();
     expect(ctx.harness.toasts).toEqual(['success:Pesanan berhasil dibatalkan']);
@@ -69,7 +69,7 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
 
   it.each([['WALLET'], ['DANA']])('shows no payment section for %s', async (paymentType) => {
     ctx.server.handler = () => ok(order({ paymentType }));
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-1" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
     expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
     expect(screen.queryByText('Cara Melakukan Pembayaran')).toBeNull();
   });
@@ -77,7 +77,7 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
   it('opens GoPay only when "Bayar Sekarang" is pressed, and toasts a failure', async () => {
     const open = jest.spyOn(urlLauncher, 'open').mockRejectedValue(new Error('no app'));
     ctx.server.handler = () => ok(order({ paymentType: 'GOPAY', gopayUrl: 'gojek://pay?x=1' }));
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-1" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Bayar Sekarang'));
     await ctx.harness.settle(1);
@@ -88,7 +88,7 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
   it('a cancellation that gets no answer toasts the connection text and keeps the page', async () => {
     ctx.server.handler = (request) =>
       request.method === 'POST' ? { drop: true } : ok(order({ paymentType: 'QRIS' }));
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-1" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
     await chooseAndConfirm('Lainnya');
     await ctx.harness.settle();
     expect(ctx.harness.toasts).toEqual([
@@ -99,7 +99,7 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
 
   it('shows the generic text when the order gets no answer', async () => {
     ctx.server.handler = () => ({ drop: true });
-    await ctx.harness.show(<OrderWaitingDetailScreen id="ord-1" />);
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
     expect(screen.getByText('Terjadi kesalahan, silahkan coba lagi')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });

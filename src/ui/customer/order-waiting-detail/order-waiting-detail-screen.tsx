@@ -27,24 +27,24 @@ import {
 
 export type OrderWaitingDetailScreenProps = {
   /** The order's id, from the route's path. */
-  readonly id: string;
+  readonly orderId: string;
 };
 
 /**
  * An unpaid order ("/order/:id/waiting"): how to pay it, its shops, the figures and its
  * cancellation. Closes with true after the order was cancelled, so the list reloads.
  */
-export function OrderWaitingDetailScreen({ id }: OrderWaitingDetailScreenProps) {
+export function OrderWaitingDetailScreen({ orderId }: OrderWaitingDetailScreenProps) {
   return (
     <BlocProvider create={() => new DetailCubit(locator.get(CustomerOrdersRepository))}>
       <BlocProvider create={() => new CancelCubit(locator.get(CustomerOrdersRepository))}>
-        <OrderWaitingDetailScreenView id={id} />
+        <OrderWaitingDetailScreenView id={orderId} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function OrderWaitingDetailScreenView({ id }: OrderWaitingDetailScreenProps) {
+function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
   const detailCubit = useBloc(DetailCubit);
   const cancelCubit = useBloc(CancelCubit);
   const state = useBlocState(detailCubit);

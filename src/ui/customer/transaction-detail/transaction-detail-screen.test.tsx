@@ -53,7 +53,7 @@ const ok = (data: unknown, message?: string): Reply => ({
 async function openFromList(ctx: { harness: ScreenHarness }) {
   router.go('/wrapper');
   const closed = router.push('/transaction/trx-1');
-  await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+  await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
   // Wrapped: an async function would wait for a promise it returns.
   return { closed };
 }
@@ -87,7 +87,7 @@ describe('TransactionDetailScreen over HTTP', () => {
               order: { ...transactionJson().order, orderPayment: { paymentDate } },
             }),
           );
-    await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
     await cancelWith('Lainnya');
     await ctx.harness.settle();
     expect(posts().map((r) => [r.path, r.json])).toEqual([[path, { reason: 'BUYER_OTHER' }]]);
@@ -95,7 +95,7 @@ describe('TransactionDetailScreen over HTTP', () => {
 
   it('keeps the button disabled until a reason is chosen, and "Tidak" sends nothing', async () => {
     ctx.server.handler = () => ok(transactionJson());
-    await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
     fireEvent.press(screen.getByText('Batalkan Pesanan'));
     await act(async () => {});
     const sheetButton = () => screen.getAllByRole('button', { name: 'Batalkan Pesanan' }).at(-1)!;
@@ -163,7 +163,7 @@ describe('TransactionDetailScreen over HTTP', () => {
   it('counts absent amounts as 0 and hides zero discounts', async () => {
     ctx.server.handler = () =>
       ok({ id: 'trx-1', status: 'SHIPPING', subTotalServiceFee: 1000, uniqueCode: 345 });
-    await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
     expect(screen.getByText('Rp1.345')).toBeTruthy();
     expect(screen.getAllByText('Rp0').length).toBeGreaterThanOrEqual(4);
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -181,7 +181,7 @@ describe('TransactionDetailScreen over HTTP', () => {
           transactionCourier: { trackingNumber: 'JNE12345678', courier: courier('JNE') },
         }),
       );
-    await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
     expect(screen.getByText('Rp100.000')).toBeTruthy();
     expect(screen.getByText('Rp90.000')).toBeTruthy();
     expect(screen.getByText('-Rp10.000')).toBeTruthy();
@@ -193,7 +193,7 @@ describe('TransactionDetailScreen over HTTP', () => {
   it('shows the generic text with "Retry" when the load gets no answer', async () => {
     const replies: Reply[] = [{ drop: true }, ok(transactionJson())];
     ctx.server.handler = () => replies.shift()!;
-    await ctx.harness.show(<TransactionDetailScreen id="trx-1" />);
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
     expect(screen.getByText('Terjadi kesalahan, silahkan coba lagi')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await ctx.harness.settle();

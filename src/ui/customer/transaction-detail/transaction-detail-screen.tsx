@@ -32,7 +32,7 @@ import { TransactionStatusSection } from './parts/transaction-status-section';
 
 export type TransactionDetailScreenProps = {
   /** The transaction's id, from the route's path. */
-  readonly id: string;
+  readonly transactionId: string;
 };
 
 /**
@@ -40,11 +40,11 @@ export type TransactionDetailScreenProps = {
  * the chat with the seller and, while it waits for the seller or is packed, its cancellation.
  * After a successful cancellation it reloads, and closes with true so the list reloads too.
  */
-export function TransactionDetailScreen({ id }: TransactionDetailScreenProps) {
+export function TransactionDetailScreen({ transactionId }: TransactionDetailScreenProps) {
   return (
     <BlocProvider create={() => new DetailCubit(locator.get(CustomerTransactionsRepository))}>
       <BlocProvider create={() => new CancelCubit(locator.get(CustomerTransactionsRepository))}>
-        <TransactionDetailScreenView id={id} />
+        <TransactionDetailScreenView id={transactionId} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -55,7 +55,7 @@ const openChat = (transaction: Transaction) => {
   void router.pushNamed('/chat/detail', { queryParameters: { shopId: transaction.shopId } });
 };
 
-function TransactionDetailScreenView({ id }: TransactionDetailScreenProps) {
+function TransactionDetailScreenView({ id }: { readonly id: string }) {
   const detailCubit = useBloc(DetailCubit);
   const cancelCubit = useBloc(CancelCubit);
   const state = useBlocState(detailCubit);
