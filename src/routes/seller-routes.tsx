@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -60,7 +61,7 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/faq', () => <FaqScreen />),
-      route('/seller/transaction', (s) => standIn(s, 'TransactionListScreen')),
+      route('/seller/transaction', () => <TransactionListScreen />),
       route('/seller/transaction/:id', (s) =>
         standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
       ),
