@@ -23,6 +23,8 @@ import { WhatsAppSetScreen } from '@/ui/customer/whatsapp-set/whatsapp-set-scree
 import { ProductCategoryListScreen } from '@/ui/customer/product-category-list/product-category-list-screen';
 import { ShopDetailScreen } from '@/ui/customer/shop-detail/shop-detail-screen';
 import { ShopListScreen } from '@/ui/customer/shop-list/shop-list-screen';
+import { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/order-waiting-detail-screen';
+import { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -87,12 +89,12 @@ export const CustomerRoutes = {
       route('/shop-list', () => <ShopListScreen />),
       route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
       route('/marketplace', () => <MarketplaceScreen />),
-      route('/order/:id/waiting', (s) =>
-        standIn(s, 'OrderWaitingDetailScreen', { orderId: s.pathParameter('id') }),
-      ),
-      route('/transaction/:id', (s) =>
-        standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
-      ),
+      route('/order/:id/waiting', (s) => (
+        <OrderWaitingDetailScreen orderId={s.pathParameter('id')} />
+      )),
+      route('/transaction/:id', (s) => (
+        <TransactionDetailScreen transactionId={s.pathParameter('id')} />
+      )),
       route('/wallet', (s) => standIn(s, 'WalletOverviewScreen')),
       route('/wallet/history', (s) => standIn(s, 'WalletHistoryScreen')),
       route('/wallet/earning', (s) =>

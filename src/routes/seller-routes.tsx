@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -62,7 +63,7 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/faq', () => <FaqScreen />),
-      route('/seller/transaction', (s) => standIn(s, 'TransactionListScreen')),
+      route('/seller/transaction', () => <TransactionListScreen />),
       route('/seller/transaction/:id', (s) =>
         standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
       ),

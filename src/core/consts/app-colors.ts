@@ -46,6 +46,13 @@ export const AppColors = {
   alert: '#FF3A30',
   alertSoft: '#FF3A3040',
   warning: '#FFB600',
+  /** Notices that ask for attention (a deadline, a pending request). */
+  amber: '#F59E0B',
+  amberSoft: '#FFFBEB',
+  amberBorder: '#FDE68A',
+  dangerBorder: '#FECACA',
+  /** Amounts to pay. */
+  orange: '#F97316',
   highlight: '#FEF08A',
 
   /** The Google mark's colours. */
