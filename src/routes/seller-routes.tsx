@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -24,7 +25,7 @@ export const SellerRoutes = {
       route('/seller/registration/status', (s) =>
         standIn(s, 'RegistrationStatusScreen', { status: s.query('status') }),
       ),
-      route('/seller/registration/camera/ktp', (s) => standIn(s, 'RegistrationKtpCameraScreen')),
+      route('/seller/registration/camera/ktp', () => <RegistrationKtpCameraScreen />),
       route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
       route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
       route('/seller/shop/profile', (s) => standIn(s, 'ShopProfileScreen')),
