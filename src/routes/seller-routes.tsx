@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
+import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
 import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -17,14 +19,14 @@ export const SellerRoutes = {
           formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
         }),
       ),
-      route('/seller/registration/courier', (s) =>
-        standIn(s, 'RegistrationCourierScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
-      route('/seller/registration/status', (s) =>
-        standIn(s, 'RegistrationStatusScreen', { status: s.query('status') }),
-      ),
+      route('/seller/registration/courier', (s) => (
+        <RegistrationCourierScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
+      route('/seller/registration/status', (s) => (
+        <RegistrationStatusScreen status={s.query('status')} />
+      )),
       route('/seller/registration/camera/ktp', () => <RegistrationKtpCameraScreen />),
       route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
       route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
