@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
 import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
+import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
 import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
 import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
@@ -14,11 +15,11 @@ export const SellerRoutes = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
       route('/seller/registration/wizard', (s) => standIn(s, 'RegistrationWizardScreen')),
-      route('/seller/registration/shop-address', (s) =>
-        standIn(s, 'RegistrationShopAddressScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
+      route('/seller/registration/shop-address', (s) => (
+        <RegistrationShopAddressScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
       route('/seller/registration/courier', (s) => (
         <RegistrationCourierScreen
           formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
