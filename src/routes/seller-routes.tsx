@@ -4,6 +4,7 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
 import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
 import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
+import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
 import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
 import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
@@ -14,7 +15,7 @@ import { RouteExtras } from './route-extras';
 export const SellerRoutes = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/seller/registration/wizard', (s) => standIn(s, 'RegistrationWizardScreen')),
+      route('/seller/registration/wizard', () => <RegistrationWizardScreen />),
       route('/seller/registration/shop-address', (s) => (
         <RegistrationShopAddressScreen
           formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
