@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { StateHolder } from '@/core/bloc/state-holder';
+import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { UserProvider } from '@/core/enums/user-provider';
 import {
@@ -61,12 +61,6 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
   const type = element.type as { name?: string; displayName?: string };
   const { key: _key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };
-}
-
-class FormBloc extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
 }
 
 describe('the redirect rule', () => {
@@ -234,7 +228,7 @@ describe('the route tables', () => {
     expect(open('/seller/transaction/t1/tracking', { extra: transaction }).args).toEqual({
       transaction,
     });
-    const formBloc = new FormBloc();
+    const formBloc = new RegistrationWizardFormBloc();
     expect(open('/seller/registration/courier', { extra: formBloc }).args?.formBloc).toBe(formBloc);
     const account = new UserBankAccount({ id: 'b1' });
     expect(

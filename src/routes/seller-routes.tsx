@@ -2,6 +2,11 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
+import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
+import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
+import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
+import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
+import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -13,21 +18,21 @@ const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScr
 export const SellerRoutes = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/seller/registration/wizard', (s) => standIn(s, 'RegistrationWizardScreen')),
-      route('/seller/registration/shop-address', (s) =>
-        standIn(s, 'RegistrationShopAddressScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
-      route('/seller/registration/courier', (s) =>
-        standIn(s, 'RegistrationCourierScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
-      route('/seller/registration/status', (s) =>
-        standIn(s, 'RegistrationStatusScreen', { status: s.query('status') }),
-      ),
-      route('/seller/registration/camera/ktp', (s) => standIn(s, 'RegistrationKtpCameraScreen')),
+      route('/seller/registration/wizard', () => <RegistrationWizardScreen />),
+      route('/seller/registration/shop-address', (s) => (
+        <RegistrationShopAddressScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
+      route('/seller/registration/courier', (s) => (
+        <RegistrationCourierScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
+      route('/seller/registration/status', (s) => (
+        <RegistrationStatusScreen status={s.query('status')} />
+      )),
+      route('/seller/registration/camera/ktp', () => <RegistrationKtpCameraScreen />),
       route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
       route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
       route('/seller/shop/profile', (s) => standIn(s, 'ShopProfileScreen')),

@@ -13,11 +13,17 @@ export const AppColors = {
   primaryTint: '#DCECCC',
   primaryLight: '#C3E1AB',
   primaryBright: '#9ACD62',
+  /** The registration wizard's page. */
+  primaryBackground: '#F7FBF3',
   success: '#32BC32',
 
   white: '#FFFFFF',
   whiteHalf: '#FFFFFF80',
+  /** White at 70 % (alpha 179). */
+  whiteVeil: '#FFFFFFB3',
   black: '#000000',
+  /** Black at 70 % (alpha 179): the camera's veil. */
+  blackVeil: '#000000B3',
   shadow: '#0000001F',
 
   /** Neutral greys, light to dark. */
