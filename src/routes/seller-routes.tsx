@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -35,9 +36,9 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/shop/courier', (s) => standIn(s, 'ShopCourierScreen')),
-      route('/seller/product/form', (s) =>
-        standIn(s, 'ProductFormScreen', { productId: s.query('productId') }),
-      ),
+      route('/seller/product/form', (s) => (
+        <ProductFormScreen productId={s.query('productId') ?? null} />
+      )),
       route('/seller/product/category', (s) => standIn(s, 'ProductCategoryListScreen')),
       route('/seller/product/list', (s) => {
         const category = s.requiredExtra(RouteExtras.productCategory);

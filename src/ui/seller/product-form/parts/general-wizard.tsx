@@ -1,0 +1,6 @@
+import type { FormPager } from './form-pager';
+import { PageButton } from './submit-button';
+
+export function GeneralWizard({ pager }: { readonly pager: FormPager }) {
+  return <PageButton label="Lanjut" onPress={pager.next} />;
+}
