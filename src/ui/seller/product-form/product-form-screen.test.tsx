@@ -50,7 +50,7 @@ describe('ProductFormScreen', () => {
     expect(pop).not.toHaveBeenCalled();
     for (let step = 1; step <= 3; step++) await press('Lanjut');
     expect(world.harness.toasts).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Simpan' })).toBeTruthy();
+    expect(screen.getByText('Daftar Varian')).toBeTruthy();
     for (let i = 0; i < 3; i++) {
       await press('Kembali');
       expect(screen.queryByText(LEAVE)).toBeNull();

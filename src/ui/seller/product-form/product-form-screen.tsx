@@ -139,6 +139,7 @@ function ProductFormScreenView({ productId }: { readonly productId: string | nul
   const pager = {
     index,
     next: () => setIndex((current) => Math.min(current + 1, PAGE_COUNT - 1)),
+    goTo: (page: number) => setIndex(Math.max(0, Math.min(page, PAGE_COUNT - 1))),
   };
 
   const page = () => {
