@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { ProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
 import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
+import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -39,14 +41,16 @@ export const SellerRoutes = {
       route('/seller/product/form', (s) => (
         <ProductFormScreen productId={s.query('productId') ?? null} />
       )),
-      route('/seller/product/category', (s) => standIn(s, 'ProductCategoryListScreen')),
+      route('/seller/product/category', () => <ProductCategoryListScreen />),
       route('/seller/product/list', (s) => {
         const category = s.requiredExtra(RouteExtras.productCategory);
         const isActive = s.query('isActive');
-        return standIn(s, 'ProductListScreen', {
-          category,
-          isActive: isActive === undefined || isActive === 'true',
-        });
+        return (
+          <ProductListScreen
+            category={category}
+            isActive={isActive === undefined || isActive === 'true'}
+          />
+        );
       }),
       route('/seller/voucher', (s) => standIn(s, 'VoucherScreen')),
       route('/seller/voucher/form', (s) =>
