@@ -278,5 +278,42 @@ describe('the product form pages over HTTP', () => {
       JSON.parse(variants)[0].productVariantItems.map((i: { isPrimary: boolean }) => i.isPrimary),
     ).toEqual([false, true]);
     expect(harness.toasts).toEqual(['success:Berhasil menyimpan data']);
+    // The save succeeded and the screen is closing: the button stays busy.
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  });
+
+  it('sends which stored photos stay after one was removed, with the new file', async () => {
+    const { harness } = world;
+    serve({ status: 200, body: { success: true } });
+    pick('a.jpg');
+    jest.spyOn(router, 'pop').mockImplementation(() => {});
+    await harness.show(<ProductFormScreen productId="prd-1" />);
+    await press(harness, 'Hapus Foto 1');
+    await press(harness, 'Lanjut');
+    expect(screen.getByText('Minimal 1 gambar')).toBeTruthy();
+    await press(harness, 'Tambah Foto');
+    for (let i = 0; i < 3; i++) await press(harness, 'Lanjut');
+    await press(harness, 'Simpan');
+    const parts = readMultipart(saves[0]);
+    expect(parts.find((p) => p.name === 'productImageIds')?.value).toBe('[]');
+    expect(parts.filter((p) => p.name === 'images').map((p) => p.filename)).toEqual(['a.jpg']);
+  });
+
+  it('shows the server messages under fields of earlier pages once the seller goes back', async () => {
+    const { harness } = world;
+    serve({
+      status: 422,
+      body: { success: false, errors: { name: 'Nama sudah dipakai', weight: 'Berat tidak wajar' } },
+    });
+    await harness.show(<ProductFormScreen productId="prd-1" />);
+    for (let i = 0; i < 3; i++) await press(harness, 'Lanjut');
+    await press(harness, 'Simpan');
+    expect(harness.toasts).toEqual(['error:Silahkan periksa kembali data anda']);
+    expect(screen.getByRole('button', { name: 'Simpan' })).not.toBeDisabled();
+    await press(harness, 'Kembali');
+    await press(harness, 'Kembali');
+    expect(screen.getByText('Berat tidak wajar')).toBeTruthy();
+    await press(harness, 'Kembali');
+    expect(screen.getByText('Nama sudah dipakai')).toBeTruthy();
   });
 });
