@@ -7,6 +7,9 @@ import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-add
 import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
 import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
 import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
+import { ProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
+import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
+import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -43,17 +46,19 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/shop/courier', (s) => standIn(s, 'ShopCourierScreen')),
-      route('/seller/product/form', (s) =>
-        standIn(s, 'ProductFormScreen', { productId: s.query('productId') }),
-      ),
-      route('/seller/product/category', (s) => standIn(s, 'ProductCategoryListScreen')),
+      route('/seller/product/form', (s) => (
+        <ProductFormScreen productId={s.query('productId') ?? null} />
+      )),
+      route('/seller/product/category', () => <ProductCategoryListScreen />),
       route('/seller/product/list', (s) => {
         const category = s.requiredExtra(RouteExtras.productCategory);
         const isActive = s.query('isActive');
-        return standIn(s, 'ProductListScreen', {
-          category,
-          isActive: isActive === undefined || isActive === 'true',
-        });
+        return (
+          <ProductListScreen
+            category={category}
+            isActive={isActive === undefined || isActive === 'true'}
+          />
+        );
       }),
       route('/seller/voucher', (s) => standIn(s, 'VoucherScreen')),
       route('/seller/voucher/form', (s) =>
