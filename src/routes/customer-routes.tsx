@@ -25,6 +25,8 @@ import { ShopDetailScreen } from '@/ui/customer/shop-detail/shop-detail-screen';
 import { ShopListScreen } from '@/ui/customer/shop-list/shop-list-screen';
 import { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/order-waiting-detail-screen';
 import { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
+import { ChatDetailScreen } from '@/ui/customer/chat-detail/chat-detail-screen';
+import { ChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -107,15 +109,15 @@ export const CustomerRoutes = {
         const { amount, userBankAccount } = s.requiredExtra(RouteExtras.withdrawProcess);
         return standIn(s, 'WalletWithdrawProcessScreen', { amount, userBankAccount });
       }),
-      route('/chat', (s) => standIn(s, 'ChatListScreen')),
-      route('/chat/detail', (s) =>
-        standIn(s, 'ChatDetailScreen', {
-          chatId: s.query('chatId'),
-          adminId: s.query('adminId'),
-          shopId: s.query('shopId'),
-          product: s.optionalExtra(RouteExtras.product),
-        }),
-      ),
+      route('/chat', () => <ChatListScreen />),
+      route('/chat/detail', (s) => (
+        <ChatDetailScreen
+          chatId={s.query('chatId')}
+          adminId={s.query('adminId')}
+          shopId={s.query('shopId')}
+          product={s.optionalExtra(RouteExtras.product)}
+        />
+      )),
     ];
   },
 };

@@ -10,6 +10,8 @@ import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/reg
 import { ProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
 import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
 import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
+import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
+import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -88,15 +90,15 @@ export const SellerRoutes = {
       route('/seller/transaction/:id/earning', (s) =>
         standIn(s, 'TransactionEarningScreen', { transactionId: s.pathParameter('id') }),
       ),
-      route('/seller/chat', (s) => standIn(s, 'ChatListScreen')),
-      route('/seller/chat/detail', (s) =>
-        standIn(s, 'ChatDetailScreen', {
-          chatId: s.query('chatId'),
-          adminId: s.query('adminId'),
-          customerId: s.query('customerId'),
-          product: s.optionalExtra(RouteExtras.product),
-        }),
-      ),
+      route('/seller/chat', () => <ChatListScreen />),
+      route('/seller/chat/detail', (s) => (
+        <ChatDetailScreen
+          chatId={s.query('chatId')}
+          adminId={s.query('adminId')}
+          customerId={s.query('customerId')}
+          product={s.optionalExtra(RouteExtras.product)}
+        />
+      )),
     ];
   },
 };

@@ -59,6 +59,11 @@ export const AppColors = {
   dangerBorder: '#FECACA',
   /** Amounts to pay. */
   orange: '#F97316',
+  info: '#3B82F6',
+  infoSoft: '#DBEAFE',
+  /** The badge of a chat with a shop, on the customer's side. */
+  sellerBadge: '#22C55E',
+  sellerBadgeSoft: '#DCFCE7',
   highlight: '#FEF08A',
 
   /** The Google mark's colours. */
