@@ -57,7 +57,7 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
     return { router, page, screen: props.screen, args: props.args };
   }
   const type = element.type as { name?: string; displayName?: string };
-  const { key: _key, ...props } = element.props as Record<string, unknown>;
+  const { key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };
 }
 

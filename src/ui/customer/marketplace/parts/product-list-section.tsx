@@ -5,6 +5,8 @@ import { FailureMessages } from '@/core/services/failure';
 import type { Product } from '@/data/models';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
+import type { AddToCart } from '@/ui/widgets/add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
@@ -12,10 +14,15 @@ import { MasonryGrid } from '@/ui/customer/home/widgets/masonry-grid';
 
 const PLACEHOLDERS = 6;
 
-function _buildProductList(products: readonly Product[], hasReachedMax = false, isLoading = false) {
+function _buildProductList(
+  onAdd: AddToCart,
+  products: readonly Product[],
+  hasReachedMax = false,
+  isLoading = false,
+) {
   const cells = products.map((product, i) => ({
     key: `product-${product.id ?? ''}-${i}`,
-    node: <ProductListItem product={product} />,
+    node: <ProductListItem product={product} onAdd={onAdd} />,
   }));
   if (isLoading || !hasReachedMax) {
     for (let i = 0; i < PLACEHOLDERS; i++) {
@@ -28,11 +35,12 @@ function _buildProductList(products: readonly Product[], hasReachedMax = false, 
 /** The marketplace's endless two-column grid of products. */
 export function ProductListSection() {
   const state = useBlocState(CustomerProductListBloc);
+  const addToCart = useAddToCart();
   switch (state.type) {
     case 'loading':
-      return _buildProductList(state.oldData, false, true);
+      return _buildProductList(addToCart, state.oldData, false, true);
     case 'loaded':
-      return _buildProductList(state.data, state.hasReachedMax);
+      return _buildProductList(addToCart, state.data, state.hasReachedMax);
     case 'error':
       return (
         <View style={styles.box}>
