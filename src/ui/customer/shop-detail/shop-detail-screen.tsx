@@ -14,6 +14,7 @@ import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
@@ -94,6 +95,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
     if (next.type === 'initial') nearEnd.reset();
   });
 
+  const addToCart = useAddToCart();
   const openChat = () => void router.pushNamed('/chat/detail', { queryParameters: { shopId } });
 
   const pageList = (loaded: Shop) => (
@@ -107,7 +109,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
       renderItem={({ item }) => (
         <View style={styles.cell}>
           {item.kind === 'product' ? (
-            <ProductListItem product={item.product} />
+            <ProductListItem product={item.product} onAdd={addToCart} />
           ) : (
             <ProductListLoadingItem />
           )}

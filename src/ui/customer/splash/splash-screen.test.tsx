@@ -58,7 +58,10 @@ describe('SplashScreen', () => {
     renderScreen(<SplashScreen />, [fixture.authBloc], { toasts: false });
     await act(async () => {});
     expect(fixture.authBloc.isAuthenticated).toBe(true);
-    act(() => jest.advanceTimersByTime(2800));
+    // The splash plays first for both.
+    act(() => jest.advanceTimersByTime(2799));
+    expect(router.location).toBe('/splash');
+    act(() => jest.advanceTimersByTime(1));
     expect(router.location).toBe(location);
   });
 });

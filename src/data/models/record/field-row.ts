@@ -8,7 +8,7 @@ export type FieldMode = 'optional' | 'required' | 'default';
  * JSON key (the field's name unless `key` says otherwise), whether it is required, its default,
  * and whether the text form masks it. Each call gives a new row; rows never change.
  */
-export class FieldSpec<T, M extends FieldMode = 'optional'> {
+export class FieldRow<T, M extends FieldMode = 'optional'> {
   private constructor(
     readonly kind: FieldKind<T>,
     readonly mode: M,
@@ -20,27 +20,27 @@ export class FieldSpec<T, M extends FieldMode = 'optional'> {
   }
 
   /** An optional field of this kind, without a default. */
-  static of<T>(kind: FieldKind<T>): FieldSpec<T, 'optional'> {
-    return new FieldSpec(kind, 'optional', null, null, false);
+  static of<T>(kind: FieldKind<T>): FieldRow<T, 'optional'> {
+    return new FieldRow(kind, 'optional', null, null, false);
   }
 
   /** No value on reading fails the read; the field is never absent. */
-  required(): FieldSpec<T, 'required'> {
-    return new FieldSpec(this.kind, 'required', null, this.jsonKey, this.isSecret);
+  required(): FieldRow<T, 'required'> {
+    return new FieldRow(this.kind, 'required', null, this.jsonKey, this.isSecret);
   }
 
   /** No value on reading (or on building) gives `value`; the field is never absent. */
-  withDefault(value: T): FieldSpec<T, 'default'> {
-    return new FieldSpec(this.kind, 'default', value, this.jsonKey, this.isSecret);
+  withDefault(value: T): FieldRow<T, 'default'> {
+    return new FieldRow(this.kind, 'default', value, this.jsonKey, this.isSecret);
   }
 
   /** The JSON key, when it is not the field's name (such as "_count"). */
-  key(jsonKey: string): FieldSpec<T, M> {
-    return new FieldSpec(this.kind, this.mode, this.defaultValue, jsonKey, this.isSecret);
+  key(jsonKey: string): FieldRow<T, M> {
+    return new FieldRow(this.kind, this.mode, this.defaultValue, jsonKey, this.isSecret);
   }
 
   /** The text form shows "***" in place of a present value (JSON and equality are unchanged). */
-  secret(): FieldSpec<T, M> {
-    return new FieldSpec(this.kind, this.mode, this.defaultValue, this.jsonKey, true);
+  secret(): FieldRow<T, M> {
+    return new FieldRow(this.kind, this.mode, this.defaultValue, this.jsonKey, true);
   }
 }
