@@ -198,7 +198,7 @@ describe('HomeScreen', () => {
 
   it('opens the chat list, the shortcuts, the cart and the sample flash sale by their routes', async () => {
     // The chat list and the cart are a signed-in customer's pages.
-    await harness.signIn();
+    await ctx.harness.signIn('budi');
     await open();
     const tapped = [];
     const targets = ['Chat', 'Shop by Kategori', 'Shop by Brand', 'Keranjang'];

@@ -22,6 +22,7 @@ import {
   productGridKey,
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
@@ -74,6 +75,7 @@ export function MarketplaceView() {
   };
 
   // The next page once the grid stands at 90 % of its extent with a page to come.
+  const addToCart = useAddToCart();
   const nearEnd = useNearEnd(() => {
     const current = _productListBloc.state;
     if (current.type === 'loaded' && !current.hasReachedMax) _onFetchProducts();
@@ -154,7 +156,7 @@ export function MarketplaceView() {
             renderItem={({ item }) => (
               <View style={styles.cell}>
                 {item.kind === 'product' ? (
-                  <ProductListItem product={item.product} />
+                  <ProductListItem product={item.product} onAdd={addToCart} />
                 ) : (
                   <ProductListLoadingItem />
                 )}

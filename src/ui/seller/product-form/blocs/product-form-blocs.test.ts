@@ -8,7 +8,7 @@ import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-m
 import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { guestApi } from '@/testing/guest-api';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
-import { runEvents } from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { runEvents } from '@/testing/holder-harness';
 import { ProductFormDeleteBloc } from './delete/product-form-delete-bloc';
 import { ProductFormDeleteEvent } from './delete/product-form-delete-event';
 import { ProductFormDeleteState } from './delete/product-form-delete-state';

@@ -93,7 +93,12 @@ function AddToCartButton({ product }: { product: Product }) {
   const cart = useBloc(CartCubit);
   const add = () => {
     if (product.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />);
+      void Modal.showBottomSheet(
+        <ProductVariantCartBottomSheet
+          product={product}
+          onAdd={(id, options) => cart.increment(id, options)}
+        />,
+      );
       return;
     }
     if (product.id !== null) void cart.increment(product.id);

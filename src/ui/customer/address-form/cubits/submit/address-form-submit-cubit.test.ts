@@ -3,11 +3,7 @@ import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { Reply } from '@/testing/recording-server';
-import {
-  holderServer,
-  recordStates,
-  flushStates,
-} from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { holderServer, recordStates, flushStates } from '@/testing/holder-harness';
 import { AddressFormSubmitCubit } from './address-form-submit-cubit';
 import { AddressFormSubmitState } from './address-form-submit-state';
 

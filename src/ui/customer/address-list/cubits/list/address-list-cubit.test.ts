@@ -2,7 +2,7 @@ import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { Reply } from '@/testing/recording-server';
-import { holderServer } from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { holderServer } from '@/testing/holder-harness';
 import { AddressListCubit } from './address-list-cubit';
 
 const json = (n: number) => ({ id: `a-${n}`, name: `Alamat ${n}`, type: 'HOME' });

@@ -2,7 +2,7 @@ import { PaginationRequest, Product } from '@/data/models';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { Reply } from '@/testing/recording-server';
-import { holderServer, runEvents } from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { holderServer, runEvents } from '@/testing/holder-harness';
 import { SellerProductListBloc } from './seller-product-list-bloc';
 import { SellerProductListEvent } from './seller-product-list-event';
 import { SellerProductListState } from './seller-product-list-state';
