@@ -123,6 +123,8 @@ function ProductFormScreenView({ productId }: { readonly productId: string | nul
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // An open dialog takes the back action itself (it closes as "Tidak" / "Batal").
+      if (dialog !== null) return false;
       void onBack();
       return true;
     });
