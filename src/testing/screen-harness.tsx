@@ -13,6 +13,7 @@ import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
 import { appAuthSource } from '@/core/extensions/auth-source';
+import { User } from '@/data/models';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
 import { toastConfig } from '@/core/helpers/toast-config';
 import { ToastHelper } from '@/core/helpers/toast-helper';
@@ -23,6 +24,7 @@ import { CustomerProductsRepository } from '@/data/repositories/customer/product
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
 import { router } from '@/routes/navigation';
 import { RecordingServer } from '@/testing/recording-server';
+import { testUser } from './test-user';
 import { sampleProfile, sampleSession } from './sample-session';
 
 /** One request the app sent, as the HTTP client handed it to the socket. */
@@ -44,6 +46,9 @@ const STOREFRONT_REPOSITORIES: readonly RepositoryClass[] = [
   CustomerProductCategoriesRepository,
   CustomerCartsRepository,
 ];
+
+/** The phone number of a signed-in test user whose account has none. */
+const TEST_PHONE = '+6281200001234';
 
 export type ScreenTestOptions = {
   /** Where the router stands when each test starts; left alone when not given. */
@@ -167,10 +172,12 @@ export class ScreenHarness {
     };
     const harness = ScreenHarness.eachTest(async () => {
       const url = started().url;
-      // Every test starts on the seed (a signed-in one restores it while signing in).
-      const tokens = signedInAs ? await sampleSession(url, signedInAs) : null;
-      if (!signedInAs) await axios.post(`${url}/__control/reset`, {});
-      return new ScreenHarness(url, tokens, repositories);
+      // Every test starts on the seed (a signed-in one restores it while signing in), and a
+      // signed-in one is signed in for the router's redirect rule and the screens too.
+      const harness = new ScreenHarness(url, null, repositories);
+      if (signedInAs) await harness.signIn(signedInAs);
+      else await axios.post(`${url}/__control/reset`, {});
+      return harness;
     }, location);
     beforeAll(async () => {
       sample = await startSampleApi();
@@ -191,7 +198,14 @@ export class ScreenHarness {
    * stopped after, and before each test the server reset and a fresh signed-out harness on it
    * with the router at `location`; after each, the screen is unmounted.
    */
-  static overHttp({ location, repositories = [] }: ScreenTestOptions = {}): {
+  static overHttp({
+    location,
+    repositories = [],
+    signedIn = false,
+  }: ScreenTestOptions & {
+    /** Whether the router's redirect rule and the screens see a signed-in user. */
+    readonly signedIn?: boolean;
+  } = {}): {
     readonly server: RecordingServer;
     readonly harness: ScreenHarness;
   } {
@@ -202,7 +216,12 @@ export class ScreenHarness {
     afterAll(() => server.stop());
     const harness = ScreenHarness.eachTest(() => {
       server.reset();
-      return new ScreenHarness(server.url, null, repositories);
+      const harness = new ScreenHarness(server.url, null, repositories);
+      if (signedIn) {
+        const user = testUser();
+        appAuthSource.set(() => ({ isAuthenticated: true, currentUser: user }));
+      }
+      return harness;
     }, location);
     return {
       server,
@@ -256,11 +275,16 @@ export class ScreenHarness {
 
   /**
    * Signs a demo account of the sample API in: its token pair on the requests from now on, and
-   * the signed-in user that the screens read. The log starts empty again.
+   * the signed-in user that the screens and the router's redirect rule read. The user has
+   * verified a phone number (an account without one gets a test number), so the redirect rule
+   * lets every page open; the phone check itself is tested with the sign-in fixtures. The log
+   * starts empty again.
    */
   async signIn(who: 'rina' | 'budi'): Promise<void> {
     this.tokens = await sampleSession(this.baseUrl, who);
-    const user = await sampleProfile(this.baseUrl, this.tokens);
+    const profile = await sampleProfile(this.baseUrl, this.tokens);
+    const user =
+      profile.phone === null ? User.fromJson({ ...profile.toJson(), phone: TEST_PHONE }) : profile;
     appAuthSource.set(() => ({ isAuthenticated: true, currentUser: user }));
     this.clearLog();
   }

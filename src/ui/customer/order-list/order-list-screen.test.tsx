@@ -33,7 +33,7 @@ const pageOf = (make: (n: number) => object, from: number, count: number): Reply
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
 describe('OrderListScreen over HTTP', () => {
-  const ctx = ScreenHarness.overHttp({ repositories });
+  const ctx = ScreenHarness.overHttp({ repositories, signedIn: true });
   const requests = () => ctx.server.requests.map((r) => `${r.path}?${r.query}`);
 
   it.each([

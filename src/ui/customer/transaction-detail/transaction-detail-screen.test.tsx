@@ -69,7 +69,7 @@ async function cancelWith(reason: string) {
 }
 
 describe('TransactionDetailScreen over HTTP', () => {
-  const ctx = ScreenHarness.overHttp({ repositories });
+  const ctx = ScreenHarness.overHttp({ repositories, signedIn: true });
   const posts = () => ctx.server.requests.filter((r) => r.method === 'POST');
 
   it.each([

@@ -33,7 +33,7 @@ const pageNumber = (request: RecordedRequest) =>
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
 describe('TransactionListScreen over HTTP', () => {
-  const ctx = ScreenHarness.overHttp({ repositories });
+  const ctx = ScreenHarness.overHttp({ repositories, signedIn: true });
   const gets = () => ctx.server.requests.filter((r) => r.method === 'GET');
 
   const query = 'search&page=1&limit=10&orderBy=createdAt&orderDirection=desc';

@@ -1,3 +1,4 @@
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { ApiService, type TokenPair } from '@/core/services/api-service';
 import { Product, ProductCategory, ProductImage } from '@/data/models';
 import { AdminProductCategoriesRepository } from '@/data/repositories/admin/product-categories/admin-product-categories-repository';
@@ -226,15 +227,17 @@ describe('the request body of a save', () => {
 
   it('builds the body again when the request is repeated after a token renewal', async () => {
     let tokens: TokenPair = { accessToken: 'old', refreshToken: 'r1' };
-    const api = new ApiService({
-      baseUrl: server.url,
-      store: {
-        getTokens: async () => tokens,
-        saveTokens: async (accessToken, refreshToken) => {
-          tokens = { accessToken: accessToken!, refreshToken: refreshToken! };
-        },
+    const store = {
+      getTokens: async () => tokens,
+      saveTokens: async (accessToken: string | null, refreshToken: string | null) => {
+        tokens = { accessToken: accessToken!, refreshToken: refreshToken! };
       },
+    };
+    const api: ApiService = new ApiService({
+      baseUrl: server.url,
+      store,
       onSessionExpired: async () => {},
+      renewTokens: () => new AuthRepository(api, store).refreshToken(),
     });
     server.handler = (request) => {
       if (request.path.endsWith('/refresh-token')) {
