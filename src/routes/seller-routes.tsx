@@ -2,7 +2,11 @@ import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { TransactionDetailScreen } from '@/ui/seller/transaction-detail/transaction-detail-screen';
+import { TransactionEarningScreen } from '@/ui/seller/transaction-earning/transaction-earning-screen';
 import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
+import { TransactionShippingScreen } from '@/ui/seller/transaction-shipping/transaction-shipping-screen';
+import { TransactionTrackingScreen } from '@/ui/seller/transaction-tracking/transaction-tracking-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { RouteExtras } from './route-extras';
@@ -62,20 +66,18 @@ export const SellerRoutes = {
       ),
       route('/seller/faq', () => <FaqScreen />),
       route('/seller/transaction', () => <TransactionListScreen />),
-      route('/seller/transaction/:id', (s) =>
-        standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
-      ),
-      route('/seller/transaction/:id/shipping', (s) =>
-        standIn(s, 'TransactionShippingScreen', { transactionId: s.pathParameter('id') }),
-      ),
-      route('/seller/transaction/:id/tracking', (s) =>
-        standIn(s, 'TransactionTrackingScreen', {
-          transaction: s.requiredExtra(RouteExtras.transaction),
-        }),
-      ),
-      route('/seller/transaction/:id/earning', (s) =>
-        standIn(s, 'TransactionEarningScreen', { transactionId: s.pathParameter('id') }),
-      ),
+      route('/seller/transaction/:id', (s) => (
+        <TransactionDetailScreen transactionId={s.pathParameter('id')} />
+      )),
+      route('/seller/transaction/:id/shipping', (s) => (
+        <TransactionShippingScreen transactionId={s.pathParameter('id')} />
+      )),
+      route('/seller/transaction/:id/tracking', (s) => (
+        <TransactionTrackingScreen transaction={s.requiredExtra(RouteExtras.transaction)} />
+      )),
+      route('/seller/transaction/:id/earning', (s) => (
+        <TransactionEarningScreen transactionId={s.pathParameter('id')} />
+      )),
       route('/seller/chat', (s) => standIn(s, 'ChatListScreen')),
       route('/seller/chat/detail', (s) =>
         standIn(s, 'ChatDetailScreen', {
