@@ -40,7 +40,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
       'Dana akan diteruskan ke penjual. Apakah anda yakin untuk menyelesaikan pesanan ini?',
     ),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
   await expect(page.getByText('Pesanan telah diterima, terima kasih')).toBeVisible();
   await expect(card).toHaveCount(0);
 
@@ -72,7 +72,7 @@ test('a customer cancels an unpaid order from its detail and it leaves "Belum Ba
   await page.getByRole('radio', { name: 'Ingin membuat pesanan baru' }).click();
   await page.getByRole('button', { name: 'Batalkan Pesanan' }).last().click();
   await expect(page.getByText('Apakah kamu yakin ingin membatalkan pesanan ini?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
 
   await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
   await expect(page).toHaveURL(/\/wrapper$/);
