@@ -39,7 +39,7 @@ async function show(ctx: { harness: ScreenHarness }) {
 }
 
 describe('seller TransactionDetailScreen over HTTP', () => {
-  const ctx = ScreenHarness.overHttp({ repositories });
+  const ctx = ScreenHarness.overHttp({ repositories, signedIn: true });
   const posts = () => ctx.server.requests.filter((r) => r.method === 'POST');
 
   it.each<[string, readonly string[], string | null]>([
