@@ -1,15 +1,36 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
-import { FaqScreen } from '@/ui/seller/faq/faq-screen';
-import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
-import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
-import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
-import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
-import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
+import { lazyScreen } from './lazy-screen';
+import type { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import { RouteExtras } from './route-extras';
+
+type WizardPageProps = { readonly formBloc: RegistrationWizardFormBloc };
+type StatusPageProps = { readonly status?: string | null };
+
+const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScreen');
+const RegistrationWizardScreen = lazyScreen(
+  () => import('@/ui/seller/registration-wizard/registration-wizard-screen'),
+  'RegistrationWizardScreen',
+);
+const RegistrationShopAddressScreen = lazyScreen<WizardPageProps, 'RegistrationShopAddressScreen'>(
+  () => import('@/ui/seller/registration-shop-address/registration-shop-address-screen'),
+  'RegistrationShopAddressScreen',
+);
+const RegistrationCourierScreen = lazyScreen<WizardPageProps, 'RegistrationCourierScreen'>(
+  () => import('@/ui/seller/registration-courier/registration-courier-screen'),
+  'RegistrationCourierScreen',
+);
+const RegistrationStatusScreen = lazyScreen<StatusPageProps, 'RegistrationStatusScreen'>(
+  () => import('@/ui/seller/registration-status/registration-status-screen'),
+  'RegistrationStatusScreen',
+);
+const RegistrationKtpCameraScreen = lazyScreen(
+  () => import('@/ui/seller/registration-camera/registration-ktp-camera-screen'),
+  'RegistrationKtpCameraScreen',
+);
 
 /** The seller pages, all under "/seller/". */
 export const SellerRoutes = {
