@@ -52,6 +52,18 @@ export const AppColors = {
   alert: '#FF3A30',
   alertSoft: '#FF3A3040',
   warning: '#FFB600',
+  /** Notices that ask for attention (a deadline, a pending request). */
+  amber: '#F59E0B',
+  amberSoft: '#FFFBEB',
+  amberBorder: '#FDE68A',
+  dangerBorder: '#FECACA',
+  /** Amounts to pay. */
+  orange: '#F97316',
+  info: '#3B82F6',
+  infoSoft: '#DBEAFE',
+  /** The badge of a chat with a shop, on the customer's side. */
+  sellerBadge: '#22C55E',
+  sellerBadgeSoft: '#DCFCE7',
   highlight: '#FEF08A',
 
   /** The Google mark's colours. */

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/core/consts/app-themes';
 import { router } from '@/routes/navigation';
+import { signedInForRouter } from '@/testing/test-user';
 import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import { coordinateOf, RegistrationShopAddressScreen } from './registration-shop-address-screen';
 
@@ -18,6 +19,7 @@ const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
 describe('RegistrationShopAddressScreen', () => {
+  signedInForRouter();
   let bloc: RegistrationWizardFormBloc;
   beforeEach(() => {
     bloc = new RegistrationWizardFormBloc();

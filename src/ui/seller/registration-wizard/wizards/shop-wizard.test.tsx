@@ -5,6 +5,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { DeviceFile } from '@/platform/files/device-file';
 import { router } from '@/routes/navigation';
+import { signedInForRouter } from '@/testing/test-user';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
@@ -43,6 +44,7 @@ describe('getShopAddressError', () => {
 });
 
 describe('ShopWizard', () => {
+  signedInForRouter();
   let bloc: RegistrationWizardFormBloc;
   beforeEach(() => {
     mockPicks.length = 0;
