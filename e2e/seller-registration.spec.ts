@@ -81,8 +81,12 @@ test('a user without a shop registers one through the wizard, waits, and gets th
   await page
     .getByRole('textbox', { name: 'Detail Informasi Lokasi', exact: true })
     .fill('Jl. Mawar No. 1');
-  await page.getByRole('textbox', { name: 'Latitude', exact: true }).fill('-6.9147');
-  await page.getByRole('textbox', { name: 'Longitude', exact: true }).fill('107.6098');
+  // The browser build's map moves its centre to typed coordinates; the pin takes it.
+  await page.getByLabel('Lintang peta').fill('-6.9147');
+  await page.getByLabel('Bujur peta').fill('107.6098');
+  await page.getByRole('button', { name: 'Geser peta' }).click();
+  await expect(page.getByTestId('location-map.centre')).toHaveText('-6.914700, 107.609800');
+  await page.waitForTimeout(700);
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page).toHaveURL(/\/seller\/registration\/wizard$/);
 
@@ -127,7 +131,12 @@ test('a user without a shop registers one through the wizard, waits, and gets th
   });
   expect(registration.ownerKtp).toBeTruthy();
   expect(registration.shopLogoUrl).toBeTruthy();
-  expect(registration.address).toMatchObject({ name: 'Rumah Rina', postalCode: '40111' });
+  expect(registration.address).toMatchObject({
+    name: 'Rumah Rina',
+    postalCode: '40111',
+    latitude: -6.9147,
+    longitude: 107.6098,
+  });
   expect(registration.couriers.map((c: { courierId: string }) => c.courierId)).toEqual([
     'courier-jne',
     'courier-sicepat',
