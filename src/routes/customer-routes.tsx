@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
 import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
+import { BankFormScreen } from '@/ui/customer/bank-form/bank-form-screen';
+import { BankListScreen } from '@/ui/customer/bank-list/bank-list-screen';
+import { BankSelectScreen } from '@/ui/customer/bank-select/bank-select-screen';
 import { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
 import { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
 import { FaqScreen } from '@/ui/customer/faq/faq-screen';
@@ -50,11 +53,9 @@ export const CustomerRoutes = {
       route('/faq', () => <FaqScreen />),
       route('/tnc', () => <TncScreen />),
       route('/account-setting', () => <AccountSettingScreen />),
-      route('/bank-list', (s) => standIn(s, 'BankListScreen')),
-      route('/bank-form', (s) => standIn(s, 'BankFormScreen')),
-      route('/bank-select', (s) =>
-        standIn(s, 'BankSelectScreen', { selectedBankId: s.query('selectedBankId') }),
-      ),
+      route('/bank-list', () => <BankListScreen />),
+      route('/bank-form', () => <BankFormScreen />),
+      route('/bank-select', (s) => <BankSelectScreen selectedBankId={s.query('selectedBankId')} />),
       route('/account-delete', () => <AccountDeleteScreen />),
       route('/notification-setting', () => <NotificationSettingScreen />),
       route('/notification-setting-form', () => <NotificationSettingFormScreen />),
