@@ -20,6 +20,7 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={`${label}, ${address.name ?? ''}`}
       onPress={onTap}
       style={styles.card}

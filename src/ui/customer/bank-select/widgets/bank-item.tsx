@@ -19,6 +19,7 @@ export function BankItem({ bank, isSelected, onTap }: BankItemProps) {
       accessibilityRole="button"
       accessibilityLabel={bank.name}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={styles.row}
     >
