@@ -2,6 +2,14 @@ import type { ReactElement } from 'react';
 
 import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
 import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
+import { BankFormScreen } from '@/ui/customer/bank-form/bank-form-screen';
+import { BankListScreen } from '@/ui/customer/bank-list/bank-list-screen';
+import { BankSelectScreen } from '@/ui/customer/bank-select/bank-select-screen';
+import { WalletEarningScreen } from '@/ui/customer/wallet-earning/wallet-earning-screen';
+import { WalletHistoryScreen } from '@/ui/customer/wallet-history/wallet-history-screen';
+import { WalletOverviewScreen } from '@/ui/customer/wallet-overview/wallet-overview-screen';
+import { WalletWithdrawProcessScreen } from '@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen';
+import { WalletWithdrawScreen } from '@/ui/customer/wallet-withdraw/wallet-withdraw-screen';
 import { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
 import { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
 import { FaqScreen } from '@/ui/customer/faq/faq-screen';
@@ -56,11 +64,9 @@ export const CustomerRoutes = {
       route('/faq', () => <FaqScreen />),
       route('/tnc', () => <TncScreen />),
       route('/account-setting', () => <AccountSettingScreen />),
-      route('/bank-list', (s) => standIn(s, 'BankListScreen')),
-      route('/bank-form', (s) => standIn(s, 'BankFormScreen')),
-      route('/bank-select', (s) =>
-        standIn(s, 'BankSelectScreen', { selectedBankId: s.query('selectedBankId') }),
-      ),
+      route('/bank-list', () => <BankListScreen />),
+      route('/bank-form', () => <BankFormScreen />),
+      route('/bank-select', (s) => <BankSelectScreen selectedBankId={s.query('selectedBankId')} />),
       route('/account-delete', () => <AccountDeleteScreen />),
       route('/notification-setting', () => <NotificationSettingScreen />),
       route('/notification-setting-form', () => <NotificationSettingFormScreen />),
@@ -97,17 +103,15 @@ export const CustomerRoutes = {
       route('/transaction/:id', (s) => (
         <TransactionDetailScreen transactionId={s.pathParameter('id')} />
       )),
-      route('/wallet', (s) => standIn(s, 'WalletOverviewScreen')),
-      route('/wallet/history', (s) => standIn(s, 'WalletHistoryScreen')),
-      route('/wallet/earning', (s) =>
-        standIn(s, 'WalletEarningScreen', {
-          index: parseWholeNumberOrNone(s.query('index') ?? '0'),
-        }),
-      ),
-      route('/wallet/withdraw', (s) => standIn(s, 'WalletWithdrawScreen')),
+      route('/wallet', () => <WalletOverviewScreen />),
+      route('/wallet/history', () => <WalletHistoryScreen />),
+      route('/wallet/earning', (s) => (
+        <WalletEarningScreen index={parseWholeNumberOrNone(s.query('index') ?? '0')} />
+      )),
+      route('/wallet/withdraw', () => <WalletWithdrawScreen />),
       route('/wallet/withdraw/process', (s) => {
         const { amount, userBankAccount } = s.requiredExtra(RouteExtras.withdrawProcess);
-        return standIn(s, 'WalletWithdrawProcessScreen', { amount, userBankAccount });
+        return <WalletWithdrawProcessScreen amount={amount} userBankAccount={userBankAccount} />;
       }),
       route('/chat', () => <ChatListScreen />),
       route('/chat/detail', (s) => (

@@ -21,6 +21,7 @@ export function TypeItem({ label, icon, selected, type, onTap }: TypeItemProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onTap(type)}
       style={[styles.item, selected ? styles.selected : styles.plain]}
