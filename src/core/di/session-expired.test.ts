@@ -11,7 +11,7 @@ describe('endSessionAndShowLogin', () => {
     require('expo-secure-store').__clearSecureStore();
     locator.reset();
     await setupLocator();
-    router.go('/cart');
+    router.go('/shop-list');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -20,7 +20,7 @@ describe('endSessionAndShowLogin', () => {
     await locator.get(StorageService).saveTokens('expired', 'refused');
     const ending = endSessionAndShowLogin();
     await jest.advanceTimersByTimeAsync(999);
-    expect(router.location).toBe('/cart');
+    expect(router.location).toBe('/shop-list');
     await jest.advanceTimersByTimeAsync(1);
     await ending;
     expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/login']);
@@ -30,6 +30,6 @@ describe('endSessionAndShowLogin', () => {
 
   it('leaves a guest where they are', async () => {
     await endSessionAndShowLogin();
-    expect(router.location).toBe('/cart');
+    expect(router.location).toBe('/shop-list');
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { Reply } from '@/testing/recording-server';
-import { routeAsSignedIn } from '@/ui/customer/checkout/testing/signed-in-router';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { CartScreen } from './cart-screen';
 
 const SELADA = 'Selada Hijau Hidroponik 250 gr';

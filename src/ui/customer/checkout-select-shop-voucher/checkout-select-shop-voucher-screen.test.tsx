@@ -4,7 +4,7 @@ import { UserCoupon } from '@/data/models';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/ui/customer/checkout/testing/signed-in-router';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { CheckoutSelectShopVoucher } from './checkout-select-shop-voucher-screen';
 
 describe('CheckoutSelectShopVoucher against the sample API', () => {

@@ -6,7 +6,7 @@ import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/ui/customer/checkout/testing/signed-in-router';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { CheckoutSelectVoucherScreen } from './checkout-select-voucher-screen';
 
 const voucherJson = (applyType: string, n: number, coupon: Record<string, unknown> = {}) => ({

@@ -8,7 +8,7 @@ import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { CheckoutScreen } from './checkout-screen';
-import { routeAsSignedIn } from './testing/signed-in-router';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 
 const REPOSITORIES = [
   CustomerAddressesRepository,

@@ -4,6 +4,7 @@ import { Product } from '@/data/models';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { ProductDetailScreen } from './product-detail-screen';
 
 const ADDED = 'success:Berhasil menambahkan ke keranjang';
@@ -20,6 +21,8 @@ const lineIds = (harness: ScreenHarness) =>
   );
 
 describe('ProductDetailScreen for a signed-in customer of the sample API', () => {
+  // The chat is a signed-in customer's page.
+  routeAsSignedIn();
   const ctx = ScreenHarness.onSampleApi({ location: '/product/x', signedInAs: 'rina' });
 
   it('shows a product without variants and puts it straight into the cart', async () => {
@@ -111,6 +114,8 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
 });
 
 describe('ProductDetailScreen over HTTP', () => {
+  // The chat is a signed-in customer's page.
+  routeAsSignedIn();
   const ctx = ScreenHarness.overHttp({ location: '/product/p-7' });
   const product = {
     id: 'p-7',

@@ -5,6 +5,7 @@ import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
+import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { ShopDetailScreen } from './shop-detail-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
@@ -17,6 +18,8 @@ const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);
 
 describe('ShopDetailScreen against the sample API', () => {
+  // The chat is a signed-in customer's page.
+  routeAsSignedIn();
   const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi' });
 
   it("shows the shop's name, every category, and its products page by page to the end", async () => {
@@ -50,6 +53,8 @@ describe('ShopDetailScreen against the sample API', () => {
 });
 
 describe('ShopDetailScreen over HTTP', () => {
+  // The chat is a signed-in customer's page.
+  routeAsSignedIn();
   const ctx = ScreenHarness.overHttp({ location: '/shop/s-1' });
 
   const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
