@@ -62,3 +62,36 @@ test('a shop voucher claimed and picked at checkout takes its discount off the t
   await expect(page.getByText('-Rp5.600')).toBeVisible();
   expect(await rowAmount(page, 'total')).toBe(before - 5600);
 });
+
+test('an order paid by GoPay hands its app link to the browser after 3 seconds', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await cartWithTwoShops(page);
+  await page.getByRole('button', { name: 'Checkout (2)' }).click();
+  await expect(page.getByRole('button', { name: / Hari Rp/ })).toHaveCount(2);
+  await page.getByRole('radio', { name: 'GoPay' }).click();
+  await expect(page.getByRole('radio', { name: 'GoPay' })).toBeChecked();
+
+  const opened: string[] = [];
+  await page.exposeFunction('recordOpen', (url: string) => void opened.push(url));
+  await page.evaluate(() => {
+    const record = (window as unknown as { recordOpen: (url: string) => void }).recordOpen;
+    window.open = (url?: string | URL) => {
+      record(String(url));
+      return null;
+    };
+  });
+  await page.getByRole('button', { name: 'Buat Pesanan' }).click();
+  await expect(page).toHaveURL(/\/checkout\/result$/);
+  await expect(page.getByText('Mengalihkan...')).toBeVisible();
+  expect(opened).toEqual([]);
+
+  await expect(page.getByRole('button', { name: 'Buka Aplikasi GoPay' })).toBeVisible({
+    timeout: 6000,
+  });
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatch(/^gojek:\/\/gopay\/merchanttransfer\?tref=ord-/);
+  await expect(page.getByText('Gagal membuka aplikasi GoPay')).toHaveCount(0);
+});
