@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { StateHolder } from '@/core/bloc/state-holder';
+import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { UserProvider } from '@/core/enums/user-provider';
 import {
@@ -59,14 +59,8 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
     return { router, page, screen: props.screen, args: props.args };
   }
   const type = element.type as { name?: string; displayName?: string };
-  const { key: _key, ...props } = element.props as Record<string, unknown>;
+  const { key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };
-}
-
-class FormBloc extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
 }
 
 describe('the redirect rule', () => {
@@ -110,6 +104,10 @@ describe('the redirect rule', () => {
     ['a user without a phone', withoutPhone, '/login', '/whatsapp-set'],
     ['a user without a phone', withoutPhone, '/profile-detail', '/whatsapp-set'],
     ['a user without a phone', withoutPhone, '/whatsapp-set', '/whatsapp-set'],
+    ['a user without a phone', withoutPhone, '/splash', '/splash'],
+    ['a user without a phone', withoutPhone, '/wrapper', '/whatsapp-set'],
+    ['a guest', guest, '/splash', '/splash'],
+    ['a user with a phone', withPhone, '/splash', '/splash'],
     [
       'a user without a phone',
       withoutPhone,
@@ -131,9 +129,11 @@ describe('the redirect rule', () => {
     const router = makeRouter(guest);
     router.start('/profile-detail');
     expect(router.location).toBe('/login?from=%2Fprofile-detail');
-    const first = makeRouter(guest);
-    first.start(null);
-    expect(first.location).toBe('/splash');
+    for (const auth of [guest, withoutPhone, withPhone]) {
+      const first = makeRouter(auth);
+      first.start(null);
+      expect(first.location).toBe('/splash');
+    }
   });
 
   it('runs only at the next navigation: signing out leaves a protected page open', () => {
@@ -234,7 +234,7 @@ describe('the route tables', () => {
     expect(open('/seller/transaction/t1/tracking', { extra: transaction }).args).toEqual({
       transaction,
     });
-    const formBloc = new FormBloc();
+    const formBloc = new RegistrationWizardFormBloc();
     expect(open('/seller/registration/courier', { extra: formBloc }).args?.formBloc).toBe(formBloc);
     const account = new UserBankAccount({ id: 'b1' });
     expect(

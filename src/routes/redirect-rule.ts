@@ -32,6 +32,8 @@ const SIGNED_IN_SECTIONS: readonly string[] = [
 /** The code page is always opened at this literal path, with the number in the query. */
 const OTP_PATH = '/whatsapp-otp/:phone';
 const PHONE_SET_PATH = '/whatsapp-set';
+/** The launch page: it plays for everyone and then goes to the tab shell, redirected from there. */
+const SPLASH_PATH = '/splash';
 
 /** Whether a guest is sent to sign in before opening `location`. */
 export function isProtectedRoute(location: string): boolean {
@@ -42,7 +44,8 @@ export function isProtectedRoute(location: string): boolean {
 
 /**
  * Where a navigation to `location` (the path alone) goes instead, or null to let it proceed:
- * a signed-in user without a phone number verifies one first; a signed-in user never sees the
+ * a signed-in user without a phone number verifies one first (after the splash, which everyone
+ * sees at a launch without a link); a signed-in user never sees the
  * login or phone pages again; a guest opening a protected page signs in first.
  */
 export function redirectRule(location: string, auth: RedirectAuth): string | null {
@@ -53,7 +56,7 @@ export function redirectRule(location: string, auth: RedirectAuth): string | nul
     const user = auth.currentUser;
     const onPhonePages = location.startsWith(PHONE_SET_PATH) || location.startsWith(OTP_PATH);
     const hasPhone = user?.phone !== undefined && user?.phone !== null;
-    if (!onPhonePages && !hasPhone) return PHONE_SET_PATH;
+    if (!onPhonePages && !hasPhone && location !== SPLASH_PATH) return PHONE_SET_PATH;
     if (onPhonePages && hasPhone) return '/wrapper';
     if (location === '/login') return '/wrapper';
   }

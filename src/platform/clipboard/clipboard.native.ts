@@ -4,7 +4,7 @@ import type { Clipboard } from './types';
 
 /** The device's clipboard. */
 export const clipboard: Clipboard = {
-  async setText(text) {
+  async copy(text) {
     await ExpoClipboard.setStringAsync(text);
   },
 };

@@ -1,8 +1,9 @@
 import type { Clipboard } from './types';
 
-/** The browser's clipboard (granted to pages served from a secure origin or localhost). */
+/** The browser's clipboard; where the page may not write to it, nothing is copied. */
 export const clipboard: Clipboard = {
-  async setText(text) {
+  async copy(text) {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) return;
     await navigator.clipboard.writeText(text);
   },
 };

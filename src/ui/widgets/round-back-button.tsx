@@ -3,13 +3,22 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { router } from '@/routes/navigation';
 
-/** A round "Kembali" button that pops the page: a black arrow on a disc of `discColor`. */
-export function RoundBackButton({ discColor }: { readonly discColor: string }) {
+/**
+ * A round "Kembali" button that pops the page (or runs `onPress` instead, for a page that
+ * decides itself what back means): a black arrow on a disc of `discColor`.
+ */
+export function RoundBackButton({
+  discColor,
+  onPress,
+}: {
+  readonly discColor: string;
+  readonly onPress?: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Kembali"
-      onPress={() => router.pop()}
+      onPress={onPress ?? (() => router.pop())}
       style={[styles.back, { backgroundColor: discColor }]}
     >
       <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />

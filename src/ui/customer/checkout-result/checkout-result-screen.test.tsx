@@ -132,7 +132,7 @@ describe('CheckoutResultScreen', () => {
 
   it('copies exactly the number and says so', async () => {
     const copied: string[] = [];
-    const clipboard: Clipboard = { setText: async (text) => void copied.push(text) };
+    const clipboard: Clipboard = { copy: async (text) => void copied.push(text) };
     await show(orderPaidBy('VIRTUAL_ACCOUNT', { number: ' 8808 0001 ' }), { clipboard });
     fireEvent.press(screen.getByText('Salin'));
     await act(async () => {});

@@ -4,11 +4,9 @@ import { UserCoupon } from '@/data/models';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { CheckoutSelectShopVoucher } from './checkout-select-shop-voucher-screen';
 
 describe('CheckoutSelectShopVoucher against the sample API', () => {
-  routeAsSignedIn();
   const ctx = ScreenHarness.onSampleApi({
     signedInAs: 'rina',
     location: '/checkout',

@@ -6,7 +6,6 @@ import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { CheckoutSelectVoucherScreen } from './checkout-select-voucher-screen';
 
 const voucherJson = (applyType: string, n: number, coupon: Record<string, unknown> = {}) => ({
@@ -32,10 +31,10 @@ const pageOf = (applyType: string, from: number, count: number): Reply => ({
 const queryOf = (query: string | null) => Object.fromEntries(new URLSearchParams(query ?? ''));
 
 describe('CheckoutSelectVoucherScreen over HTTP', () => {
-  routeAsSignedIn();
   const ctx = ScreenHarness.overHttp({
     location: '/checkout',
     repositories: [CustomerCouponsRepository],
+    signedIn: true,
   });
 
   const listRequests = () =>

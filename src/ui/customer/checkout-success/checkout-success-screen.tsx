@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +17,7 @@ export type CheckoutSuccessScreenProps = {
  * The fixed page the payment page returns to ("/checkout/success"). Its query comes from
  * outside the app, so nothing here reads it as proof that an order was paid.
  */
-export function CheckoutSuccessScreen(_props: CheckoutSuccessScreenProps) {
+export const CheckoutSuccessScreen: (props: CheckoutSuccessScreenProps) => ReactElement = () => {
   const tt = AppThemes.useTt();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -26,7 +27,7 @@ export function CheckoutSuccessScreen(_props: CheckoutSuccessScreenProps) {
       </View>
     </SafeAreaView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

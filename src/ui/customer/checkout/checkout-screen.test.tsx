@@ -8,7 +8,6 @@ import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { CheckoutScreen } from './checkout-screen';
-import { routeAsSignedIn } from '@/testing/signed-in-router';
 
 const REPOSITORIES = [
   CustomerAddressesRepository,
@@ -73,8 +72,11 @@ const methodsJson = [
 type RateHandler = (shopId: string, addressId: string) => Reply | Promise<Reply>;
 
 describe('CheckoutScreen over HTTP', () => {
-  routeAsSignedIn();
-  const ctx = ScreenHarness.overHttp({ location: '/cart', repositories: REPOSITORIES });
+  const ctx = ScreenHarness.overHttp({
+    location: '/cart',
+    repositories: REPOSITORIES,
+    signedIn: true,
+  });
 
   let rates: RateHandler;
   let carts: unknown[];

@@ -4,7 +4,6 @@ import { Product } from '@/data/models';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { ProductDetailScreen } from './product-detail-screen';
 
 const ADDED = 'success:Berhasil menambahkan ke keranjang';
@@ -21,8 +20,6 @@ const lineIds = (harness: ScreenHarness) =>
   );
 
 describe('ProductDetailScreen for a signed-in customer of the sample API', () => {
-  // The chat is a signed-in customer's page.
-  routeAsSignedIn();
   const ctx = ScreenHarness.onSampleApi({ location: '/product/x', signedInAs: 'rina' });
 
   it('shows a product without variants and puts it straight into the cart', async () => {
@@ -114,8 +111,6 @@ describe('ProductDetailScreen for a signed-in customer of the sample API', () =>
 });
 
 describe('ProductDetailScreen over HTTP', () => {
-  // The chat is a signed-in customer's page.
-  routeAsSignedIn();
   const ctx = ScreenHarness.overHttp({ location: '/product/p-7' });
   const product = {
     id: 'p-7',
@@ -146,7 +141,8 @@ describe('ProductDetailScreen over HTTP', () => {
     expect(ctx.server.requests.map((r) => r.path)).toEqual(['/v1/customer/products/p-7']);
     expect(ctx.harness.cart.state.isLoading).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(router.location).toBe('/chat/detail');
+    // The chat is a signed-in page: a guest signs in first.
+    expect(router.location).toBe('/login?from=%2Fchat%2Fdetail');
     expect(router.pages.at(-1)!.state.extra).toBeUndefined();
   });
 

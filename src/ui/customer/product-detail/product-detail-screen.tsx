@@ -25,6 +25,7 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductVariantCartBottomSheet } from '@/ui/widgets/product-variant-cart-bottom-sheet';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { CustomerProductDetailShowBloc } from './blocs/show/customer-product-detail-show-bloc';
@@ -95,10 +96,13 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
     if (next.type === 'loaded') setProduct(next.product);
   });
 
+  const addVariantItem = useAddToCart();
   const addToCart = (loaded: Product | null) => {
     if (loaded === null || loaded.id === null) return;
     if (loaded.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={loaded} />);
+      void Modal.showBottomSheet(
+        <ProductVariantCartBottomSheet product={loaded} onAdd={addVariantItem} />,
+      );
       return;
     }
     void cart.increment(loaded.id);

@@ -5,7 +5,6 @@ import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { routeAsSignedIn } from '@/testing/signed-in-router';
 import { ShopDetailScreen } from './shop-detail-screen';
 
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
@@ -18,9 +17,7 @@ const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);
 
 describe('ShopDetailScreen against the sample API', () => {
-  // The chat is a signed-in customer's page.
-  routeAsSignedIn();
-  const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi', signedInAs: 'rina' });
 
   it("shows the shop's name, every category, and its products page by page to the end", async () => {
     await show(ctx.harness, 'shop-budi');
@@ -53,9 +50,7 @@ describe('ShopDetailScreen against the sample API', () => {
 });
 
 describe('ShopDetailScreen over HTTP', () => {
-  // The chat is a signed-in customer's page.
-  routeAsSignedIn();
-  const ctx = ScreenHarness.overHttp({ location: '/shop/s-1' });
+  const ctx = ScreenHarness.overHttp({ location: '/shop/s-1', signedIn: true });
 
   const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
   const products = (count: number) =>

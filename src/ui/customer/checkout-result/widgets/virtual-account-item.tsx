@@ -26,7 +26,7 @@ export function VirtualAccountItem({ order, clipboard = systemClipboard }: Props
   const copy = async () => {
     if (number === null) return;
     try {
-      await clipboard.setText(number);
+      await clipboard.copy(number);
     } catch {
       devLog.warn('The virtual-account number could not be copied');
       ToastHelper.error('Nomor gagal disalin');
