@@ -22,6 +22,11 @@ import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import { TncScreen } from '@/ui/customer/terms/tnc-screen';
 import { CartScreen } from '@/ui/customer/cart/cart-screen';
 import { CheckoutScreen } from '@/ui/customer/checkout/checkout-screen';
+import { CheckoutPaymentMethodScreen } from '@/ui/customer/checkout-payment-method/checkout-payment-method-screen';
+import { CheckoutResultScreen } from '@/ui/customer/checkout-result/checkout-result-screen';
+import { CheckoutSelectShopVoucher } from '@/ui/customer/checkout-select-shop-voucher/checkout-select-shop-voucher-screen';
+import { CheckoutSelectVoucherScreen } from '@/ui/customer/checkout-select-voucher/checkout-select-voucher-screen';
+import { MyVoucherListScreen } from '@/ui/customer/my-voucher-list/my-voucher-list-screen';
 import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 import { LoginScreen } from '@/ui/customer/login/login-screen';
@@ -71,28 +76,28 @@ export const CustomerRoutes = {
       route('/notification-setting', () => <NotificationSettingScreen />),
       route('/notification-setting-form', () => <NotificationSettingFormScreen />),
       route('/notification-setting-list', () => <NotificationSettingListScreen />),
-      route('/my-voucher-list', (s) => standIn(s, 'MyVoucherListScreen')),
+      route('/my-voucher-list', () => <MyVoucherListScreen />),
       route('/all-product', () => <AllProductScreen />),
       route('/cart', () => <CartScreen />),
       route('/checkout', () => <CheckoutScreen />),
-      route('/checkout/select-voucher', (s) =>
-        standIn(s, 'CheckoutSelectVoucherScreen', {
-          subTotalProducts: s.requiredWholeNumberQuery('subTotalProducts'),
-          selectedSorviUserCouponId: s.query('selectedSorviUserCouponId'),
-          selectedDeliveryUserCouponId: s.query('selectedDeliveryUserCouponId'),
-        }),
-      ),
-      route('/checkout/select-shop-voucher', (s) =>
-        standIn(s, 'CheckoutSelectShopVoucher', {
-          shopId: s.requiredQuery('shopId'),
-          subTotalProductsInShop: s.requiredWholeNumberQuery('subTotalProductsInShop'),
-          selectedShopUserCouponId: s.query('selectedShopUserCouponId'),
-        }),
-      ),
-      route('/checkout/payment-method', (s) => standIn(s, 'CheckoutPaymentMethodScreen')),
-      route('/checkout/result', (s) =>
-        standIn(s, 'CheckoutResultScreen', { order: s.requiredExtra(RouteExtras.order) }),
-      ),
+      route('/checkout/select-voucher', (s) => (
+        <CheckoutSelectVoucherScreen
+          subTotalProducts={s.requiredWholeNumberQuery('subTotalProducts')}
+          selectedSorviUserCouponId={s.query('selectedSorviUserCouponId')}
+          selectedDeliveryUserCouponId={s.query('selectedDeliveryUserCouponId')}
+        />
+      )),
+      route('/checkout/select-shop-voucher', (s) => (
+        <CheckoutSelectShopVoucher
+          shopId={s.requiredQuery('shopId')}
+          subTotalProductsInShop={s.requiredWholeNumberQuery('subTotalProductsInShop')}
+          selectedShopUserCouponId={s.query('selectedShopUserCouponId')}
+        />
+      )),
+      route('/checkout/payment-method', () => <CheckoutPaymentMethodScreen />),
+      route('/checkout/result', (s) => (
+        <CheckoutResultScreen order={s.requiredExtra(RouteExtras.order)} />
+      )),
       route('/product-category-list', () => <ProductCategoryListScreen />),
       route('/shop-list', () => <ShopListScreen />),
       route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
