@@ -40,7 +40,6 @@ import { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/ord
 import { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
 import { ChatDetailScreen } from '@/ui/customer/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
-import { standIn } from '@/ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { productDetailBuilder } from './product-detail-builder';

@@ -10,17 +10,19 @@ import { PendingTab, SuccessTab } from './tabs/earning-tab';
 const TABS = ['Pending', 'Sudah Dilepas'] as const;
 
 export type WalletEarningScreenProps = {
-  /** The route's `index`; no screen sets it, and the screen opens on "Pending" whatever it holds. */
+  /** The route's `index`: 1 opens the released tab; anything else, "Pending". No screen sets it. */
   readonly index?: number;
 };
 
 /**
  * "Penghasilan" ("/wallet/earning"): the pending and the released earnings in two tabs. Each
- * tab loads the first time it is shown and keeps its list while the other one is shown.
+ * tab loads the first time it is shown and keeps its list while the other one is shown. The
+ * route's `index` picks the tab it opens on (1: released); anything else opens "Pending".
  */
-export function WalletEarningScreen(_props: WalletEarningScreenProps) {
-  const [index, setIndex] = useState(0);
-  const [opened, setOpened] = useState<readonly boolean[]>([true, false]);
+export function WalletEarningScreen({ index: initialIndex }: WalletEarningScreenProps) {
+  const firstTab = initialIndex === 1 ? 1 : 0;
+  const [index, setIndex] = useState(firstTab);
+  const [opened, setOpened] = useState<readonly boolean[]>([firstTab === 0, firstTab === 1]);
   const select = (next: number) => {
     setIndex(next);
     setOpened((was) => was.map((open, i) => open || i === next));
