@@ -22,6 +22,7 @@ const NUMBER = '0123456789';
 
 describe('BankFormScreen', () => {
   const ctx = ScreenHarness.overHttp({
+    signedIn: true,
     location: '/wrapper',
     repositories: [CustomerUserBankAccountsRepository],
   });

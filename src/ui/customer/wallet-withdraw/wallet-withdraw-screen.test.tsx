@@ -26,6 +26,7 @@ const ACCOUNTS = [
 
 describe('WalletWithdrawScreen', () => {
   const ctx = ScreenHarness.overHttp({
+    signedIn: true,
     location: '/wallet',
     repositories: [
       CustomerWalletsRepository,
