@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { router } from '@/routes/navigation';
@@ -12,7 +12,7 @@ export function RoundBackButton({ discColor }: { readonly discColor: string }) {
       onPress={() => router.pop()}
       style={[styles.back, { backgroundColor: discColor }]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+      <AppIcon name="arrow-left" size={22} color="#000000" />
     </Pressable>
   );
 }

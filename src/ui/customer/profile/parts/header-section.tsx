@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -37,9 +37,7 @@ export function HeaderSection() {
         <ProfileIdentity user={user} />
         {user ? (
           <IconButton
-            icon={({ size }) => (
-              <MaterialCommunityIcons name="chevron-right" size={size} color="#FFFFFF" />
-            )}
+            icon={({ size }) => <AppIcon name="chevron-right" size={size} color="#FFFFFF" />}
             accessibilityLabel="Profil Saya"
             onPress={() => void router.push('/profile-detail')}
           />
@@ -47,7 +45,7 @@ export function HeaderSection() {
           <Button
             mode="text"
             textColor="#FFFFFF"
-            icon={({ size }) => <MaterialCommunityIcons name="login" size={size} color="#FFFFFF" />}
+            icon={({ size }) => <AppIcon name="login" size={size} color="#FFFFFF" />}
             onPress={() => void router.push('/login')}
           >
             Masuk

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,12 +23,7 @@ function LessonCard() {
         <AppText style={tt.titleSmall}>Membangun Greenhouse dari Nol</AppText>
         <View style={styles.row}>
           <AppText style={[tt.bodySmall, styles.grey]}>3 Video</AppText>
-          <MaterialCommunityIcons
-            name="clock-outline"
-            size={14}
-            color="#737373"
-            style={styles.gap}
-          />
+          <AppIcon name="clock-outline" size={14} color="#737373" style={styles.gap} />
           <AppText style={[tt.bodySmall, styles.grey]}>13 Menit 2 Detik</AppText>
         </View>
       </View>
@@ -50,14 +45,9 @@ export function ContentCoutseSection() {
         <IdleIconButton icon="heart-outline" label="Suka" color="#E53935" />
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+        <AppIcon name="clock-outline" size={16} color="#737373" />
         <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
-        <MaterialCommunityIcons
-          name="play-circle-outline"
-          size={16}
-          color="#737373"
-          style={styles.gap}
-        />
+        <AppIcon name="play-circle-outline" size={16} color="#737373" style={styles.gap} />
         <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
         <View style={styles.gap}>
           <StarRatingBar initialRating={5} />

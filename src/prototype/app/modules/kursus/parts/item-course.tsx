@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -29,14 +29,9 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
         </View>
         <AppText style={tt.titleSmall}>{course.title}</AppText>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+          <AppIcon name="clock-outline" size={16} color="#737373" />
           <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
-          <MaterialCommunityIcons
-            name="play-circle-outline"
-            size={16}
-            color="#737373"
-            style={styles.gap}
-          />
+          <AppIcon name="play-circle-outline" size={16} color="#737373" style={styles.gap} />
           <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
         </View>
         <View style={styles.priceRow}>
@@ -49,9 +44,7 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
             compact
             textColor="#50A000"
             contentStyle={styles.trailingIcon}
-            icon={({ size, color }) => (
-              <MaterialCommunityIcons name="arrow-right" size={size} color={color} />
-            )}
+            icon={({ size, color }) => <AppIcon name="arrow-right" size={size} color={color} />}
             onPress={() => {}}
           >
             Belajar Sekarang
