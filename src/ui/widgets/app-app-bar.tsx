@@ -11,7 +11,7 @@ function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactN
   return (
     <View style={styles.bar}>
       <View style={styles.leading}>
-        <RoundBackButton discColor="#F3F4F6" />
+        <RoundBackButton discColor={AppColors.gray100} />
       </View>
       <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
         {title}

@@ -23,7 +23,7 @@ export function CartFloatingButton({ count }: CartFloatingButtonProps) {
         onPress={() => void router.pushNamed('/cart')}
         style={styles.button}
       >
-        <AppIcon name="cart-outline" size={25} color="#FFFFFF" />
+        <AppIcon name="cart-outline" size={25} color={AppColors.white} />
       </Pressable>
       <View style={styles.badge} pointerEvents="none">
         <AppText style={[tt.labelSmall, styles.count]}>{String(count)}</AppText>

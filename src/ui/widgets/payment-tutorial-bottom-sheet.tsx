@@ -37,7 +37,7 @@ export function PaymentTutorialBottomSheet({ tutorial }: PaymentTutorialBottomSh
           hitSlop={8}
           style={styles.close}
         >
-          <AppIcon name="close" size={24} color="#404040" />
+          <AppIcon name="close" size={24} color={AppColors.neutral700} />
         </Pressable>
       </View>
       {tutorial.description ? (

@@ -102,7 +102,7 @@ export function ProductListItem({
             hitSlop={4}
             style={styles.add}
           >
-            <AppIcon name="plus" size={18} color="#FFFFFF" />
+            <AppIcon name="plus" size={18} color={AppColors.white} />
           </Pressable>
         </View>
       </View>

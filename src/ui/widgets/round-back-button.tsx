@@ -2,6 +2,7 @@ import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 /** A round "Kembali" button that pops the page: a black arrow on a disc of `discColor`. */
 export function RoundBackButton({ discColor }: { readonly discColor: string }) {
@@ -12,7 +13,7 @@ export function RoundBackButton({ discColor }: { readonly discColor: string }) {
       onPress={() => router.pop()}
       style={[styles.back, { backgroundColor: discColor }]}
     >
-      <AppIcon name="arrow-left" size={22} color="#000000" />
+      <AppIcon name="arrow-left" size={22} color={AppColors.black} />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ function BackButton() {
       onPress={() => router.pop()}
       style={styles.back}
     >
-      <AppIcon name="arrow-left" size={22} color="#000000" />
+      <AppIcon name="arrow-left" size={22} color={AppColors.black} />
     </Pressable>
   );
 }

@@ -53,7 +53,7 @@ export function AccountDeleteScreen() {
         <Button
           mode="contained"
           buttonColor={RED}
-          textColor="#FFFFFF"
+          textColor={AppColors.white}
           disabled={!agreed}
           onPress={() => router.pop()}
         >

@@ -42,7 +42,7 @@ export function PictureSection() {
           onPress={() => {}}
           style={styles.badge}
         >
-          <AppIcon name="pencil" size={16} color="#FFFFFF" />
+          <AppIcon name="pencil" size={16} color={AppColors.white} />
         </Pressable>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
 import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
 import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
@@ -37,16 +37,18 @@ export function HeaderSection() {
         <ProfileIdentity user={user} />
         {user ? (
           <IconButton
-            icon={({ size }) => <AppIcon name="chevron-right" size={size} color="#FFFFFF" />}
+            icon={({ size }) => (
+              <AppIcon name="chevron-right" size={size} color={AppColors.white} />
+            )}
             accessibilityLabel="Profil Saya"
             onPress={() => void router.push('/profile-detail')}
           />
         ) : (
           <Button
             mode="text"
-            textColor="#FFFFFF"
-            icon={({ size }) => <AppIcon name="login" size={size} color="#FFFFFF" />}
-            onPress={() => void router.push('/login')}
+            textColor={AppColors.white}
+            icon={({ size }) => <AppIcon name="login" size={size} color={AppColors.white} />}
+            onPress={() => void router.push(Paths.login())}
           >
             Masuk
           </Button>

@@ -29,9 +29,14 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
         </View>
         <AppText style={tt.titleSmall}>{course.title}</AppText>
         <View style={styles.row}>
-          <AppIcon name="clock-outline" size={16} color="#737373" />
+          <AppIcon name="clock-outline" size={16} color={AppColors.neutral500} />
           <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
-          <AppIcon name="play-circle-outline" size={16} color="#737373" style={styles.gap} />
+          <AppIcon
+            name="play-circle-outline"
+            size={16}
+            color={AppColors.neutral500}
+            style={styles.gap}
+          />
           <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
         </View>
         <View style={styles.priceRow}>
@@ -42,7 +47,7 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
           <Button
             mode="text"
             compact
-            textColor="#50A000"
+            textColor={AppColors.primary}
             contentStyle={styles.trailingIcon}
             icon={({ size, color }) => <AppIcon name="arrow-right" size={size} color={color} />}
             onPress={() => {}}
