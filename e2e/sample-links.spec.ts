@@ -9,3 +9,13 @@ test('a flash-sale card of the home tab opens a product that exists', async ({ p
   await expect(page.getByText('Produk tidak ditemukan')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tambah' })).toBeVisible();
 });
+
+test('a guest who adds a product to the cart is asked to sign in', async ({ page, api }) => {
+  void api;
+  await openApp(page, '/productDetail/9');
+  await page.getByRole('button', { name: 'Tambah' }).click();
+  // The cart refuses a guest: about a second later the login page opens over the tab shell.
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wrapper$/);
+});
