@@ -46,8 +46,9 @@ const noUi = [
 ];
 const noApp = [
   {
-    group: ['@/**', '../../**'],
-    message: 'Platform services import nothing of the app: the app imports them.',
+    regex: '^(@/(?!platform/)|\\.\\./\\.\\./)',
+    message:
+      'Platform services import nothing of the app (other platform services aside): the app imports them.',
   },
 ];
 
@@ -96,7 +97,8 @@ export default tseslint.config(
   layer(['src/**/*.{ts,tsx}'], [], ['src/core/consts/app-icon.tsx']),
   layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpClient),
   layer(
-    ['src/ui/widgets/**/*.{ts,tsx}', 'src/ui/shared/**/*.{ts,tsx}'],
+    // Role-neutral screen modules under ui/shared (the chat room) are screens, not widgets.
+    ['src/ui/widgets/**/*.{ts,tsx}', 'src/ui/shared/widgets/**/*.{ts,tsx}'],
     [...noHttpClient, ...noScreenOrAppHolder],
   ),
   layer(['src/data/**/*.{ts,tsx}'], noUi),

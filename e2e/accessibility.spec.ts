@@ -14,7 +14,7 @@ const PAGES: readonly [string, string, string][] = [
   ['the terms', '/tnc', 'Syarat'],
   ['the sample course', '/courseDetail/83', 'Greenhouse Sukses ala Influencer'],
   ['the sample store', '/storeDetail/8', 'Morvanta Farm'],
-  ['a stand-in', '/cart', 'CartScreen'],
+  ['a stand-in', '/wallet', 'WalletOverviewScreen'],
   ['the login page', '/login', 'Masuk dengan Google'],
 ];
 

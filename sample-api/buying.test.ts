@@ -119,6 +119,21 @@ describe('the cart', () => {
     expect(quantities(await carts())['prd-004/pvi-004-3']).toBe(8);
   });
 
+  it('quotes at least two couriers per shop, priced by the delivery address', async () => {
+    const quote = async (userAddressId: string) =>
+      (
+        await as(demo.budi)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
+          userAddressId,
+          shopId: 'shop-hidrofarm',
+        })
+      ).body.data as Row[];
+    const home = await quote('uaddr-budi-rumah');
+    const office = await quote('uaddr-budi-kantor');
+    expect(home.length).toBeGreaterThanOrEqual(2);
+    expect(home.map((rate) => rate.courierId)).toEqual(office.map((rate) => rate.courierId));
+    home.forEach((rate, index) => expect(rate.price).not.toBe(office[index].price));
+  });
+
   it("quotes every enabled courier of the shop for Rina's address", async () => {
     const response = await as(demo.rina)<Row[]>('POST', '/v1/customer/carts/courier-rates', {
       userAddressId: 'uaddr-rina-rumah',

@@ -87,12 +87,25 @@ function installEnvelopeErrors(app: FastifyInstance): void {
 }
 
 function attachRealtime(app: FastifyInstance, context: SampleContext): void {
-  context.realtime = attachChatSocket(app.server, (token) => {
-    if (typeof token !== 'string') return null;
-    const userId = context.tokens.userIdOf(token);
-    const user = context.state.users.find((candidate) => candidate.id === userId);
-    return user && user.deletedAt === null && user.isActive ? user.id : null;
-  });
+  context.realtime = attachChatSocket(
+    app.server,
+    (token) => {
+      if (typeof token !== 'string') return null;
+      const userId = context.tokens.userIdOf(token);
+      const user = context.state.users.find((candidate) => candidate.id === userId);
+      return user && user.deletedAt === null && user.isActive ? user.id : null;
+    },
+    (userId, chatId) => {
+      // Only the chat's customer, its admin and the owner of its shop hear its messages.
+      const { state } = context;
+      const chat = state.chats.find(
+        (candidate) => candidate.id === chatId && candidate.deletedAt === null,
+      );
+      if (!chat) return false;
+      if (chat.customerId === userId || chat.adminId === userId) return true;
+      return state.shops.some((shop) => shop.id === chat.shopId && shop.userId === userId);
+    },
+  );
 }
 
 /**

@@ -51,13 +51,13 @@ describe('the chat socket', () => {
     const socket = openSocket({ token: accessToken });
     await connected(socket);
 
-    const answer = await socket.emitWithAck('joinChat', 'chat-1');
-    expect(answer).toMatchObject({ success: true, data: { room: 'chat:chat-1' } });
-    expect(await api.chatMemberIds('chat-1')).toEqual(['usr-budi']);
+    const answer = await socket.emitWithAck('joinChat', 'chat-sari-budi');
+    expect(answer).toMatchObject({ success: true, data: { room: 'chat:chat-sari-budi' } });
+    expect(await api.chatMemberIds('chat-sari-budi')).toEqual(['usr-budi']);
 
-    const message = { id: 'msg-1', chatId: 'chat-1', message: 'Halo, stok selada ada?' };
+    const message = { id: 'msg-1', chatId: 'chat-sari-budi', message: 'Halo, stok selada ada?' };
     const received = nextMessage(socket);
-    api.broadcastChatMessage('chat-1', message);
+    api.broadcastChatMessage('chat-sari-budi', message);
     expect(await received).toEqual(message);
   });
 
@@ -66,18 +66,18 @@ describe('the chat socket', () => {
     const rina = openSocket({ token: (await signIn(api, 'rina')).accessToken });
     await Promise.all([connected(budi), connected(rina)]);
 
-    budi.emit('joinChat', 'chat-1');
-    rina.emit('joinChat', 'chat-2');
+    budi.emit('joinChat', 'chat-sari-budi');
+    rina.emit('joinChat', 'chat-rina-admin');
     // Events of one socket are handled in order: once these are answered, the joins are done.
     await Promise.all([
-      budi.emitWithAck('joinChat', 'chat-1'),
-      rina.emitWithAck('joinChat', 'chat-2'),
+      budi.emitWithAck('joinChat', 'chat-sari-budi'),
+      rina.emitWithAck('joinChat', 'chat-rina-admin'),
     ]);
-    expect(await api.chatMemberIds('chat-2')).toEqual(['usr-rina']);
+    expect(await api.chatMemberIds('chat-rina-admin')).toEqual(['usr-rina']);
 
     const rinaReceived = nextMessage(rina);
-    api.broadcastChatMessage('chat-1', { id: 'for-budi' });
-    api.broadcastChatMessage('chat-2', { id: 'for-rina' });
+    api.broadcastChatMessage('chat-sari-budi', { id: 'for-budi' });
+    api.broadcastChatMessage('chat-rina-admin', { id: 'for-rina' });
     expect(await rinaReceived).toEqual({ id: 'for-rina' });
   });
 
@@ -96,6 +96,25 @@ describe('the chat socket', () => {
     await call(api, 'POST', '/__control/expire-access-tokens');
     const error = await refused(openSocket({ token: accessToken }));
     expect(error.message).toBe('Unauthorized');
+  });
+
+  it.each([
+    ["a chat of another customer's", 'chat-sari-budi'],
+    ['an unknown chat', 'chat-nowhere'],
+  ])('refuses to let a user join %s, and delivers nothing of it', async (_case, chatId) => {
+    const socket = openSocket({ token: (await signIn(api, 'rina')).accessToken });
+    await connected(socket);
+    expect(await socket.emitWithAck('joinChat', chatId)).toMatchObject({
+      success: false,
+      message: 'Chat tidak ditemukan',
+    });
+    expect(await api.chatMemberIds(chatId)).toEqual([]);
+  });
+
+  it("lets the owner of the chat's shop join it", async () => {
+    const budi = openSocket({ token: (await signIn(api, 'budi')).accessToken });
+    await connected(budi);
+    expect(await budi.emitWithAck('joinChat', 'chat-rina-budi')).toMatchObject({ success: true });
   });
 
   it('refuses a blank chat id', async () => {

@@ -61,6 +61,12 @@ const allowed: [string, string, string][] = [
   ['a shared widget', 'src/ui/widgets/new-widget.tsx', '@/core/consts/app-icon'],
   ['the data layer', 'src/data/repositories/new-repository.ts', '@/core/services/api-service'],
   ['a platform service', 'src/platform/maps/maps.web.ts', './types'],
+  ['a platform service', 'src/platform/maps/maps.web.ts', '@/platform/location/types'],
+  [
+    'a role-neutral screen module',
+    'src/ui/shared/chat/chat-room.tsx',
+    '@/core/blocs/auth/auth-bloc',
+  ],
   ['the icon itself', 'src/core/consts/app-icon.tsx', '@expo/vector-icons/MaterialCommunityIcons'],
 ];
 

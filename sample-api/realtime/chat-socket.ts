@@ -23,11 +23,13 @@ export const chatRoom = (chatId: string) => `chat:${chatId}`;
 /**
  * Attaches Socket.IO (default namespace) to the HTTP server. The handshake must carry
  * `auth.token`, a live access token; otherwise the connection is refused with "Unauthorized".
- * "joinChat" with a chat id puts the socket in that chat's room.
+ * "joinChat" with a chat id puts the socket in that chat's room, when `mayJoin` lets the
+ * socket's user take part in that chat; otherwise the join is refused and nothing is delivered.
  */
 export function attachChatSocket(
   httpServer: HttpServer,
   authenticate: (token: unknown) => string | null,
+  mayJoin: (userId: string, chatId: string) => boolean = () => true,
 ): ChatRealtime {
   const io = new Server<ClientEvents, ServerEvents, Record<string, never>, SocketUserData>(
     httpServer,
@@ -58,6 +60,10 @@ export function attachChatSocket(
       const reply = typeof ack === 'function' ? (ack as (answer: unknown) => void) : undefined;
       if (typeof id !== 'string' || id.trim() === '') {
         reply?.({ success: false, message: 'Chat tidak valid' });
+        return;
+      }
+      if (!mayJoin(socket.data.userId, id)) {
+        reply?.({ success: false, message: 'Chat tidak ditemukan' });
         return;
       }
       void socket.join(chatRoom(id));

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
+import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
 import { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
 import { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
 import { FaqScreen } from '@/ui/customer/faq/faq-screen';
@@ -10,6 +12,8 @@ import { ProfileDetailScreen } from '@/ui/customer/profile-detail/profile-detail
 import { ProfileEditScreen } from '@/ui/customer/profile-edit/profile-edit-screen';
 import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import { TncScreen } from '@/ui/customer/terms/tnc-screen';
+import { CartScreen } from '@/ui/customer/cart/cart-screen';
+import { CheckoutScreen } from '@/ui/customer/checkout/checkout-screen';
 import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 import { LoginScreen } from '@/ui/customer/login/login-screen';
@@ -19,6 +23,10 @@ import { WhatsAppSetScreen } from '@/ui/customer/whatsapp-set/whatsapp-set-scree
 import { ProductCategoryListScreen } from '@/ui/customer/product-category-list/product-category-list-screen';
 import { ShopDetailScreen } from '@/ui/customer/shop-detail/shop-detail-screen';
 import { ShopListScreen } from '@/ui/customer/shop-list/shop-list-screen';
+import { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/order-waiting-detail-screen';
+import { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
+import { ChatDetailScreen } from '@/ui/customer/chat-detail/chat-detail-screen';
+import { ChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
@@ -39,12 +47,12 @@ export const CustomerRoutes = {
       route('/whatsapp-otp/:phone', (s) => <WhatsAppOtpScreen phone={s.query('phone') ?? ''} />),
       route('/profile-detail', () => <ProfileDetailScreen />),
       route('/profile-edit', () => <ProfileEditScreen />),
-      route('/address-list', (s) =>
-        standIn(s, 'AddressListScreen', { selectedAddressId: s.query('selectedAddressId') }),
-      ),
-      route('/address-form', (s) =>
-        standIn(s, 'AddressFormScreen', { address: s.optionalExtra(RouteExtras.userAddress) }),
-      ),
+      route('/address-list', (s) => (
+        <AddressListScreen selectedAddressId={s.query('selectedAddressId')} />
+      )),
+      route('/address-form', (s) => (
+        <AddressFormScreen address={s.optionalExtra(RouteExtras.userAddress)} />
+      )),
       route('/faq', () => <FaqScreen />),
       route('/tnc', () => <TncScreen />),
       route('/account-setting', () => <AccountSettingScreen />),
@@ -59,8 +67,8 @@ export const CustomerRoutes = {
       route('/notification-setting-list', () => <NotificationSettingListScreen />),
       route('/my-voucher-list', (s) => standIn(s, 'MyVoucherListScreen')),
       route('/all-product', () => <AllProductScreen />),
-      route('/cart', (s) => standIn(s, 'CartScreen')),
-      route('/checkout', (s) => standIn(s, 'CheckoutScreen')),
+      route('/cart', () => <CartScreen />),
+      route('/checkout', () => <CheckoutScreen />),
       route('/checkout/select-voucher', (s) =>
         standIn(s, 'CheckoutSelectVoucherScreen', {
           subTotalProducts: s.requiredWholeNumberQuery('subTotalProducts'),
@@ -83,12 +91,12 @@ export const CustomerRoutes = {
       route('/shop-list', () => <ShopListScreen />),
       route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
       route('/marketplace', () => <MarketplaceScreen />),
-      route('/order/:id/waiting', (s) =>
-        standIn(s, 'OrderWaitingDetailScreen', { orderId: s.pathParameter('id') }),
-      ),
-      route('/transaction/:id', (s) =>
-        standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
-      ),
+      route('/order/:id/waiting', (s) => (
+        <OrderWaitingDetailScreen orderId={s.pathParameter('id')} />
+      )),
+      route('/transaction/:id', (s) => (
+        <TransactionDetailScreen transactionId={s.pathParameter('id')} />
+      )),
       route('/wallet', (s) => standIn(s, 'WalletOverviewScreen')),
       route('/wallet/history', (s) => standIn(s, 'WalletHistoryScreen')),
       route('/wallet/earning', (s) =>
@@ -101,15 +109,15 @@ export const CustomerRoutes = {
         const { amount, userBankAccount } = s.requiredExtra(RouteExtras.withdrawProcess);
         return standIn(s, 'WalletWithdrawProcessScreen', { amount, userBankAccount });
       }),
-      route('/chat', (s) => standIn(s, 'ChatListScreen')),
-      route('/chat/detail', (s) =>
-        standIn(s, 'ChatDetailScreen', {
-          chatId: s.query('chatId'),
-          adminId: s.query('adminId'),
-          shopId: s.query('shopId'),
-          product: s.optionalExtra(RouteExtras.product),
-        }),
-      ),
+      route('/chat', () => <ChatListScreen />),
+      route('/chat/detail', (s) => (
+        <ChatDetailScreen
+          chatId={s.query('chatId')}
+          adminId={s.query('adminId')}
+          shopId={s.query('shopId')}
+          product={s.optionalExtra(RouteExtras.product)}
+        />
+      )),
     ];
   },
 };

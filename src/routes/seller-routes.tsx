@@ -1,30 +1,43 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
-import { FaqScreen } from '@/ui/seller/faq/faq-screen';
+import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
+import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
+import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
+import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
+import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
+import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
+import { ProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
+import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
+import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
+import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
+import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
+import { lazyScreen } from './lazy-screen';
 import { RouteExtras } from './route-extras';
+
+const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScreen');
 
 /** The seller pages, all under "/seller/". */
 export const SellerRoutes = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/seller/registration/wizard', (s) => standIn(s, 'RegistrationWizardScreen')),
-      route('/seller/registration/shop-address', (s) =>
-        standIn(s, 'RegistrationShopAddressScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
-      route('/seller/registration/courier', (s) =>
-        standIn(s, 'RegistrationCourierScreen', {
-          formBloc: s.requiredExtra(RouteExtras.registrationWizardFormBloc),
-        }),
-      ),
-      route('/seller/registration/status', (s) =>
-        standIn(s, 'RegistrationStatusScreen', { status: s.query('status') }),
-      ),
-      route('/seller/registration/camera/ktp', (s) => standIn(s, 'RegistrationKtpCameraScreen')),
+      route('/seller/registration/wizard', () => <RegistrationWizardScreen />),
+      route('/seller/registration/shop-address', (s) => (
+        <RegistrationShopAddressScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
+      route('/seller/registration/courier', (s) => (
+        <RegistrationCourierScreen
+          formBloc={s.requiredExtra(RouteExtras.registrationWizardFormBloc)}
+        />
+      )),
+      route('/seller/registration/status', (s) => (
+        <RegistrationStatusScreen status={s.query('status')} />
+      )),
+      route('/seller/registration/camera/ktp', () => <RegistrationKtpCameraScreen />),
       route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
       route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
       route('/seller/shop/profile', (s) => standIn(s, 'ShopProfileScreen')),
@@ -35,17 +48,19 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/shop/courier', (s) => standIn(s, 'ShopCourierScreen')),
-      route('/seller/product/form', (s) =>
-        standIn(s, 'ProductFormScreen', { productId: s.query('productId') }),
-      ),
-      route('/seller/product/category', (s) => standIn(s, 'ProductCategoryListScreen')),
+      route('/seller/product/form', (s) => (
+        <ProductFormScreen productId={s.query('productId') ?? null} />
+      )),
+      route('/seller/product/category', () => <ProductCategoryListScreen />),
       route('/seller/product/list', (s) => {
         const category = s.requiredExtra(RouteExtras.productCategory);
         const isActive = s.query('isActive');
-        return standIn(s, 'ProductListScreen', {
-          category,
-          isActive: isActive === undefined || isActive === 'true',
-        });
+        return (
+          <ProductListScreen
+            category={category}
+            isActive={isActive === undefined || isActive === 'true'}
+          />
+        );
       }),
       route('/seller/voucher', (s) => standIn(s, 'VoucherScreen')),
       route('/seller/voucher/form', (s) =>
@@ -60,7 +75,7 @@ export const SellerRoutes = {
         }),
       ),
       route('/seller/faq', () => <FaqScreen />),
-      route('/seller/transaction', (s) => standIn(s, 'TransactionListScreen')),
+      route('/seller/transaction', () => <TransactionListScreen />),
       route('/seller/transaction/:id', (s) =>
         standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
       ),
@@ -75,15 +90,15 @@ export const SellerRoutes = {
       route('/seller/transaction/:id/earning', (s) =>
         standIn(s, 'TransactionEarningScreen', { transactionId: s.pathParameter('id') }),
       ),
-      route('/seller/chat', (s) => standIn(s, 'ChatListScreen')),
-      route('/seller/chat/detail', (s) =>
-        standIn(s, 'ChatDetailScreen', {
-          chatId: s.query('chatId'),
-          adminId: s.query('adminId'),
-          customerId: s.query('customerId'),
-          product: s.optionalExtra(RouteExtras.product),
-        }),
-      ),
+      route('/seller/chat', () => <ChatListScreen />),
+      route('/seller/chat/detail', (s) => (
+        <ChatDetailScreen
+          chatId={s.query('chatId')}
+          adminId={s.query('adminId')}
+          customerId={s.query('customerId')}
+          product={s.optionalExtra(RouteExtras.product)}
+        />
+      )),
     ];
   },
 };

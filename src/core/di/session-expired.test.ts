@@ -13,7 +13,7 @@ describe('endSessionAndShowLogin', () => {
     require('expo-secure-store').__clearSecureStore();
     locator.reset();
     await setupLocator();
-    router.go('/cart');
+    router.go('/marketplace');
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -27,7 +27,7 @@ describe('endSessionAndShowLogin', () => {
       if (stored) await locator.get(StorageService).saveTokens('expired', 'refused');
       const ending = endSessionAndShowLogin();
       await jest.advanceTimersByTimeAsync(999);
-      expect(uris()).toEqual(['/cart']);
+      expect(uris()).toEqual(['/marketplace']);
       await jest.advanceTimersByTimeAsync(1);
       await ending;
       expect(uris()).toEqual(['/wrapper', '/login']);

@@ -44,4 +44,33 @@ describe('SocketService.getSocket', () => {
       socket.close();
     }
   });
+
+  it('asks a token reader again at every connection, so a reconnection carries the new token', async () => {
+    handshakes.length = 0;
+    const tokens = ['first-token', 'renewed-token'];
+    const socket = SocketService.getSocket(async () => tokens.shift() ?? 'later', host);
+    try {
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const reconnected = new Promise<void>((resolve) => {
+        socket.io.once('reconnect', () => socket.once('connect', () => resolve()));
+      });
+      // A dropped transport (not a server-side disconnect) makes the client reconnect.
+      socket.io.engine.close();
+      await reconnected;
+      expect(handshakes).toEqual([{ token: 'first-token' }, { token: 'renewed-token' }]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('connects with the empty text when the token reader fails', async () => {
+    handshakes.length = 0;
+    const socket = SocketService.getSocket(() => Promise.reject(new Error('store locked')), host);
+    try {
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      expect(handshakes).toEqual([{ token: '' }]);
+    } finally {
+      socket.close();
+    }
+  });
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { router } from '@/routes/navigation';
 import { LoginScreen } from './login-screen';
-import { demoUser } from './testing/demo-users';
-import { startFakeClock } from './testing/fake-clock';
-import { renderScreen } from './testing/render-screen';
-import { signInFixture } from './testing/sign-in-fixture';
+import { demoUser } from '@/testing/demo-users';
+import { startFakeClock } from '@/testing/fake-clock';
+import { renderScreen } from '@/testing/screen-harness';
+import { signInFixture } from '@/testing/sign-in-fixture';
 
 const FIRST_TITLE = 'Belanja Alat hingga Hasil\nSorvi';
 const SECOND_TITLE = 'Hidroponik Jadi Dekat';

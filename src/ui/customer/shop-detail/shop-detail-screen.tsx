@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
-import type { Product, Shop } from '@/data/models';
+import type { Shop } from '@/data/models';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
@@ -21,6 +21,7 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
+import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-show-event';
@@ -28,13 +29,6 @@ import { ProductCategoryListSection } from './parts/product-category-list-sectio
 import { ProductListSection } from './parts/product-list-section';
 import { ShopBanner } from './parts/shop-banner';
 import { AppColors } from '@/core/consts/app-colors';
-
-/** Placeholder cards after the products while more of them can come. */
-const LOADING_TAIL = 6;
-
-type Cell = { readonly kind: 'product'; readonly product: Product } | { readonly kind: 'loading' };
-
-const TAIL: readonly Cell[] = Array.from({ length: LOADING_TAIL }, () => ({ kind: 'loading' }));
 
 export type ShopDetailScreenProps = {
   /** The shop's id, from the route's path. */
@@ -60,20 +54,6 @@ export function ShopDetailScreen({ id }: ShopDetailScreenProps) {
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** The products of the grid, followed by the loading tail while a page loads or more can come. */
-function cellsOf(state: CustomerProductListBloc['state']): readonly Cell[] {
-  const products = (list: readonly Product[]): Cell[] =>
-    list.map((product) => ({ kind: 'product', product }));
-  switch (state.type) {
-    case 'loading':
-      return [...products(state.oldData), ...TAIL];
-    case 'loaded':
-      return state.hasReachedMax ? products(state.data) : [...products(state.data), ...TAIL];
-    default:
-      return [];
-  }
 }
 
 function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
@@ -121,12 +101,10 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
   const pageList = (loaded: Shop) => (
     <FlashList
       testID="shop-detail.list"
-      data={cellsOf(productState)}
+      data={productGridCells(productState)}
       masonry
       numColumns={2}
-      keyExtractor={(cell, index) =>
-        cell.kind === 'product' ? `product-${index}-${cell.product.id}` : `loading-${index}`
-      }
+      keyExtractor={productGridKey}
       getItemType={(cell) => cell.kind}
       renderItem={({ item }) => (
         <View style={styles.cell}>

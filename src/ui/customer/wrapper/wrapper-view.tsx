@@ -5,7 +5,7 @@ import { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
 import { HomeScreen } from '@/ui/customer/home/home-screen';
 import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
-import { OrderListTabStandIn as OrderListScreen } from './tab-stand-ins/order-list-tab-stand-in';
+import { OrderListScreen } from '@/ui/customer/order-list/order-list-screen';
 import { TabShell } from './tab-shell';
 import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 

@@ -1,0 +1,88 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+/** A second browser context with its own storage, so two people use the app at once. */
+async function newPerson(browser: Browser, errors: Error[]): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error));
+  return page;
+}
+
+async function chooseAccount(page: Page, account: string) {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: account }).click();
+}
+
+/** Rina has no number yet: she verifies one, then lands in the tab shell. */
+async function signInAsRina(page: Page) {
+  await chooseAccount(page, 'Rina Pratiwi (rina.demo@sorvini.test)');
+  await expect(page).toHaveURL(/\/whatsapp-set$/);
+  await page.getByLabel('Nomor WhatsApp').fill('0857 1111 2222');
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await page.getByLabel('Kode OTP').fill('1234');
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+}
+
+async function signInAsBudi(page: Page) {
+  await chooseAccount(page, 'Budi Santoso (budi.demo@sorvini.test)');
+  await expect(page).toHaveURL(/\/wrapper$/);
+}
+
+async function send(page: Page, text: string) {
+  await page.getByLabel('Tulis pesan').fill(text);
+  await page.getByRole('button', { name: 'Kirim' }).click();
+  await expect(page.getByLabel('Tulis pesan')).toHaveValue('');
+}
+
+test('a customer asks a shop about a product and the seller answers, both live', async ({
+  page,
+  api,
+  browser,
+}) => {
+  void api;
+  const customer = page;
+  const sellerErrors: Error[] = [];
+  const seller = await newPerson(browser, sellerErrors);
+
+  // The seller opens the chat with Rina from the shop's chat list and waits there.
+  await signInAsBudi(seller);
+  await seller.goto('/seller/chat');
+  await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
+  await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);
+  await expect(seller.getByRole('heading', { name: 'Rina Pratiwi' })).toBeVisible();
+  await expect(seller.getByLabel('Tulis pesan')).toBeVisible();
+
+  // The customer opens the chat from a product page; the product goes with the first message.
+  await signInAsRina(customer);
+  await customer.goto('/product/prd-001');
+  await customer.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);
+  await expect(customer.getByRole('heading', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
+  await expect(customer.getByRole('button', { name: 'Hapus produk' })).toBeVisible();
+  const cards = await customer.getByRole('button', { name: 'Tambah ke Keranjang' }).count();
+  await send(customer, 'Selada ini masih ada?');
+  await expect(customer.getByRole('button', { name: 'Hapus produk' })).toHaveCount(0);
+  await expect(customer.getByRole('button', { name: 'Tambah ke Keranjang' })).toHaveCount(
+    cards + 1,
+  );
+  await send(customer, 'Bisa kirim hari ini?');
+  await expect(customer.getByText('Bisa kirim hari ini?')).toHaveCount(1);
+
+  // The seller sees the question arrive without reloading, and answers.
+  await expect(seller.getByText('Bisa kirim hari ini?')).toHaveCount(1);
+  await send(seller, 'Masih, bisa kak');
+  await expect(seller.getByText('Masih, bisa kak')).toHaveCount(1);
+
+  // The customer sees the answer without reloading; every message stands once.
+  await expect(customer.getByText('Masih, bisa kak')).toHaveCount(1);
+  await expect(customer.getByText('Bisa kirim hari ini?')).toHaveCount(1);
+  await expect(seller.getByText('Bisa kirim hari ini?')).toHaveCount(1);
+
+  await seller.context().close();
+  expect(sellerErrors.map(String), 'errors thrown in the seller page').toEqual([]);
+});

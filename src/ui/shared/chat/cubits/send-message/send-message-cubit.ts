@@ -1,0 +1,40 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import { ChatMessage } from '@/data/models';
+import type { ChatParty } from '@/ui/shared/chat/chat-party';
+import { SendMessageState } from './send-message-state';
+
+/**
+ * Sends one message over REST. The stored message is not put into the room's list: it shows
+ * up when the live connection delivers it.
+ */
+export class SendMessageCubit extends Cubit<SendMessageState> {
+  constructor(private readonly party: ChatParty) {
+    super(SendMessageState.initial());
+  }
+
+  async sendMessage(chatId: string, message: string, productId: string | null = null) {
+    this.emit(SendMessageState.loading());
+    const answer = await readAnswer(
+      () => this.party.sendMessage(chatId, message, productId),
+      ChatMessage.fromJson,
+      { networkMessage: FailureMessages.generic },
+    );
+    if (this.isClosed) return;
+    switch (answer.kind) {
+      case 'ok':
+        this.emit(
+          answer.data !== null
+            ? SendMessageState.loaded(answer.data)
+            : SendMessageState.error(FailureMessages.generic),
+        );
+        return;
+      case 'network':
+        this.emit(SendMessageState.networkError(answer.message));
+        return;
+      default:
+        this.emit(SendMessageState.error(answer.message));
+    }
+  }
+}
