@@ -1,6 +1,5 @@
 import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -86,7 +85,8 @@ type CardProps = {
   readonly date: string;
   readonly dateColor: string;
   readonly notice?: boolean;
-  readonly button: ReactNode;
+  readonly buttonLabel: string;
+  readonly onButton: () => void;
 };
 
 /** The card of the new, packing, shipping and completed entries. */
@@ -96,6 +96,11 @@ function SellerTransactionCard(props: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.headline}
+      // The card is one element for a screen reader; its button is offered as an action.
+      accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button') props.onButton();
+      }}
       onPress={() => void detailTransaction(transaction, props.onRefresh)}
       style={styles.card}
     >
@@ -138,7 +143,7 @@ function SellerTransactionCard(props: CardProps) {
             </AppText>
           </View>
         </View>
-        {props.button}
+        <ActionButton label={props.buttonLabel} onPress={props.onButton} />
       </View>
     </Pressable>
   );
@@ -161,15 +166,9 @@ export function TransactionWaitingSellerConfirmationItem({
       date={dateOf(transaction.mustConfirmedBySellerAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.danger}
       notice={open}
-      button={
-        open ? (
-          <ActionButton label="Tanggapi" onPress={() => onRespond(transaction)} />
-        ) : (
-          <ActionButton
-            label="Terima Pesanan"
-            onPress={() => push('/seller/transaction/:id', transaction)}
-          />
-        )
+      buttonLabel={open ? 'Tanggapi' : 'Terima Pesanan'}
+      onButton={() =>
+        open ? onRespond(transaction) : push('/seller/transaction/:id', transaction)
       }
     />
   );
@@ -192,15 +191,9 @@ export function TransactionPackingItem({
       date={dateOf(transaction.mustShippedBySellerAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.danger}
       notice={open}
-      button={
-        open ? (
-          <ActionButton label="Tanggapi" onPress={() => onRespond(transaction)} />
-        ) : (
-          <ActionButton
-            label="Kirim Pesanan"
-            onPress={() => push('/seller/transaction/:id/shipping', transaction)}
-          />
-        )
+      buttonLabel={open ? 'Tanggapi' : 'Kirim Pesanan'}
+      onButton={() =>
+        open ? onRespond(transaction) : push('/seller/transaction/:id/shipping', transaction)
       }
     />
   );
@@ -217,12 +210,8 @@ export function TransactionShippingItem({ transaction, onRefresh }: SellerItemPr
       caption="Estimasi Sampai"
       date={dateOf(transaction.transactionCourier?.estimatedAt, 'dd MMM yyyy')}
       dateColor={AppColors.amber}
-      button={
-        <ActionButton
-          label="Lacak"
-          onPress={() => push('/seller/transaction/:id/tracking', transaction, transaction)}
-        />
-      }
+      buttonLabel="Lacak"
+      onButton={() => push('/seller/transaction/:id/tracking', transaction, transaction)}
     />
   );
 }
@@ -238,12 +227,8 @@ export function TransactionCompletedItem({ transaction, onRefresh }: SellerItemP
       caption="Diterima"
       date={dateOf(transaction.completedAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.primary}
-      button={
-        <ActionButton
-          label="Lihat Detail"
-          onPress={() => push('/seller/transaction/:id', transaction)}
-        />
-      }
+      buttonLabel="Lihat Detail"
+      onButton={() => push('/seller/transaction/:id', transaction)}
     />
   );
 }
@@ -256,6 +241,10 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={headline}
+      accessibilityActions={[{ name: 'button', label: 'Lihat Detail' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button') detail();
+      }}
       onPress={detail}
       style={styles.card}
     >
