@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -52,7 +52,7 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           </AppText>
           <AppText style={styles.grey}>{address.address ?? '-'}</AppText>
           <View style={styles.pinRow}>
-            <MaterialCommunityIcons
+            <AppIcon
               name="map-marker"
               size={14}
               color={AppColors.primary}
