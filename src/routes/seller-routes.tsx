@@ -12,6 +12,7 @@ import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen'
 import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
 import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
+import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -62,7 +63,7 @@ export const SellerRoutes = {
           />
         );
       }),
-      route('/seller/voucher', (s) => standIn(s, 'VoucherScreen')),
+      route('/seller/voucher', () => <VoucherScreen />),
       route('/seller/voucher/form', (s) =>
         standIn(s, 'VoucherFormScreen', {
           couponId: s.query('couponId'),
