@@ -13,6 +13,7 @@ import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen'
 import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
+import { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -64,12 +65,12 @@ export const SellerRoutes = {
         );
       }),
       route('/seller/voucher', () => <VoucherScreen />),
-      route('/seller/voucher/form', (s) =>
-        standIn(s, 'VoucherFormScreen', {
-          couponId: s.query('couponId'),
-          type: s.memberQuery('type', CouponApplyType),
-        }),
-      ),
+      route('/seller/voucher/form', (s) => (
+        <VoucherFormScreen
+          couponId={s.query('couponId')}
+          type={s.memberQuery('type', CouponApplyType)}
+        />
+      )),
       route('/seller/voucher/form/select-product', (s) =>
         standIn(s, 'SellerVoucherSelectProductScreen', {
           selectedProductIds: s.optionalExtra(RouteExtras.textList),
