@@ -14,6 +14,7 @@ import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
 import { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
+import { SellerVoucherSelectProductScreen } from '@/ui/seller/voucher-select-product/voucher-select-product-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -71,11 +72,11 @@ export const SellerRoutes = {
           type={s.memberQuery('type', CouponApplyType)}
         />
       )),
-      route('/seller/voucher/form/select-product', (s) =>
-        standIn(s, 'SellerVoucherSelectProductScreen', {
-          selectedProductIds: s.optionalExtra(RouteExtras.textList),
-        }),
-      ),
+      route('/seller/voucher/form/select-product', (s) => (
+        <SellerVoucherSelectProductScreen
+          selectedProductIds={s.optionalExtra(RouteExtras.textList)}
+        />
+      )),
       route('/seller/faq', () => <FaqScreen />),
       route('/seller/transaction', () => <TransactionListScreen />),
       route('/seller/transaction/:id', (s) =>
