@@ -179,6 +179,29 @@ describe('VoucherFormScreen over HTTP', () => {
     });
   });
 
+  it('shows a server message about the products below the product row', async () => {
+    const { harness, server } = world;
+    server.handler = () => ({
+      status: 422,
+      body: {
+        success: false,
+        message: 'Silahkan periksa kembali data anda',
+        errors: { productIds: 'Pilih minimal satu produk' },
+      },
+    });
+    await harness.show(<VoucherFormScreen type={CouponApplyType.PRODUCT} />);
+    expect(screen.getByText('Pilih Produk (0 dipilih)')).toBeTruthy();
+    type('Kode Voucher', 'SAYUR');
+    type('Diskon (%)', '10');
+    await pickToday(harness, 'Tanggal Mulai', '1', '0');
+    await pickToday(harness, 'Tanggal Berakhir', '2', '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
+    await harness.settle();
+    expect(server.requests[0].json).toMatchObject({ applyType: 'PRODUCT', productIds: [] });
+    expect(screen.getByText('Pilih minimal satu produk')).toBeTruthy();
+    expect(harness.toasts).toEqual(['error:Silahkan periksa kembali data anda']);
+  });
+
   it('shows a failed load with a retry', async () => {
     const { harness, server } = world;
     server.handler = () => ({ status: 404, body: { message: 'Voucher tidak ditemukan' } });
