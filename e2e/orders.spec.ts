@@ -20,6 +20,24 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
   await expect(page.getByText('Pesanan Saya')).toBeVisible();
   await expect(page.getByText(rupiah(order.amount as number))).toBeVisible();
 
+  // A sideways swipe over the list moves to the next tab, and back.
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 600);
+    await page.mouse.down();
+    await page.mouse.move(toX, 604, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(350, 80);
+  await expect(page.getByRole('tab', { name: 'Diproses' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipe(80, 350);
+  await expect(page.getByRole('tab', { name: 'Belum Bayar' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
   // Paid, accepted and shipped behind the app's back.
   await payOrder(request, order.id as string);
   await callAs(request, budi, 'POST', `/v1/seller/transactions/${transaction.id}/confirm`, {
@@ -40,7 +58,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
       'Dana akan diteruskan ke penjual. Apakah anda yakin untuk menyelesaikan pesanan ini?',
     ),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
   await expect(page.getByText('Pesanan telah diterima, terima kasih')).toBeVisible();
   await expect(card).toHaveCount(0);
 
@@ -72,7 +90,7 @@ test('a customer cancels an unpaid order from its detail and it leaves "Belum Ba
   await page.getByRole('radio', { name: 'Ingin membuat pesanan baru' }).click();
   await page.getByRole('button', { name: 'Batalkan Pesanan' }).last().click();
   await expect(page.getByText('Apakah kamu yakin ingin membatalkan pesanan ini?')).toBeVisible();
-  await page.getByRole('button', { name: 'Ya' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
 
   await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
   await expect(page).toHaveURL(/\/wrapper$/);

@@ -12,6 +12,10 @@ import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen'
 import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
 import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
 import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
+import { TransactionDetailScreen } from '@/ui/seller/transaction-detail/transaction-detail-screen';
+import { TransactionEarningScreen } from '@/ui/seller/transaction-earning/transaction-earning-screen';
+import { TransactionShippingScreen } from '@/ui/seller/transaction-shipping/transaction-shipping-screen';
+import { TransactionTrackingScreen } from '@/ui/seller/transaction-tracking/transaction-tracking-screen';
 import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
 import { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
 import { SellerVoucherSelectProductScreen } from '@/ui/seller/voucher-select-product/voucher-select-product-screen';
@@ -79,20 +83,18 @@ export const SellerRoutes = {
       )),
       route('/seller/faq', () => <FaqScreen />),
       route('/seller/transaction', () => <TransactionListScreen />),
-      route('/seller/transaction/:id', (s) =>
-        standIn(s, 'TransactionDetailScreen', { transactionId: s.pathParameter('id') }),
-      ),
-      route('/seller/transaction/:id/shipping', (s) =>
-        standIn(s, 'TransactionShippingScreen', { transactionId: s.pathParameter('id') }),
-      ),
-      route('/seller/transaction/:id/tracking', (s) =>
-        standIn(s, 'TransactionTrackingScreen', {
-          transaction: s.requiredExtra(RouteExtras.transaction),
-        }),
-      ),
-      route('/seller/transaction/:id/earning', (s) =>
-        standIn(s, 'TransactionEarningScreen', { transactionId: s.pathParameter('id') }),
-      ),
+      route('/seller/transaction/:id', (s) => (
+        <TransactionDetailScreen transactionId={s.pathParameter('id')} />
+      )),
+      route('/seller/transaction/:id/shipping', (s) => (
+        <TransactionShippingScreen transactionId={s.pathParameter('id')} />
+      )),
+      route('/seller/transaction/:id/tracking', (s) => (
+        <TransactionTrackingScreen transaction={s.requiredExtra(RouteExtras.transaction)} />
+      )),
+      route('/seller/transaction/:id/earning', (s) => (
+        <TransactionEarningScreen transactionId={s.pathParameter('id')} />
+      )),
       route('/seller/chat', () => <ChatListScreen />),
       route('/seller/chat/detail', (s) => (
         <ChatDetailScreen

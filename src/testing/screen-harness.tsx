@@ -324,7 +324,8 @@ export class ScreenHarness {
   /** Renders `screen` inside the providers and lets its first loads answer. */
   async show(screen: ReactElement): Promise<void> {
     render(<this.Providers>{screen}</this.Providers>);
-    await this.settle();
+    // Every first load answers, however busy the machine (a fixed wait would not be enough).
+    await this.settleAll();
   }
 
   /** Lets the requests in flight answer and the screen rebuild. */

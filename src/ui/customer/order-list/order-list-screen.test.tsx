@@ -119,6 +119,15 @@ describe('OrderListScreen over HTTP', () => {
     expect(ctx.server.requests).toHaveLength(count);
   });
 
+  it("offers the card's button to a screen reader as an action of the card", async () => {
+    ctx.server.handler = () => pageOf(orderJson, 1, 1);
+    await ctx.harness.show(<OrderListScreen />);
+    const card = screen.getByRole('button', { name: 'Menunggu Pembayaran' });
+    expect(card.props.accessibilityActions).toEqual([{ name: 'button', label: 'Bayar Sekarang' }]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'button' } });
+    expect(router.location).toBe('/order/ord-1/waiting');
+  });
+
   it('shows a failed first page with "Retry", which reads page 1 again', async () => {
     const replies: Reply[] = [{ drop: true }, pageOf(orderJson, 1, 1)];
     ctx.server.handler = () => replies.shift()!;

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { ScrollTabBar } from '@/ui/shared/widgets/scroll-tab-bar';
+import { useSwipeTabs } from '@/ui/shared/widgets/use-swipe-tabs';
 import {
   OrderWaitingTab,
   TransactionCancelledTab,
@@ -26,11 +27,13 @@ const TITLES = TABS.map((tab) => tab.title);
 
 /**
  * "Pesanan Saya", the order tab of the tab shell: five lists by stage. Only the selected tab is
- * built; a tab shown again starts afresh from page 1.
+ * built; a tab shown again starts afresh from page 1. Tabs are chosen by
+ * tapping their titles or swiping the page area.
  */
 export function OrderListScreen() {
   const tt = AppThemes.useTt();
   const [selected, setSelected] = useState(0);
+  const swipe = useSwipeTabs(TABS.length, selected, setSelected);
   const { Tab } = TABS[selected];
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -40,7 +43,7 @@ export function OrderListScreen() {
         </AppText>
       </View>
       <ScrollTabBar tabs={TITLES} selected={selected} onSelect={setSelected} />
-      <View style={styles.body}>
+      <View style={styles.body} {...swipe}>
         <Tab key={selected} />
       </View>
     </SafeAreaView>

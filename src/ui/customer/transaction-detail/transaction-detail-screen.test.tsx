@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
+import { clipboard } from '@/platform/clipboard/clipboard';
 import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
@@ -188,6 +189,23 @@ describe('TransactionDetailScreen over HTTP', () => {
     expect(screen.getByText('JNE12345678')).toBeTruthy();
     expect(screen.getByText('Tanggal Pembayaran')).toBeTruthy();
     expect(screen.queryByText('Tanya Penjual')).toBeNull();
+  });
+
+  it('copies exactly the tracking number and confirms it in a snackbar', async () => {
+    const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue();
+    ctx.server.handler = () =>
+      ok(
+        transactionJson({
+          status: 'SHIPPING',
+          transactionCourier: { trackingNumber: 'JNE12345678', courier: courier('JNE') },
+        }),
+      );
+    await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Salin nomor resi' }));
+    await ctx.harness.settle(1);
+    expect(copy).toHaveBeenCalledWith('JNE12345678');
+    expect(screen.getByText('Nomor resi berhasil disalin')).toBeTruthy();
+    expect(ctx.harness.toasts).toEqual([]);
   });
 
   it('shows the generic text with "Retry" when the load gets no answer', async () => {

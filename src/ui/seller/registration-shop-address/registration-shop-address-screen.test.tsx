@@ -2,17 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/core/consts/app-themes';
+import type { DeviceLocation } from '@/platform/location/types';
 import { router } from '@/routes/navigation';
 import { signedInForRouter } from '@/testing/test-user';
 import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
-import { coordinateOf, RegistrationShopAddressScreen } from './registration-shop-address-screen';
+import { RegistrationShopAddressScreen } from './registration-shop-address-screen';
 
-function show(bloc: RegistrationWizardFormBloc) {
-  return render(
+function device(position: { latitude: number; longitude: number } | null) {
+  return {
+    isServiceEnabled: jest.fn(async () => position !== null),
+    checkPermission: jest.fn(async () => 'granted' as const),
+    requestPermission: jest.fn(async () => 'granted' as const),
+    currentPosition: jest.fn(async () => position ?? Promise.reject(new Error('none'))),
+  } satisfies DeviceLocation;
+}
+
+async function show(bloc: RegistrationWizardFormBloc, location: DeviceLocation) {
+  const view = render(
     <PaperProvider theme={AppThemes.themeData()}>
-      <RegistrationShopAddressScreen formBloc={bloc} />
+      <RegistrationShopAddressScreen formBloc={bloc} location={location} />
     </PaperProvider>,
   );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  return view;
 }
 
 const type = (label: string, text: string) =>
@@ -28,15 +40,14 @@ describe('RegistrationShopAddressScreen', () => {
   });
   afterEach(() => bloc.close());
 
-  it('writes the six fields into the form on "Simpan", keeps the rest and closes', async () => {
+  it('writes the four texts and the picked place into the form on "Simpan", keeps the rest and closes', async () => {
     bloc.update({ shopName: 'Kebun Rina', couriers: ['courier-jne'] });
-    show(bloc);
+    await show(bloc, device({ latitude: -6.9147, longitude: 107.6098 }));
+    expect(screen.getByText('Lokasi Toko')).toBeTruthy();
     await type('Nama Lokasi', 'Rumah ');
     await type('Kota/Kecamatan', 'Bandung');
     await type('Kode Pos', '40a1119');
     await type('Detail Informasi Lokasi', 'Jl. Mawar 1');
-    await type('Latitude', '-6.9147');
-    await type('Longitude', '107.6098');
     expect(screen.getByLabelText('Kode Pos').props.value).toBe('40111');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
     const { form } = bloc.state;
@@ -53,33 +64,24 @@ describe('RegistrationShopAddressScreen', () => {
     expect(router.location).toBe('/seller/registration/wizard');
   });
 
-  it('shows what was saved before, writes empty texts as they are, and back writes nothing', async () => {
+  it('opens on what was saved before without asking the device, and back writes nothing', async () => {
     bloc.update({ addressName: 'Gudang', addressLatitude: -6.2, addressLongitude: 106.8 });
-    const view = show(bloc);
+    const location = device({ latitude: 1, longitude: 1 });
+    await show(bloc, location);
+    expect(location.currentPosition).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nama Lokasi').props.value).toBe('Gudang');
-    expect(screen.getByLabelText('Latitude').props.value).toBe('-6.2');
     await type('Nama Lokasi', 'Diketik lalu ditinggal');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
     expect(bloc.state.form.addressName).toBe('Gudang');
-
-    view.unmount();
-    void router.push('/seller/registration/shop-address', { extra: bloc });
-    show(bloc);
-    await type('Nama Lokasi', '');
-    await type('Longitude', '');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
-    expect(bloc.state.form.addressName).toBe('');
-    expect(bloc.state.form.addressCity).toBe('');
-    expect(bloc.state.form.addressLatitude).toBe(-6.2);
-    expect(bloc.state.form.addressLongitude).toBeNull();
+    expect(router.location).toBe('/seller/registration/wizard');
   });
 
-  it.each([
-    ['', null],
-    [' -6.5 ', -6.5],
-    ['106,8', 106.8],
-    ['abc', null],
-  ])('reads the coordinate %j as %s', (text, value) => {
-    expect(coordinateOf(text)).toBe(value);
+  it('writes empty texts as they are and no place when none was picked', async () => {
+    await show(bloc, device(null));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
+    expect(bloc.state.form.addressName).toBe('');
+    expect(bloc.state.form.addressDetail).toBe('');
+    expect(bloc.state.form.addressLatitude).toBeNull();
+    expect(bloc.state.form.addressLongitude).toBeNull();
   });
 });

@@ -53,6 +53,13 @@ describe('RegistrationStatusScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hubungi Admin' })));
     expect(router.location).toBe('/wrapper');
 
+    // With no page below (opened from a link) it leads to the tab shell.
+    screen.unmount();
+    router.go('/seller/registration/status?status=REJECTED');
+    await show('REJECTED');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hubungi Admin' })));
+    expect(router.location).toBe('/wrapper');
+
     screen.unmount();
     router.go('/seller/registration/status');
     await show(undefined);

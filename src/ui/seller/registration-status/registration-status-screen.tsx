@@ -51,7 +51,8 @@ const VARIANTS: Readonly<Record<string, Variant>> = {
     title: 'Pendaftaran Toko Ditolak',
     text: 'Maaf, pendaftaran toko Anda tidak disetujui karena data yang dimasukkan belum sesuai. Silakan hubungi admin untuk informasi lebih lanjut',
     button: 'Hubungi Admin',
-    onPress: () => router.pop(),
+    // Opened from outside with nothing below, the page gives way to the tab shell.
+    onPress: () => (router.canPop() ? router.pop() : router.go('/wrapper')),
   },
 };
 

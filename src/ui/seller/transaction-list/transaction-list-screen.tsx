@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { ScrollTabBar } from '@/ui/shared/widgets/scroll-tab-bar';
+import { useSwipeTabs } from '@/ui/shared/widgets/use-swipe-tabs';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import {
   TransactionAllTab,
@@ -28,7 +29,7 @@ const TITLES = TABS.map((tab) => tab.title);
 /**
  * The shop's transactions ("/seller/transaction") in six tabs by status, always opening on the
  * first. A tab is built when first shown and then kept, with its rows and scroll position, until
- * the screen closes.
+ * the screen closes. Tabs are chosen by tapping their titles or swiping the page area.
  */
 export function TransactionListScreen() {
   const [selected, setSelected] = useState(0);
@@ -37,11 +38,12 @@ export function TransactionListScreen() {
     setSelected(index);
     setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
   };
+  const swipe = useSwipeTabs(TABS.length, selected, select);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Pesanan Saya')}
       <ScrollTabBar tabs={TITLES} selected={selected} onSelect={select} />
-      <View style={styles.body}>
+      <View style={styles.body} {...swipe}>
         {TABS.map(({ Tab, title }, index) =>
           built.has(index) ? (
             <View key={title} style={[styles.page, index !== selected && styles.hidden]}>

@@ -1,5 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Fragment, useEffect, type ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/react';
 import type { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
@@ -46,11 +47,14 @@ export function TabList<T>({ testID, cubit, fetch, keyOf, renderItem }: TabListP
     return <DefaultErrorState onRetry={() => fetch(true)} />;
   }
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={state.items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderItem(item)}
+      // Keyed by record: a recycled cell starts afresh (an item holds its own holder).
+      renderItem={({ item, index }) => (
+        <Fragment key={keyOf(item, index)}>{renderItem(item)}</Fragment>
+      )}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch(true)} />}
       contentContainerStyle={styles.content}

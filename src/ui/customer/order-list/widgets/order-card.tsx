@@ -35,6 +35,11 @@ export function OrderCard(props: OrderCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.title}
+      // The card is one element for a screen reader; its button is offered as an action.
+      accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button' && !props.buttonLoading) props.onButton();
+      }}
       onPress={props.onPress}
       style={styles.card}
     >

@@ -22,7 +22,6 @@ export function CourierItem({ name, isSelected, onChanged }: Props) {
         onValueChange={onChanged}
         color={AppColors.primary}
         accessibilityLabel={name}
-        accessibilityRole="switch"
       />
     </View>
   );

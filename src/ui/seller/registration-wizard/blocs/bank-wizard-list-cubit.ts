@@ -9,8 +9,14 @@ import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 
 const PAGE_SIZE = 10;
 
-function pageRequest(page: number, limit: number): PaginationRequest {
-  return new PaginationRequest({ page, limit, orderBy: 'createdAt', orderDirection: 'desc' });
+function pageRequest(page: number, limit: number, search?: string): PaginationRequest {
+  return new PaginationRequest({
+    page,
+    limit,
+    orderBy: 'createdAt',
+    orderDirection: 'desc',
+    search: search || null,
+  });
 }
 
 /** The user's bank accounts for the wizard's bank step, newest first, ten a page. */
@@ -27,13 +33,27 @@ export class BankWizardListCubit extends PagedListCubit<UserBankAccount> {
   }
 }
 
-/** The platform's bank catalogue for the bank step's picker, newest first, ten a page. */
+/**
+ * The platform's bank catalogue for the bank step's picker, newest first, ten a page; a search
+ * text stays in force across later pages and refreshes.
+ */
 export class BankCatalogueCubit extends PagedListCubit<Bank> {
+  private search = '';
+
   constructor(private readonly repository: AdminBanksRepository) {
     super(PAGE_SIZE, { keyOf: (bank) => bank.id });
   }
 
+  /** Starts the list again with `text` as its search. */
+  searchBanks(text: string): Promise<void> {
+    this.search = text;
+    return this.refresh();
+  }
+
   protected fetchPage(page: number, limit: number): Promise<ListOutcome<Bank>> {
-    return requestList(() => this.repository.index(pageRequest(page, limit)), listReader(Bank));
+    return requestList(
+      () => this.repository.index(pageRequest(page, limit, this.search)),
+      listReader(Bank),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { locator } from '@/core/di/locator';
 import type { Bank } from '@/data/models';
 import { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-banks-repository';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { SearchField } from '@/ui/shared/widgets/search-field';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
@@ -24,6 +25,7 @@ function BankCatalogueList({ selectedBankId, close }: Props) {
   const list = useBlocState(BankCatalogueCubit);
   const tt = AppThemes.useTt();
   const nearEnd = useNearEnd(() => void cubit.loadMore());
+  const [search, setSearch] = useState('');
 
   useEffect(() => {
     void cubit.refresh();
@@ -69,7 +71,13 @@ function BankCatalogueList({ selectedBankId, close }: Props) {
   return (
     <View style={styles.sheet}>
       <AppText style={[tt.titleMedium, styles.title]}>Pilih Bank</AppText>
-      {body}
+      <SearchField
+        hint="Cari bank..."
+        value={search}
+        onChangeText={setSearch}
+        onSubmit={(text) => void cubit.searchBanks(text)}
+      />
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
@@ -84,8 +92,9 @@ export function BankCatalogueSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 420, paddingHorizontal: 16, paddingBottom: 16 },
+  sheet: { height: 480, paddingHorizontal: 16, paddingBottom: 16 },
   title: { fontWeight: 'bold', paddingVertical: 12 },
+  body: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   logo: {
     width: 48,

@@ -1,5 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, type ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
@@ -70,11 +71,16 @@ function TransactionTabView({
     return <DefaultErrorState onRetry={() => fetchTransactions(true)} />;
   }
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={state.items}
       keyExtractor={(transaction, index) => `${transaction.id ?? 'transaction'}-${index}`}
-      renderItem={({ item }) => row(item, () => fetchTransactions(true), onRespond)}
+      // Keyed by record, so that a recycled cell never keeps another row's state.
+      renderItem={({ item, index }) => (
+        <Fragment key={`${item.id ?? 'transaction'}-${index}`}>
+          {row(item, () => fetchTransactions(true), onRespond)}
+        </Fragment>
+      )}
       ItemSeparatorComponent={Gap}
       alwaysBounceVertical
       refreshControl={

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -86,7 +86,8 @@ type CardProps = {
   readonly date: string;
   readonly dateColor: string;
   readonly notice?: boolean;
-  readonly button: ReactNode;
+  readonly buttonLabel: string;
+  readonly onButton: () => void;
 };
 
 /** The card of the new, packing, shipping and completed entries. */
@@ -96,6 +97,11 @@ function SellerTransactionCard(props: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.headline}
+      // The card is one element for a screen reader; its button is offered as an action.
+      accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button') props.onButton();
+      }}
       onPress={() => void detailTransaction(transaction, props.onRefresh)}
       style={styles.card}
     >
@@ -142,7 +148,7 @@ function SellerTransactionCard(props: CardProps) {
             </AppText>
           </View>
         </View>
-        {props.button}
+        <ActionButton label={props.buttonLabel} onPress={props.onButton} />
       </View>
     </Pressable>
   );
@@ -165,15 +171,9 @@ export function TransactionWaitingSellerConfirmationItem({
       date={dateOf(transaction.mustConfirmedBySellerAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.danger}
       notice={open}
-      button={
-        open ? (
-          <ActionButton label="Tanggapi" onPress={() => onRespond(transaction)} />
-        ) : (
-          <ActionButton
-            label="Terima Pesanan"
-            onPress={() => push('/seller/transaction/:id', transaction)}
-          />
-        )
+      buttonLabel={open ? 'Tanggapi' : 'Terima Pesanan'}
+      onButton={() =>
+        open ? onRespond(transaction) : push('/seller/transaction/:id', transaction)
       }
     />
   );
@@ -196,15 +196,9 @@ export function TransactionPackingItem({
       date={dateOf(transaction.mustShippedBySellerAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.danger}
       notice={open}
-      button={
-        open ? (
-          <ActionButton label="Tanggapi" onPress={() => onRespond(transaction)} />
-        ) : (
-          <ActionButton
-            label="Kirim Pesanan"
-            onPress={() => push('/seller/transaction/:id/shipping', transaction)}
-          />
-        )
+      buttonLabel={open ? 'Tanggapi' : 'Kirim Pesanan'}
+      onButton={() =>
+        open ? onRespond(transaction) : push('/seller/transaction/:id/shipping', transaction)
       }
     />
   );
@@ -221,12 +215,8 @@ export function TransactionShippingItem({ transaction, onRefresh }: SellerItemPr
       caption="Estimasi Sampai"
       date={dateOf(transaction.transactionCourier?.estimatedAt, 'dd MMM yyyy')}
       dateColor={AppColors.amber}
-      button={
-        <ActionButton
-          label="Lacak"
-          onPress={() => push('/seller/transaction/:id/tracking', transaction, transaction)}
-        />
-      }
+      buttonLabel="Lacak"
+      onButton={() => push('/seller/transaction/:id/tracking', transaction, transaction)}
     />
   );
 }
@@ -242,12 +232,8 @@ export function TransactionCompletedItem({ transaction, onRefresh }: SellerItemP
       caption="Diterima"
       date={dateOf(transaction.completedAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.primary}
-      button={
-        <ActionButton
-          label="Lihat Detail"
-          onPress={() => push('/seller/transaction/:id', transaction)}
-        />
-      }
+      buttonLabel="Lihat Detail"
+      onButton={() => push('/seller/transaction/:id', transaction)}
     />
   );
 }
@@ -260,6 +246,10 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={headline}
+      accessibilityActions={[{ name: 'button', label: 'Lihat Detail' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button') detail();
+      }}
       onPress={detail}
       style={styles.card}
     >
