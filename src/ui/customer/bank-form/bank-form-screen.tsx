@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -99,7 +99,7 @@ function BankFormScreenView() {
             style={[styles.select, checked.bank ? styles.selectError : null]}
           >
             <AppText style={styles.selectText}>{bank?.name ?? NO_BANK}</AppText>
-            <MaterialCommunityIcons
+            <AppIcon
               name="chevron-down"
               size={22}
               color={AppColors.gray500}

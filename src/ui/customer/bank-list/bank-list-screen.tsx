@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -57,9 +57,7 @@ function BankListView() {
           <IconButton
             key="add"
             accessibilityLabel="Tambah rekening bank"
-            icon={({ size, color }) => (
-              <MaterialCommunityIcons name="plus" size={size} color={color} />
-            )}
+            icon={({ size, color }) => <AppIcon name="plus" size={size} color={color} />}
             onPress={() => void onAddBank()}
           />,
         ],

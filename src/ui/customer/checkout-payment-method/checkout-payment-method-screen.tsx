@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { AppIconName } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { PaymentMethodItem } from './widgets/payment-method-item';
 
 type Brand = {
   readonly name: string;
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
 };
 
 const GROUPS: readonly { readonly heading: string; readonly brands: readonly Brand[] }[] = [

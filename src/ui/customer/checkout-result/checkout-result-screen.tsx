@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,12 +53,7 @@ export function CheckoutResultScreen({ order, launcher, clipboard }: CheckoutRes
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <MaterialCommunityIcons
-            name="shopping-outline"
-            size={96}
-            color={AppColors.primary}
-            aria-hidden
-          />
+          <AppIcon name="shopping-outline" size={96} color={AppColors.primary} aria-hidden />
         </View>
         <AppText style={[tt.headlineSmall, styles.heading]}>Pemesanan Berhasil 🎉</AppText>
         <AppText style={[tt.bodyMedium, styles.thanks]}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ export function WalletWithdrawProcessScreen({
           Saldo Sorvini akan masuk dalam maksimal 24 jam. Cek statusnya di halaman transaksi ya
         </AppText>
         <View style={styles.picture}>
-          <MaterialCommunityIcons
+          <AppIcon
             name="bank-transfer-out"
             size={160}
             color={AppColors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -75,7 +75,7 @@ function PickerDialog({ initial, first, last, onConfirm, onDismiss }: DateRangeP
               disabled={!canGoBack}
               onPress={() => shift(-1)}
             >
-              <MaterialCommunityIcons
+              <AppIcon
                 name="chevron-left"
                 size={24}
                 color={canGoBack ? AppColors.black : AppColors.gray300}
@@ -90,7 +90,7 @@ function PickerDialog({ initial, first, last, onConfirm, onDismiss }: DateRangeP
               disabled={!canGoOn}
               onPress={() => shift(1)}
             >
-              <MaterialCommunityIcons
+              <AppIcon
                 name="chevron-right"
                 size={24}
                 color={canGoOn ? AppColors.black : AppColors.gray300}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -26,7 +26,7 @@ export type PeriodDateProps = {
 export function PeriodDate({ start, end, onTap }: PeriodDateProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.box}>
-      <MaterialCommunityIcons
+      <AppIcon
         name="calendar-month-outline"
         size={20}
         color={AppColors.gray500}
@@ -34,7 +34,7 @@ export function PeriodDate({ start, end, onTap }: PeriodDateProps) {
         importantForAccessibility="no-hide-descendants"
       />
       <AppText style={styles.text}>{periodText(start, end)}</AppText>
-      <MaterialCommunityIcons
+      <AppIcon
         name="chevron-down"
         size={20}
         color={AppColors.gray500}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -26,7 +26,7 @@ export function BankItem({ bank, isSelected, onTap }: BankItemProps) {
       <BankLogo url={bank.logoUrl} name={bank.name} />
       <AppText style={styles.name}>{bank.name}</AppText>
       {isSelected ? (
-        <MaterialCommunityIcons
+        <AppIcon
           name="check-circle"
           size={22}
           color={AppColors.primary}

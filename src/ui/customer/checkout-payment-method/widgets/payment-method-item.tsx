@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 
 type Props = {
   /** The brand's mark. */
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly name: string;
   readonly checked: boolean;
   readonly onChange: (checked: boolean) => void;
@@ -20,7 +20,7 @@ export function PaymentMethodItem({ icon, name, checked, onChange }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.mark}>
-        <MaterialCommunityIcons name={icon} size={24} color={AppColors.gray700} aria-hidden />
+        <AppIcon name={icon} size={24} color={AppColors.gray700} aria-hidden />
       </View>
       <AppText style={[tt.bodyLarge, styles.name]}>{name}</AppText>
       <Checkbox.Android

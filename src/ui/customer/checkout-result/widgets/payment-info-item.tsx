@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -18,12 +18,7 @@ export function PaymentInfoItem({ tutorial }: { readonly tutorial: PaymentMethod
       style={styles.row}
     >
       <AppText style={[tt.bodyMedium, styles.title]}>{tutorial.title ?? ''}</AppText>
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={20}
-        color={AppColors.gray500}
-        aria-hidden
-      />
+      <AppIcon name="chevron-right" size={20} color={AppColors.gray500} aria-hidden />
     </Pressable>
   );
 }

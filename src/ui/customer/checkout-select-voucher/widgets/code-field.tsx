@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -27,12 +27,7 @@ export function CodeField({ value, onChange, onSubmit }: Props) {
         autoCapitalize="characters"
         style={[tt.bodyMedium, styles.input]}
       />
-      <MaterialCommunityIcons
-        name="ticket-percent-outline"
-        size={20}
-        color={AppColors.gray500}
-        aria-hidden
-      />
+      <AppIcon name="ticket-percent-outline" size={20} color={AppColors.gray500} aria-hidden />
     </View>
   );
 }

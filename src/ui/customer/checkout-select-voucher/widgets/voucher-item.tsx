@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,12 +31,7 @@ export function VoucherItem({ subtotal, voucher, isSelected, onTap }: Props) {
     >
       <View style={[styles.panel, isDelivery ? styles.delivery : styles.sorvi]}>
         {isDelivery ? (
-          <MaterialCommunityIcons
-            name="truck-fast-outline"
-            size={32}
-            color={AppColors.white}
-            aria-hidden
-          />
+          <AppIcon name="truck-fast-outline" size={32} color={AppColors.white} aria-hidden />
         ) : (
           <Image source={LOGO} contentFit="contain" style={styles.logo} accessible={false} />
         )}

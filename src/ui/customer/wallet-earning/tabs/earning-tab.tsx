@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -88,7 +88,7 @@ function EarningTabView({
     <View style={styles.tab}>
       <View style={styles.card}>
         <View style={styles.row}>
-          <MaterialCommunityIcons
+          <AppIcon
             name="cash-multiple"
             size={18}
             color={AppColors.primary}
@@ -96,7 +96,7 @@ function EarningTabView({
             importantForAccessibility="no-hide-descendants"
           />
           <AppText style={styles.label}>Jumlah</AppText>
-          <MaterialCommunityIcons
+          <AppIcon
             name="information-outline"
             size={14}
             color={AppColors.gray400}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
@@ -14,7 +14,7 @@ export function HeaderSection({ onWithdraw }: { readonly onWithdraw: () => void 
   return (
     <WalletCard>
       <View style={styles.row}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="wallet-outline"
           size={20}
           color={AppColors.primary}
@@ -22,7 +22,7 @@ export function HeaderSection({ onWithdraw }: { readonly onWithdraw: () => void 
           importantForAccessibility="no-hide-descendants"
         />
         <AppText style={styles.label}>Total Saldo</AppText>
-        <MaterialCommunityIcons
+        <AppIcon
           name="information-outline"
           size={14}
           color={AppColors.gray400}

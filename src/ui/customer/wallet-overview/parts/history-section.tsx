@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -9,7 +8,7 @@ import { WalletCard } from './wallet-card';
 
 type Tile = {
   readonly title: string;
-  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon: AppIconName;
   readonly size: number;
   readonly path: string;
 };
@@ -34,7 +33,7 @@ export function HistorySection() {
             style={styles.tile}
           >
             <View style={styles.picture}>
-              <MaterialCommunityIcons
+              <AppIcon
                 name={tile.icon}
                 size={tile.size}
                 color={AppColors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc/react';
@@ -45,7 +45,7 @@ export function VoucherSelectProduct() {
         style={styles.row}
       >
         <AppText style={styles.text}>{`Pilih Produk (${count} dipilih)`}</AppText>
-        <MaterialCommunityIcons
+        <AppIcon
           name="chevron-right"
           size={22}
           color={AppColors.gray500}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -21,14 +21,9 @@ export function VoucherNewBottomBar({ onChoose }: { readonly onChoose: (type: Ch
   const tt = AppThemes.useTt();
   const row = (title: string, icon: 'storefront-outline' | 'package-variant', type: Choice) => (
     <Pressable accessibilityRole="button" onPress={() => onChoose(type)} style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} {...hidden} />
+      <AppIcon name={icon} size={22} color={AppColors.primary} {...hidden} />
       <AppText style={[tt.bodyLarge, styles.rowText]}>{title}</AppText>
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={22}
-        color={AppColors.gray500}
-        {...hidden}
-      />
+      <AppIcon name="chevron-right" size={22} color={AppColors.gray500} {...hidden} />
     </Pressable>
   );
   return (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -74,21 +74,11 @@ export function VoucherItem({
         </View>
       </View>
       <View style={styles.bottom}>
-        <MaterialCommunityIcons
-          name="ticket-percent-outline"
-          size={16}
-          color={AppColors.gray500}
-          {...hidden}
-        />
+        <AppIcon name="ticket-percent-outline" size={16} color={AppColors.gray500} {...hidden} />
         <AppText style={[tt.bodySmall, styles.grey]}>{`Digunakan ${coupon.usage ?? 0}`}</AppText>
         {left === null ? null : (
           <>
-            <MaterialCommunityIcons
-              name="ticket-outline"
-              size={16}
-              color={AppColors.gray500}
-              {...hidden}
-            />
+            <AppIcon name="ticket-outline" size={16} color={AppColors.gray500} {...hidden} />
             <AppText style={[tt.bodySmall, styles.grey]}>{`Tersisa ${left}`}</AppText>
           </>
         )}

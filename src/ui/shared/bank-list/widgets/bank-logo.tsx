@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,7 +34,7 @@ export function BankLogo({ url, name }: BankLogoProps) {
         </View>
       ) : null}
       {stage === 'failed' ? (
-        <MaterialCommunityIcons
+        <AppIcon
           name="bank-outline"
           size={20}
           color={AppColors.gray400}
