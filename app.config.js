@@ -37,7 +37,15 @@ module.exports = () => ({
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    [
+      // Poppins is embedded in the app at build time, so the first screen never waits for it.
+      'expo-font',
+      {
+        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          (face) => `./node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`,
+        ),
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-google-signin/google-signin',
     ['expo-notifications', { defaultChannel: 'default_channel' }],

@@ -13,7 +13,6 @@ const esmPackages = [
   '@react-navigation',
   'standard-navigation',
   '@shopify/flash-list',
-  '@gorhom',
   '@material',
   'htmlparser2',
   'domhandler',

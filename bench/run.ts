@@ -28,6 +28,7 @@ const benches: readonly Bench[] = [
   },
   { name: 'records, table-driven', run: () => inOwnProcess('records-table-driven.ts') },
   { name: 'home screen', run: () => inOwnProcess('home.ts') },
+  { name: 'start-up', run: () => inOwnProcess('startup.ts') },
 ];
 
 let allMet = true;

@@ -6,10 +6,10 @@ test('a guest opening a protected page by its link lands on the login page', asy
 });
 
 test('a link to an open page opens it, and a reload stays there', async ({ page }) => {
-  await page.goto('/seller/shop/overview');
-  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  await page.goto('/shop/shop-budi');
+  await expect(page).toHaveURL(/\/shop\/shop-budi$/);
   await page.reload();
-  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  await expect(page).toHaveURL(/\/shop\/shop-budi$/);
 });
 
 test('an unknown location shows the error page with a way back to the tab shell', async ({

@@ -29,8 +29,19 @@ test('a signed-in user sees the profile, signs out from the account settings and
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('sorvini.auth_tokens'))).toBeNull();
 
+  // The guest's profile tab shows the guest state; its profile reload is refused, so about a
+  // second later the login page opens over a fresh tab shell.
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByText('Guest')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible();
   await expect(page.getByText('Budi Santoso')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toBeVisible();
+
+  // Closing the login page lands on the shell's first tab, and the login page stays closed.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(2500);
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.getByRole('button', { name: 'Masuk dengan Google' })).toHaveCount(0);
 });

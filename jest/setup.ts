@@ -18,6 +18,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../src/platform/files/files', () => jest.requireActual('./mocks/platform-files'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expo-video'));
+// The map library is native views only: a plain view stands in.
+jest.mock('react-native-maps', () => jest.requireActual('./mocks/react-native-maps'));
+jest.mock('expo-camera', () => jest.requireActual('./mocks/expo-camera'));
 // The Google sign-in library ships its own jest set-up (not exported, so reached by path).
 require(
   require('node:path').join(

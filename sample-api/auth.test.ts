@@ -101,11 +101,13 @@ describe('login', () => {
 
 describe('profile', () => {
   it('gives the signed-in user without the token pair', async () => {
-    const { accessToken, user } = await signIn(api, 'budi');
-    const response = await call<User>(api, 'GET', '/v1/customer/profile', { token: accessToken });
+    const signedIn = await signIn(api, 'budi');
+    const response = await call<User>(api, 'GET', '/v1/customer/profile', {
+      token: signedIn.accessToken,
+    });
 
     expect(response.status).toBe(200);
-    const { accessToken: _a, refreshToken: _r, ...withoutTokens } = user;
+    const { accessToken, refreshToken, ...withoutTokens } = signedIn.user;
     expect(response.body.data).toEqual(withoutTokens);
     expect(Object.keys(response.body.data as User)).toEqual([...USER_KEYS, 'shops']);
   });

@@ -40,7 +40,7 @@ export function useVideoPlayer(source: Source, setup?: (player: FakeVideoPlayer)
 }
 
 export function VideoView(props: ViewProps & { player?: FakeVideoPlayer | null }) {
-  const { player: _player, ...rest } = props;
+  const { player, ...rest } = props;
   return createElement(View, { accessibilityLabel: 'Video', ...rest });
 }
 

@@ -48,6 +48,8 @@ const DEFAULT_SERVICE: Service = {
 
 /** Instant couriers serve deliveries up to this distance. */
 const INSTANT_RANGE_KM = 40;
+/** Rupiah added per started kilometre to the zone tariff of a regular service. */
+const PER_KM = 10;
 /** Assumed when either end of a delivery has no map position. */
 const UNKNOWN_DISTANCE_KM = 200;
 
@@ -113,7 +115,9 @@ function quote(courier: CourierRecord, km: number, grams: number): CourierQuote 
   return {
     courier,
     service,
-    price: roundUpTo500(service.perKg * zone.factor * kilograms),
+    // The zone sets the tariff; every started kilometre adds a little, so that two addresses
+    // of one city are not quoted alike.
+    price: roundUpTo500(service.perKg * zone.factor * kilograms) + Math.ceil(km) * PER_KM,
     durationRange: zone.range,
     maxDays: zone.maxDays,
   };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { StateHolder } from '@/core/bloc/state-holder';
+import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { UserProvider } from '@/core/enums/user-provider';
 import {
@@ -20,6 +20,7 @@ import { AppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
 import { CustomerRoutes } from './customer-routes';
+import { isProtectedRoute } from './redirect-rule';
 import { SellerRoutes } from './seller-routes';
 import type { NavigateOptions } from './engine/router';
 
@@ -46,8 +47,9 @@ function makeRouter(auth: AuthSnapshot = guest) {
   return router;
 }
 
+/** Opens `location` as `auth`; by default as a guest, or signed in where a guest may not go. */
 function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) {
-  const router = makeRouter(auth);
+  const router = makeRouter(auth ?? (isProtectedRoute(location) ? withPhone : guest));
   router.go(location, options);
   const page = router.pages.at(-1)!;
   // A stand-in names the screen it stands for; a real screen is named by its component.
@@ -57,28 +59,55 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
     return { router, page, screen: props.screen, args: props.args };
   }
   const type = element.type as { name?: string; displayName?: string };
-  const { key: _key, ...props } = element.props as Record<string, unknown>;
+  const { key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };
-}
-
-class FormBloc extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
 }
 
 describe('the redirect rule', () => {
   it.each([
     ['a guest', guest, '/profile-detail', '/login?from=%2Fprofile-detail'],
     ['a guest', guest, '/profile-edit', '/login?from=%2Fprofile-edit'],
-    ['a guest', guest, '/seller/shop/overview', '/seller/shop/overview'],
-    ['a guest', guest, '/seller/registration/status', '/seller/registration/status'],
-    ['a guest', guest, '/cart', '/cart'],
+    ['a guest', guest, '/seller/shop/overview', '/login?from=%2Fseller%2Fshop%2Foverview'],
+    [
+      'a guest',
+      guest,
+      '/seller/registration/status',
+      '/login?from=%2Fseller%2Fregistration%2Fstatus',
+    ],
+    ['a guest', guest, '/seller/faq', '/login?from=%2Fseller%2Ffaq'],
+    ['a guest', guest, '/cart', '/login?from=%2Fcart'],
+    ['a guest', guest, '/checkout', '/login?from=%2Fcheckout'],
+    ['a guest', guest, '/checkout/result', '/login?from=%2Fcheckout%2Fresult'],
+    [
+      'a guest',
+      guest,
+      '/checkout/select-voucher?subTotalProducts=5',
+      '/login?from=%2Fcheckout%2Fselect-voucher',
+    ],
+    ['a guest', guest, '/order/o1/waiting', '/login?from=%2Forder%2Fo1%2Fwaiting'],
+    ['a guest', guest, '/transaction/t1', '/login?from=%2Ftransaction%2Ft1'],
+    ['a guest', guest, '/address-list', '/login?from=%2Faddress-list'],
+    ['a guest', guest, '/bank-select', '/login?from=%2Fbank-select'],
+    ['a guest', guest, '/wallet/history', '/login?from=%2Fwallet%2Fhistory'],
+    ['a guest', guest, '/chat/detail?shopId=s1', '/login?from=%2Fchat%2Fdetail'],
+    ['a guest', guest, '/my-voucher-list', '/login?from=%2Fmy-voucher-list'],
+    ['a guest', guest, '/shop-list', '/shop-list'],
+    ['a guest', guest, '/shop/shop-budi', '/shop/shop-budi'],
+    ['a guest', guest, '/product/p-1', '/product/p-1'],
+    ['a guest', guest, '/wrapper', '/wrapper'],
     ['a guest', guest, '/login', '/login'],
+    ['a user with a phone', withPhone, '/cart', '/cart'],
+    ['a user with a phone', withPhone, '/checkout', '/checkout'],
+    ['a user with a phone', withPhone, '/seller/shop/overview', '/seller/shop/overview'],
+    ['a user with a phone', withPhone, '/wallet', '/wallet'],
     ['a user without a phone', withoutPhone, '/cart', '/whatsapp-set'],
     ['a user without a phone', withoutPhone, '/login', '/whatsapp-set'],
     ['a user without a phone', withoutPhone, '/profile-detail', '/whatsapp-set'],
     ['a user without a phone', withoutPhone, '/whatsapp-set', '/whatsapp-set'],
+    ['a user without a phone', withoutPhone, '/splash', '/splash'],
+    ['a user without a phone', withoutPhone, '/wrapper', '/whatsapp-set'],
+    ['a guest', guest, '/splash', '/splash'],
+    ['a user with a phone', withPhone, '/splash', '/splash'],
     [
       'a user without a phone',
       withoutPhone,
@@ -100,9 +129,11 @@ describe('the redirect rule', () => {
     const router = makeRouter(guest);
     router.start('/profile-detail');
     expect(router.location).toBe('/login?from=%2Fprofile-detail');
-    const first = makeRouter(guest);
-    first.start(null);
-    expect(first.location).toBe('/splash');
+    for (const auth of [guest, withoutPhone, withPhone]) {
+      const first = makeRouter(auth);
+      first.start(null);
+      expect(first.location).toBe('/splash');
+    }
   });
 
   it('runs only at the next navigation: signing out leaves a protected page open', () => {
@@ -203,7 +234,7 @@ describe('the route tables', () => {
     expect(open('/seller/transaction/t1/tracking', { extra: transaction }).args).toEqual({
       transaction,
     });
-    const formBloc = new FormBloc();
+    const formBloc = new RegistrationWizardFormBloc();
     expect(open('/seller/registration/courier', { extra: formBloc }).args?.formBloc).toBe(formBloc);
     const account = new UserBankAccount({ id: 'b1' });
     expect(

@@ -6,6 +6,9 @@ import { Router } from './engine/router';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
 
+/** Where back leads from a page that has none below it (opened by a link or after a reload). */
+const SHELL_LOCATION = '/wrapper';
+
 /** The route tables, read once at the first navigation. */
 export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
 
@@ -36,6 +39,21 @@ export class AppRouter extends Router<ReactElement> {
       ),
     });
     this.tables = tables;
+  }
+
+  /**
+   * Removes the top page, its push resolving with `result`. The only page (opened by a link or
+   * after a browser reload) has nothing to go back to: the tab shell takes its place instead, so
+   * every back control leads somewhere. On the tab shell itself nothing happens.
+   */
+  override pop(result?: unknown): void {
+    if (this.canPop()) {
+      super.pop(result);
+      return;
+    }
+    const top = this.pages.at(-1);
+    if (top === undefined || top.state.path === SHELL_LOCATION) return;
+    this.go(SHELL_LOCATION);
   }
 
   /** Hands over the route tables; done once, before the first navigation. */

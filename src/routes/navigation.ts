@@ -6,3 +6,5 @@ import { AppRouter } from './app-router';
  * Screens navigate through it; the root installs the route tables before the first navigation.
  */
 export const router = new AppRouter(appAuthSource);
+
+export { Paths } from './paths';

@@ -1,4 +1,3 @@
-import { StateHolder } from '@/core/bloc/state-holder';
 import {
   Order,
   Product,
@@ -8,6 +7,7 @@ import {
   UserAddress,
   UserBankAccount,
 } from '@/data/models';
+import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
 import type { ExtraKind } from './engine/extra-kind';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,11 +30,8 @@ export const RouteExtras = {
   transaction: instanceOf(Transaction),
   userAddress: instanceOf(UserAddress),
   userBankAccount: instanceOf(UserBankAccount),
-  /** The registration wizard's form holder (any state holder until that class exists). */
-  registrationWizardFormBloc: {
-    name: 'RegistrationWizardFormBloc',
-    test: (value): value is StateHolder<unknown> => value instanceof StateHolder,
-  } satisfies ExtraKind<StateHolder<unknown>>,
+  /** The registration wizard's form holder. */
+  registrationWizardFormBloc: instanceOf(RegistrationWizardFormBloc),
   textList: {
     name: 'list of text',
     test: (value): value is readonly string[] =>

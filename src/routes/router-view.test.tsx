@@ -4,7 +4,14 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { route } from './engine/route-definition';
 import { Router } from './engine/router';
+import { lazyScreen } from './lazy-screen';
 import { RouterView } from './router-view';
+
+function Later({ n }: { readonly n: string }) {
+  return <Text>{`Dimuat nanti ${n}`}</Text>;
+}
+
+const LazyLater = lazyScreen(async () => ({ Later }), 'Later');
 
 function makeRouter() {
   const router = new Router<ReactElement>({
@@ -13,6 +20,7 @@ function makeRouter() {
     routes: () => [
       route('/first', () => <Text>Halaman pertama</Text>),
       route('/second', (s) => <Text>{`Halaman kedua ${s.query('n') ?? ''}`}</Text>),
+      route('/later', (s) => <LazyLater n={s.query('n') ?? ''} />),
     ],
   });
   router.start();
@@ -54,5 +62,13 @@ describe('RouterView', () => {
     await act(async () => router.go('/second?n=9'));
     expect(screen.queryByText('Halaman pertama')).toBeNull();
     expect(screen.getByText('Halaman kedua 9')).toBeTruthy();
+  });
+
+  it('draws a screen loaded on demand once its code has arrived', async () => {
+    const router = makeRouter();
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/later?n=3'));
+    expect(await screen.findByText('Dimuat nanti 3')).toBeTruthy();
+    expect(LazyLater.displayName).toBe('Later');
   });
 });

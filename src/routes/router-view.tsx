@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native-stack';
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -20,6 +21,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
@@ -59,7 +61,8 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
   const [element] = useState(
     () => router?.pages.find((page) => page.key === route.key)?.page ?? null,
   );
-  return element;
+  // A screen loaded on demand draws a blank page for the moment its code takes to arrive.
+  return <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>;
 }
 
 /**
@@ -103,3 +106,7 @@ export function RouterView({ router }: { readonly router: Router<ReactElement> }
     </RouterContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.white },
+});

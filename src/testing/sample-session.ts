@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import type { TokenPair } from '@/core/services/api-service';
+import { User } from '@/data/models';
 
 /**
  * Restores the sample API's seed and signs a demo account in, over loopback with axios (the
@@ -14,4 +15,12 @@ export async function sampleSession(baseUrl: string, who: 'rina' | 'budi'): Prom
   });
   const { accessToken, refreshToken } = response.data.data as TokenPair;
   return { accessToken, refreshToken };
+}
+
+/** The signed-in account's profile as the sample API gives it to `tokens`. */
+export async function sampleProfile(baseUrl: string, tokens: TokenPair): Promise<User> {
+  const response = await axios.get(`${baseUrl}/v1/customer/profile`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  return User.fromJson((response.data as { data: unknown }).data);
 }

@@ -99,7 +99,7 @@ describe('state holders', () => {
     const errors: unknown[] = [];
     setBlocObserver(
       new (class extends BlocObserver {
-        override onError(_holder: unknown, error: unknown) {
+        override onError(holder: unknown, error: unknown) {
           errors.push(error);
         }
       })(),

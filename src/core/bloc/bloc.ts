@@ -45,8 +45,8 @@ export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
     if (!handler) {
       throw new Error(`${this.constructor.name}: no handler registered for "${event.type}"`);
     }
-    this.onEvent(event);
-    blocObserver().onEvent(this, event);
+    this.onEvent?.(event);
+    blocObserver().onEvent?.(this, event);
 
     let done = false;
     const emit = ((state: S) => {
@@ -59,7 +59,7 @@ export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
       const currentState = this.state;
       this.emit(state);
       if (this.state !== currentState) {
-        blocObserver().onTransition(this, { event, currentState, nextState: state });
+        blocObserver().onTransition?.(this, { event, currentState, nextState: state });
       }
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done });
@@ -77,7 +77,8 @@ export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
     void run.finally(() => this.running.delete(run));
   }
 
-  protected onEvent(_event: E): void {}
+  /** Called with each added event before its handler runs; none unless a subclass defines it. */
+  protected onEvent?(event: E): void;
 
   /** Resolves once no handler is running (handlers added meanwhile included). */
   async whenIdle(): Promise<void> {

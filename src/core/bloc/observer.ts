@@ -6,14 +6,17 @@ export type AnyStateHolder = StateHolder<any>;
 export type Change<S> = { readonly currentState: S; readonly nextState: S };
 export type Transition<E, S> = Change<S> & { readonly event: E };
 
-/** Hooks into the life of every state holder. The default one does nothing. */
+/**
+ * Hooks into the life of every state holder. Each hook is optional: the default observer has
+ * none, and a subclass defines the ones it needs.
+ */
 export class BlocObserver {
-  onCreate(_holder: AnyStateHolder): void {}
-  onEvent(_holder: AnyStateHolder, _event: unknown): void {}
-  onChange(_holder: AnyStateHolder, _change: Change<unknown>): void {}
-  onTransition(_holder: AnyStateHolder, _transition: Transition<unknown, unknown>): void {}
-  onError(_holder: AnyStateHolder, _error: unknown): void {}
-  onClose(_holder: AnyStateHolder): void {}
+  onCreate?(holder: AnyStateHolder): void;
+  onEvent?(holder: AnyStateHolder, event: unknown): void;
+  onChange?(holder: AnyStateHolder, change: Change<unknown>): void;
+  onTransition?(holder: AnyStateHolder, transition: Transition<unknown, unknown>): void;
+  onError?(holder: AnyStateHolder, error: unknown): void;
+  onClose?(holder: AnyStateHolder): void;
 }
 
 let current: BlocObserver = new BlocObserver();

@@ -23,7 +23,7 @@ export abstract class StateHolder<S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
-    blocObserver().onCreate(this);
+    blocObserver().onCreate?.(this);
   }
 
   get state(): S {
@@ -49,8 +49,8 @@ export abstract class StateHolder<S> {
     }
     if (this.hasEmitted && valueEquals(next, this.current)) return;
     const change: Change<S> = { currentState: this.current, nextState: next };
-    this.onChange(change);
-    blocObserver().onChange(this, change);
+    this.onChange?.(change);
+    blocObserver().onChange?.(this, change);
     this.current = next;
     this.hasEmitted = true;
     this.pending.push({ seq: ++this.seq, state: next });
@@ -78,18 +78,20 @@ export abstract class StateHolder<S> {
 
   /** Reports a failure to the observer; it never escapes the holder. */
   addError(error: unknown): void {
-    this.onError(error);
-    blocObserver().onError(this, error);
+    this.onError?.(error);
+    blocObserver().onError?.(this, error);
   }
 
-  protected onChange(_change: Change<S>): void {}
-  protected onError(_error: unknown): void {}
+  /** Called with each change of state; none unless a subclass defines it. */
+  protected onChange?(change: Change<S>): void;
+  /** Called with each reported failure; none unless a subclass defines it. */
+  protected onError?(error: unknown): void;
 
   /** Stops the holder: later emissions are ignored; states already emitted are still delivered. */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    blocObserver().onClose(this);
+    blocObserver().onClose?.(this);
     await Promise.resolve();
     if (this.pending.length > 0) this.flush();
     this.listeners.clear();

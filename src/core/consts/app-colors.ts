@@ -13,11 +13,17 @@ export const AppColors = {
   primaryTint: '#DCECCC',
   primaryLight: '#C3E1AB',
   primaryBright: '#9ACD62',
+  /** The registration wizard's page. */
+  primaryBackground: '#F7FBF3',
   success: '#32BC32',
 
   white: '#FFFFFF',
   whiteHalf: '#FFFFFF80',
+  /** White at 70 % (alpha 179). */
+  whiteVeil: '#FFFFFFB3',
   black: '#000000',
+  /** Black at 70 % (alpha 179): the camera's veil. */
+  blackVeil: '#000000B3',
   shadow: '#0000001F',
 
   /** Neutral greys, light to dark. */
@@ -46,6 +52,13 @@ export const AppColors = {
   alert: '#FF3A30',
   alertSoft: '#FF3A3040',
   warning: '#FFB600',
+  /** Notices that ask for attention (a deadline, a pending request). */
+  amber: '#F59E0B',
+  amberSoft: '#FFFBEB',
+  amberBorder: '#FDE68A',
+  dangerBorder: '#FECACA',
+  /** Amounts to pay. */
+  orange: '#F97316',
   info: '#3B82F6',
   infoSoft: '#DBEAFE',
   /** The badge of a chat with a shop, on the customer's side. */

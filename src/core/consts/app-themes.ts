@@ -1,7 +1,7 @@
 import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { appColorScheme } from './app-color-scheme';
+import { APP_LIGHT_SCHEME } from './app-light-scheme';
 import { appComponentThemes, type AppComponentThemes } from './app-component-themes';
 import { scaledFont } from './app-text-scale';
 import { appTextTheme, type AppTextTheme } from './app-text-theme';
@@ -54,7 +54,7 @@ function themeData(ambient: MD3Theme = MD3LightTheme, fontScale: number = 1): Ap
   const scale = fontScale > 0 ? fontScale : 1;
   return {
     ...MD3LightTheme,
-    colors: appColorScheme(),
+    colors: APP_LIGHT_SCHEME,
     fonts: paperFonts(textTheme, scale),
     textTheme,
     components: appComponentThemes(ambient.fonts, scale),

@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from '@/platform/push-messaging/types';
+
 /**
  * Build settings: fixed when the app is built (Expo inlines `EXPO_PUBLIC_*` variables), never
  * read at run time from a file. Release builds set every value; nothing secret is committed.
@@ -8,13 +10,7 @@ function text(value: string | undefined, fallback = ''): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
-export type FirebaseOptions = {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-};
+export type { FirebaseOptions };
 
 export type BuildSettings = {
   /** The REST API's base URL; every path begins with "/v1/". The chat socket uses its host. */

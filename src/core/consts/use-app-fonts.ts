@@ -1,22 +1,18 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { devLog } from '@/core/utils/dev-log';
 import { Poppins } from './poppins';
 
-/** Loads Poppins; true once it is loaded (or has failed to load, so the app still starts). */
+/**
+ * Whether the app may draw: always. In the browser Poppins is loaded in the background; the
+ * first screen is drawn with the fallback font and the page swaps to Poppins when it arrives.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let live = true;
-    loadAsync(Poppins.files)
-      .catch((error: unknown) => devLog.error('Poppins could not be loaded', String(error)))
-      .finally(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
+    loadAsync(Poppins.files).catch((error: unknown) =>
+      devLog.error('Poppins could not be loaded', String(error)),
+    );
   }, []);
-  return ready;
+  return true;
 }

@@ -5,31 +5,59 @@ import { locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 import { setupLocator } from './setup-locator';
 
+const uris = () => router.pages.map((page) => page.state.uri);
+
 describe('endSessionAndShowLogin', () => {
   beforeEach(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('expo-secure-store').__clearSecureStore();
     locator.reset();
     await setupLocator();
-    router.go('/cart');
+    router.go('/marketplace');
+    jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 
-  it('signs out, waits a second, then shows the login page over the tab shell', async () => {
-    jest.useFakeTimers();
-    await locator.get(StorageService).saveTokens('expired', 'refused');
-    const ending = endSessionAndShowLogin();
-    await jest.advanceTimersByTimeAsync(999);
-    expect(router.location).toBe('/cart');
-    await jest.advanceTimersByTimeAsync(1);
-    await ending;
-    expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/login']);
-    await locator.get(AuthBloc).whenIdle();
-    expect(await locator.get(StorageService).hasTokens()).toBe(false);
-  });
+  it.each([
+    ['a signed-in user whose session cannot be renewed', true],
+    ['a guest whose request was refused', false],
+  ])(
+    'signs out, waits a second, then shows the login page over the tab shell for %s',
+    async (_who, stored) => {
+      if (stored) await locator.get(StorageService).saveTokens('expired', 'refused');
+      const ending = endSessionAndShowLogin();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(uris()).toEqual(['/marketplace']);
+      await jest.advanceTimersByTimeAsync(1);
+      await ending;
+      expect(uris()).toEqual(['/wrapper', '/login']);
+      await locator.get(AuthBloc).whenIdle();
+      expect(locator.get(AuthBloc).state.type).toBe('unauthenticated');
+      expect(await locator.get(StorageService).hasTokens()).toBe(false);
+    },
+  );
 
-  it('leaves a guest where they are', async () => {
-    await endSessionAndShowLogin();
-    expect(router.location).toBe('/cart');
+  it.each([
+    ['/login', ['/wrapper', '/login']],
+    ['/login?from=%2Fprofile-detail', ['/wrapper', '/login?from=%2Fprofile-detail']],
+  ])(
+    'leaves a login page at %s on top as it is (no second login page)',
+    async (login, expected) => {
+      router.go('/wrapper');
+      void router.push(login);
+      const ending = endSessionAndShowLogin();
+      await jest.advanceTimersByTimeAsync(1000);
+      await ending;
+      expect(uris()).toEqual(expected);
+    },
+  );
+
+  it('does not come back once the login page is closed', async () => {
+    const ending = endSessionAndShowLogin();
+    await jest.advanceTimersByTimeAsync(1000);
+    await ending;
+    router.pop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(uris()).toEqual(['/wrapper']);
   });
 });

@@ -7,6 +7,9 @@ import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
 import { ApiService } from '@/core/services/api-service';
 import { StorageService } from '@/core/services/storage-service';
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { RecordingServer } from '@/testing/recording-server';
 import { appWideHolders } from './app-holders';
 import { locator, type Token } from './locator';
 import { setupLocator } from './setup-locator';
@@ -42,5 +45,23 @@ describe('setupLocator', () => {
       locator.get(BottomNavCubit),
     ]);
     expect(seen[0]).toBe(locator.get(AuthBloc));
+  });
+
+  describe('the HTTP client', () => {
+    const server = new RecordingServer();
+    beforeAll(() => server.start());
+    afterAll(() => server.stop());
+    afterEach(() => jest.restoreAllMocks());
+
+    it("renews its tokens through the locator's auth repository, not one of its own", async () => {
+      const renewal = jest
+        .spyOn(AuthRepository.prototype, 'refreshToken')
+        .mockResolvedValue({ status: 500, data: null } as unknown as RawResponse);
+      server.handler = () => ({ status: 401, body: { success: false } });
+      const answer = await locator.get(ApiService).client.get(`${server.url}/v1/customer/profile`);
+      expect(answer.status).toBe(401);
+      expect(renewal).toHaveBeenCalledTimes(1);
+      expect(renewal.mock.contexts[0]).toBe(locator.get(AuthRepository));
+    });
   });
 });

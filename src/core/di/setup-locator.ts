@@ -78,7 +78,12 @@ export async function setupLocator(into: Locator = locator): Promise<void> {
   l.registerLazySingleton(
     ApiService,
     () =>
-      new ApiService({ store: l.get(StorageService), onSessionExpired: endSessionAndShowLogin }),
+      new ApiService({
+        store: l.get(StorageService),
+        onSessionExpired: endSessionAndShowLogin,
+        // Looked up at the first renewal, once the client it sends on exists.
+        renewTokens: () => l.get(AuthRepository).refreshToken(),
+      }),
   );
   l.registerLazySingleton(StorageService, () => new StorageService());
   l.registerLazySingleton(

@@ -1,6 +1,6 @@
 import { format as formatDate } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { id as indonesian } from 'date-fns/locale/id';
+import { indonesian } from './indonesian-locale';
 
 import { devLog } from '@/core/utils/dev-log';
 

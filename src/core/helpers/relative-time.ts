@@ -1,5 +1,5 @@
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { id as indonesian } from 'date-fns/locale/id';
+import { indonesian } from './indonesian-locale';
 
 /**
  * Relative times ("5 menit yang lalu", "5m") under registered locale names. Start-up registers

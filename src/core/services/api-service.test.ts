@@ -1,3 +1,4 @@
+import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { RecordingServer, type RecordedRequest, type Reply } from '@/testing/recording-server';
 import { devLog } from '@/core/utils/dev-log';
 import { ApiService, REFRESH_TOKEN_PATH, type TokenPair, type TokenStore } from './api-service';
@@ -17,10 +18,16 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 afterEach(() => server.reset());
 
-function setup(pair: TokenPair | null) {
+function setup(pair: TokenPair | null, { renews = true } = {}) {
   const store = new MemoryTokenStore(pair);
   const sessionEnded = jest.fn(async () => {});
-  const api = new ApiService({ baseUrl: server.url, store, onSessionExpired: sessionEnded });
+  const api: ApiService = new ApiService({
+    baseUrl: server.url,
+    store,
+    onSessionExpired: sessionEnded,
+    ...(renews ? { renewTokens: () => auth.refreshToken() } : {}),
+  });
+  const auth = new AuthRepository(api, store);
   return { api, store, sessionEnded };
 }
 
@@ -99,6 +106,18 @@ describe('ApiService', () => {
     ]);
     expect(refreshCalls()[0].json).toEqual({ refreshToken: 'refresh-0' });
     expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  it('without a renewal given, ends the session on a 401 and sends no refresh', async () => {
+    rotatingServer();
+    const { api, sessionEnded } = setup(
+      { accessToken: 'expired', refreshToken: 'refresh-0' },
+      { renews: false },
+    );
+    const response = await api.client.get('/v1/customer/profile');
+    expect(response.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('never refreshes on a 401 answering the refresh call itself', async () => {

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import { encodeQuery } from '@/data/models';
-import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import type { RawResponse } from '@/data/repositories/raw-response';
 import { buildSettings } from '@/core/consts/build-settings';
 import { devLog } from '@/core/utils/dev-log';
 
@@ -31,6 +31,12 @@ export type ApiServiceOptions = {
    * login page over the tab shell. Awaited before the 401 reaches its caller.
    */
   readonly onSessionExpired: () => Promise<void>;
+  /**
+   * Sends the renewal of the token pair with the stored refresh token (the auth repository's
+   * `refreshToken`, on this same client) and gives its answer. Without it the pair is never
+   * renewed: a 401 ends the session at once (a signed-out client, a test's).
+   */
+  readonly renewTokens?: () => Promise<RawResponse>;
 };
 
 type RetryConfig = InternalAxiosRequestConfig & { _sorviniRetried?: boolean };
@@ -84,14 +90,14 @@ export class ApiService {
   readonly client: AxiosInstance;
   private readonly store: TokenStore;
   private readonly onSessionExpired: () => Promise<void>;
-  /** Used only by the token refresh. */
-  private readonly authRepository: AuthRepository;
+  private readonly renewTokens: (() => Promise<RawResponse>) | null;
   private refreshing: Promise<RefreshOutcome> | null = null;
   private sessionEnding: Promise<void> | null = null;
 
   constructor(options: ApiServiceOptions) {
     this.store = options.store;
     this.onSessionExpired = options.onSessionExpired;
+    this.renewTokens = options.renewTokens ?? null;
     this.client = axios.create({
       baseURL: options.baseUrl ?? buildSettings.apiBaseUrl,
       timeout: CLIENT_TIMEOUT_MS,
@@ -99,7 +105,6 @@ export class ApiService {
       responseType: 'json',
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
     });
-    this.authRepository = new AuthRepository(this, this.store);
     this.setupInterceptors();
   }
 
@@ -163,8 +168,9 @@ export class ApiService {
 
   /** One renewal of the token pair; never throws. */
   private async refresh(): Promise<RefreshOutcome> {
+    if (!this.renewTokens) return { ok: false };
     try {
-      const response = await this.authRepository.refreshToken();
+      const response = await this.renewTokens();
       devLog.debug('Refresh token response:', response.data);
       const pair = readRefreshedPair(response);
       if (!pair) return { ok: false };

@@ -29,4 +29,11 @@ describe('FileUtils', () => {
   ])('getExtension(%s) is %s', (path, extension) => {
     expect(FileUtils.getExtension(path)).toBe(extension);
   });
+
+  it('takes the name and extension from a file that carries its own name', () => {
+    const file = { path: 'blob:http://localhost/5f1c', name: 'Logo.PNG' };
+    expect(FileUtils.getFileName(file)).toBe('Logo.PNG');
+    expect(FileUtils.getExtension(file)).toBe('png');
+    expect(FileUtils.getMediaType(file)).toBe('image/png');
+  });
 });

@@ -3,8 +3,9 @@ import type { DeviceFile } from '@/platform/files/device-file';
 /** A file by its path: the path itself or a device file. */
 type FileRef = DeviceFile | string;
 
+/** The file's own name where it carries one (the browser's blob: URIs), else its path. */
 function pathOf(file: FileRef): string {
-  return typeof file === 'string' ? file : file.path;
+  return typeof file === 'string' ? file : (file.name ?? file.path);
 }
 
 /** Names and types the files of multipart uploads from their paths alone. */

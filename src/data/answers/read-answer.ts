@@ -11,7 +11,8 @@ import { failureMessage, fieldErrors } from './failure-message';
  * - `invalid`: 422 (and 400 where the operation says so) with the envelope's `message` (or the
  *   validation text) and its `errors` by field.
  * - `failed`: any other status, with the envelope's `message` (or the generic text).
- * - `unreadable`: a success status whose body does not read (the generic text).
+ * - `unreadable`: a success status whose body does not read (the generic text); `cause` is the
+ *   error the reading raised, for the one holder that shows its description.
  * - `network`: no answer at all (the network text).
  */
 export type Answer<T> =
@@ -29,7 +30,12 @@ export type Answer<T> =
       readonly errors: Readonly<Record<string, string>>;
     }
   | { readonly kind: 'failed'; readonly status: number; readonly message: string }
-  | { readonly kind: 'unreadable'; readonly status: number | null; readonly message: string }
+  | {
+      readonly kind: 'unreadable';
+      readonly status: number | null;
+      readonly message: string;
+      readonly cause?: unknown;
+    }
   | { readonly kind: 'network'; readonly status: null; readonly message: string };
 
 export type Failure<T = unknown> = Exclude<Answer<T>, { kind: 'ok' }>;
@@ -43,6 +49,8 @@ export type AnswerOptions = {
   readonly networkMessage?: string;
   /** The text of a failed answer without `message`; the generic text unless given. */
   readonly failedMessage?: string;
+  /** The text of a validation answer without `message`; the validation text unless given. */
+  readonly invalidMessage?: string;
 };
 
 const noData = (): null => null;
@@ -67,7 +75,7 @@ export async function readAnswer<T>(
         message: options.networkMessage ?? FailureMessages.network,
       };
     }
-    return { kind: 'unreadable', status: null, message: FailureMessages.generic };
+    return { kind: 'unreadable', status: null, message: FailureMessages.generic, cause: error };
   }
   return answerOf(response, read, options);
 }
@@ -89,15 +97,15 @@ export function answerOf<T>(
         message: envelope.message ?? null,
         pagination: envelope.pagination ?? null,
       };
-    } catch {
-      return { kind: 'unreadable', status, message: FailureMessages.generic };
+    } catch (error) {
+      return { kind: 'unreadable', status, message: FailureMessages.generic, cause: error };
     }
   }
   if (status === 422 || (status === 400 && options.badRequestIsInvalid === true)) {
     return {
       kind: 'invalid',
       status,
-      message: failureMessage(body, FailureMessages.validation),
+      message: failureMessage(body, options.invalidMessage ?? FailureMessages.validation),
       errors: fieldErrors(body),
     };
   }

@@ -1,4 +1,4 @@
-import { File, FileMode } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 
 import type { DeviceFiles } from './types';
 
@@ -15,5 +15,22 @@ export const deviceFiles: DeviceFiles = {
     // Opening for reading fails for a file that exists but cannot be read.
     file.open(FileMode.ReadOnly).close();
     return { uri: file.uri, name, type };
+  },
+
+  async size(path) {
+    const file = new File(uriOf(path));
+    if (!file.exists || file.size == null) throw new Error('The file cannot be read');
+    return file.size;
+  },
+
+  async remove(path) {
+    const file = new File(uriOf(path));
+    if (file.exists) file.delete();
+  },
+
+  async moveToCache(path, name) {
+    const file = new File(uriOf(path));
+    await file.move(new File(Paths.cache, name));
+    return file.uri;
   },
 };

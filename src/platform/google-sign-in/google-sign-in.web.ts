@@ -1,5 +1,4 @@
 import type { GoogleAccount, GoogleSignIn } from './types';
-import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * The browser build's stand-in: a small account chooser listing the sample API's demo accounts.
@@ -41,7 +40,7 @@ function choose(): Promise<GoogleAccount | null> {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-label', 'Pilih akun');
     const panel = el('div', {
-      background: AppColors.white,
+      background: 'white',
       borderRadius: '12px',
       padding: '16px',
       minWidth: '280px',

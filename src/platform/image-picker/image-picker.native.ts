@@ -1,7 +1,16 @@
-import { pickWithExpo } from './pick-with-expo';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import type { ImagePicker } from './types';
 
-/** The device's gallery; the picked file stays on disk and is streamed when uploaded. */
+/** The gallery through expo-image-picker; the picked file keeps its device path. */
 export const imagePicker: ImagePicker = {
-  pickImage: ({ quality }) => pickWithExpo(quality),
+  async pickImage({ quality }) {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality,
+    });
+    const asset = result.canceled ? null : (result.assets[0] ?? null);
+    return asset ? { path: asset.uri } : null;
+  },
 };

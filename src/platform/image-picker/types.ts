@@ -1,10 +1,10 @@
 import type { DeviceFile } from '@/platform/files/device-file';
 
-/** Picks pictures from the device's gallery (or, in the browser, its files). */
+/** Picking pictures from the device's gallery (the browser's file chooser on the web). */
 export type ImagePicker = {
   /**
-   * Lets the user pick one image, compressed at the given quality (0 to 1); null when the user
-   * cancels or the pick comes without a file.
+   * Lets the user pick one picture, compressed to `quality` (0 to 1); null when the user
+   * cancels.
    */
   pickImage(options: { readonly quality: number }): Promise<DeviceFile | null>;
 };

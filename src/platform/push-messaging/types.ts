@@ -1,4 +1,11 @@
-import type { FirebaseOptions } from '@/core/consts/build-settings';
+/** The Firebase project the app's messaging belongs to (fixed at build time). */
+export type FirebaseOptions = {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+};
 
 export type PushNotification = {
   readonly title: string | null;

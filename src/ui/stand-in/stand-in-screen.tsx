@@ -45,11 +45,10 @@ export function StandInScreen({ screen, route, args }: StandInScreenProps) {
             </AppText>
           ))}
         </View>
-        {router.canPop() ? (
-          <Button mode="outlined" onPress={() => router.pop()} style={styles.back}>
-            Kembali
-          </Button>
-        ) : null}
+        {/* Back to the page below, or to the tab shell when this page was opened by a link. */}
+        <Button mode="outlined" onPress={() => router.pop()} style={styles.back}>
+          Kembali
+        </Button>
       </ScrollView>
     </SafeAreaView>
   );

@@ -6,12 +6,20 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { RoundBackButton } from './round-back-button';
 import { AppColors } from '@/core/consts/app-colors';
 
-function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactNode[] }) {
+function Bar({
+  title,
+  actions = [],
+  onBack,
+}: {
+  title: string;
+  actions?: readonly ReactNode[];
+  onBack?: () => void;
+}) {
   const tt = AppThemes.useTt();
   return (
     <View style={styles.bar}>
       <View style={styles.leading}>
-        <RoundBackButton discColor="#F3F4F6" />
+        <RoundBackButton discColor={AppColors.gray100} onPress={onBack} />
       </View>
       <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
         {title}
@@ -23,9 +31,15 @@ function Bar({ title, actions = [] }: { title: string; actions?: readonly ReactN
 
 /** The app bar of the app's own screens: a round back button that pops the page, and a title. */
 export const AppAppBar = {
-  /** `actions` (icon buttons, each with its own key) stand at the bar's end. */
-  make(title: string, options: { readonly actions?: readonly ReactNode[] } = {}): ReactElement {
-    return <Bar title={title} actions={options.actions} />;
+  /**
+   * `actions` (icon buttons, each with its own key) stand at the bar's end; `onBack` replaces
+   * the back button's pop.
+   */
+  make(
+    title: string,
+    options: { readonly actions?: readonly ReactNode[]; readonly onBack?: () => void } = {},
+  ): ReactElement {
+    return <Bar title={title} actions={options.actions} onBack={options.onBack} />;
   },
 };
 

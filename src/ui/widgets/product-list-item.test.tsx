@@ -43,7 +43,7 @@ async function show(product: Product) {
   render(
     <PaperProvider theme={AppThemes.themeData()}>
       <MultiBlocProvider values={[cart, new BottomNavCubit()]}>
-        <ProductListItem product={product} />
+        <ProductListItem product={product} onAdd={(id, options) => cart.increment(id, options)} />
         <BottomSheetHost />
       </MultiBlocProvider>
     </PaperProvider>,
@@ -78,7 +78,7 @@ describe('ProductListItem', () => {
     const { increment } = await show(plain(useVariant));
     fireEvent.press(screen.getByLabelText('Tambah ke keranjang'));
     expect(increment).toHaveBeenCalledTimes(1);
-    expect(increment).toHaveBeenCalledWith('p-1');
+    expect(increment).toHaveBeenCalledWith('p-1', undefined);
     expect(screen.queryByText('Pilih Varian')).toBeNull();
     expect(router.location).toBe('/wrapper');
   });

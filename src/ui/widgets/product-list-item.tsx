@@ -1,20 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/models';
-import { useBloc } from '@/core/bloc/react';
-import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import { ProductUtil } from '@/core/helpers/product-util';
 import { router } from '@/routes/navigation';
+import type { AddToCart } from './add-to-cart';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductListItemProps = {
   readonly product: Product;
+  /** Puts the product (or the variant item chosen in the sheet) in the cart. */
+  readonly onAdd: AddToCart;
   /** The route the card opens (the home grid opens "/productDetail/:id"). */
   readonly detailRoute?: '/product/:id' | '/productDetail/:id';
   /** Smaller text, for the home grid. */
@@ -31,13 +32,13 @@ export type ProductListItemProps = {
  */
 export function ProductListItem({
   product,
+  onAdd,
   detailRoute = '/product/:id',
   compact = false,
   hideBottomNav = false,
   testID,
 }: ProductListItemProps) {
   const tt = AppThemes.useTt();
-  const cart = useBloc(CartCubit);
   const id = product.id;
   const picture = product.productImages?.[0]?.imageUrl ?? null;
   const text = compact
@@ -52,11 +53,14 @@ export function ProductListItem({
   const add = () => {
     if (id === null) return;
     if (product.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />, {
-        hideBottomNav,
-      });
+      void Modal.showBottomSheet(
+        <ProductVariantCartBottomSheet product={product} onAdd={onAdd} />,
+        {
+          hideBottomNav,
+        },
+      );
     } else {
-      void cart.increment(id);
+      void onAdd(id);
     }
   };
 
@@ -86,7 +90,7 @@ export function ProductListItem({
           <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
             {ProductUtil.getPriceString(product, { onlyMin: true })}
           </AppText>
-          <MaterialCommunityIcons name="star" size={16} color="#F97316" />
+          <AppIcon name="star" size={16} color="#F97316" />
           <AppText style={text.rating}>5.0</AppText>
         </View>
         <View style={[styles.row, styles.footer]}>
@@ -98,7 +102,7 @@ export function ProductListItem({
             hitSlop={4}
             style={styles.add}
           >
-            <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
+            <AppIcon name="plus" size={18} color={AppColors.white} />
           </Pressable>
         </View>
       </View>

@@ -73,7 +73,12 @@ describe('ProductVariantCartBottomSheet', () => {
     );
     let closed!: Promise<unknown>;
     await act(async () => {
-      closed = Modal.showBottomSheet(<ProductVariantCartBottomSheet product={product} />);
+      closed = Modal.showBottomSheet(
+        <ProductVariantCartBottomSheet
+          product={product}
+          onAdd={(id, options) => cart.increment(id, options)}
+        />,
+      );
     });
     return { cart, increment, closed };
   }

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { Product, ProductVariantItem } from '@/data/models';
-import { useBloc } from '@/core/bloc/react';
-import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { ProductUtil } from '@/core/helpers/product-util';
 import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
+import type { AddToCart } from './add-to-cart';
 import { AppColors } from '@/core/consts/app-colors';
 
 export type ProductVariantCartBottomSheetProps = {
   readonly product: Product;
+  /** Puts the chosen variant item in the cart. */
+  readonly onAdd: AddToCart;
 };
 
 function VariantChip({
@@ -45,14 +46,16 @@ function VariantChip({
 /**
  * The sheet that adds one option of a product to the cart: the product's picture, name and price
  * range, the options of its first variant as chips, and "Tambah ke Keranjang", which stays
- * disabled until an option is chosen. Adding closes the sheet at once; the cart reports the
- * server's answer with its toast.
+ * disabled until an option is chosen. Adding closes the sheet at once and hands the option to
+ * `onAdd` (the app's cart, which reports the server's answer with its toast).
  */
-export function ProductVariantCartBottomSheet({ product }: ProductVariantCartBottomSheetProps) {
+export function ProductVariantCartBottomSheet({
+  product,
+  onAdd,
+}: ProductVariantCartBottomSheetProps) {
   // Outside the app's theme (a bare provider) the component looks are absent.
   const theme = useTheme<AppTheme>();
   const tt = AppThemes.tt(theme);
-  const cart = useBloc(CartCubit);
   const sheet = useBottomSheet();
   const [selected, setSelected] = useState<ProductVariantItem | null>(null);
 
@@ -66,7 +69,7 @@ export function ProductVariantCartBottomSheet({ product }: ProductVariantCartBot
   const add = () => {
     if (!canAdd) return;
     sheet.close();
-    void cart.increment(product.id!, { productVariantItemId: selected.id });
+    void onAdd(product.id!, { productVariantItemId: selected.id });
   };
 
   const filled = theme.components?.filledButton;

@@ -55,10 +55,16 @@ function build(baseUrl: string) {
   const secure = new MemorySecureStore();
   const storage = new StorageService(secure);
   const sessionExpired = jest.fn(async () => {});
-  const api = new ApiService({ baseUrl, store: storage, onSessionExpired: sessionExpired });
+  const api: ApiService = new ApiService({
+    baseUrl,
+    store: storage,
+    onSessionExpired: sessionExpired,
+    renewTokens: () => auth.refreshToken(),
+  });
+  const auth = new AuthRepository(api, storage);
   const registration = new SellerRegistrationStatusBloc(new SellerRegistrationRepository(api));
   const google = new FakeGoogle();
-  const bloc = new AuthBloc(new AuthRepository(api, storage), storage, registration, google);
+  const bloc = new AuthBloc(auth, storage, registration, google);
   const states: AuthState[] = [];
   bloc.subscribe((state) => states.push(state));
   const settle = async () => {

@@ -1,11 +1,12 @@
-import { ApiResponse, User } from '@/data/models';
+import { readAnswer } from '@/data/answers/read-answer';
+import { User } from '@/data/models';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { googleSignIn as platformGoogleSignIn } from '@/platform/google-sign-in/google-sign-in';
 import type { GoogleSignIn } from '@/platform/google-sign-in/types';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf, type VariantOf } from '@/core/bloc/variant';
 import { buildSettings } from '@/core/consts/build-settings';
-import { FailureMessages, isTransportFailure } from '@/core/services/failure';
+import { FailureMessages } from '@/core/services/failure';
 import type { StorageService } from '@/core/services/storage-service';
 import { devLog } from '@/core/utils/dev-log';
 import {
@@ -34,9 +35,7 @@ export type AuthAuthenticated = VariantOf<typeof AuthState, 'authenticated'>;
 
 const CANCELLED = 'Google Sign In dibatalkan';
 
-function readUser(body: unknown): ApiResponse<User> {
-  return ApiResponse.fromJson(body, User.fromJson);
-}
+const readUser = (json: unknown): User => User.fromJson(json);
 
 /**
  * The sign-in state of the app: signs in with Google followed by the server login, restores a
@@ -82,18 +81,40 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onGoogleLogin(emit: (state: AuthState) => void): Promise<void> {
     emit(AuthState.loading());
+    const failed = async (state: AuthState) => {
+      await this.signOutOfGoogle();
+      emit(state);
+    };
     try {
       const account = await this.google.signIn();
       if (!account || !account.idToken) {
         emit(AuthState.error(CANCELLED));
         return;
       }
-      const response = await this.repository.login(account.idToken);
-      const envelope = readUser(response.data);
-      const user = envelope.data;
-      if (envelope.success !== true || !user) {
-        await this.signOutOfGoogle();
-        emit(AuthState.error(envelope.message ?? FailureMessages.generic));
+      const idToken = account.idToken;
+      const answer = await readAnswer(() => this.repository.login(idToken), readUser, {
+        invalidMessage: FailureMessages.generic,
+      });
+      switch (answer.kind) {
+        case 'network':
+          await failed(AuthState.networkError(FailureMessages.network));
+          return;
+        case 'unreadable':
+          // The one holder that shows what went wrong in reading the answer.
+          await failed(
+            AuthState.error(`Google login gagal: ${String(answer.cause ?? answer.message)}`),
+          );
+          return;
+        case 'invalid':
+        case 'failed':
+          await failed(AuthState.error(answer.message));
+          return;
+        case 'ok':
+          break;
+      }
+      const user = answer.data;
+      if (!user) {
+        await failed(AuthState.error(answer.message ?? FailureMessages.generic));
         return;
       }
       await this.storage.saveTokens(user.accessToken ?? null, user.refreshToken ?? null);
@@ -102,12 +123,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.registrationStatus.add(SellerRegistrationStatusEvent.getStatus());
       emit(AuthState.authenticated(user));
     } catch (error) {
-      await this.signOutOfGoogle();
-      emit(
-        isTransportFailure(error)
-          ? AuthState.networkError(FailureMessages.network)
-          : AuthState.error(`Google login gagal: ${String(error)}`),
-      );
+      // The Google sign-in itself or the store failed.
+      await failed(AuthState.error(`Google login gagal: ${String(error)}`));
     }
   }
 
@@ -129,12 +146,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const signOutsAtStart = this.signOuts;
     const signedOutMeanwhile = () => this.signOuts !== signOutsAtStart;
     if (useLoading) emit(AuthState.loading());
+    const answer = await readAnswer(() => this.repository.getProfile(), readUser, {
+      invalidMessage: FailureMessages.generic,
+    });
+    if (signedOutMeanwhile()) return;
+    // No answer, or one that does not read: the state as it was, and nothing more.
+    if (answer.kind === 'network' || answer.kind === 'unreadable') {
+      emit(entryState);
+      return;
+    }
     try {
-      const response = await this.repository.getProfile();
-      if (signedOutMeanwhile()) return;
-      const envelope = readUser(response.data);
-      const user = envelope.data;
-      if (envelope.success === true && user) {
+      const user = answer.kind === 'ok' ? answer.data : null;
+      if (user) {
         await this.storage.saveUser(user);
         if (signedOutMeanwhile()) {
           // A sign-out ran while the user was being written: the store must stay empty.

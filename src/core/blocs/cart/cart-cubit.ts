@@ -1,9 +1,10 @@
-import { ApiResponse, Cart, listReader } from '@/data/models';
+import { readAnswer } from '@/data/answers/read-answer';
+import { Cart, listReader } from '@/data/models';
 import type { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import { Cubit } from '@/core/bloc/cubit';
 import { ToastHelper } from '@/core/helpers/toast-helper';
-import { FailureMessages, isTransportFailure } from '@/core/services/failure';
+import { FailureMessages } from '@/core/services/failure';
 import { CartState } from './cart-state';
 
 const ADDED_MESSAGE = 'Berhasil menambahkan ke keranjang';
@@ -26,17 +27,6 @@ export type IncrementOptions = {
   /** Show the success toast (true unless given); failures are always shown. */
   readonly showToast?: boolean;
 };
-
-/** The message of a failed answer: its "message" text, or the generic text when it has none. */
-function messageOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('The failed answer is not a JSON object');
-  }
-  const message = (body as { message?: unknown }).message;
-  if (message === undefined || message === null) return FailureMessages.generic;
-  if (typeof message !== 'string') throw new TypeError('The failed answer has no text message');
-  return message;
-}
 
 /**
  * The signed-in customer's cart for the whole app, and the lines ticked for checkout.
@@ -100,39 +90,28 @@ export class CartCubit extends Cubit<CartState> {
 
   private async run(operation: Operation): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    let response: RawResponse;
-    try {
-      response = await operation.send();
-    } catch (error) {
-      if (isTransportFailure(error)) this.failInTransport(operation);
-      else this.fail(operation, FailureMessages.generic);
-      return;
-    }
-
-    let carts: readonly Cart[] | null;
-    let message: string | null = null;
-    try {
-      if (response.status === 200) {
-        carts = ApiResponse.fromJson(response.data, readCarts).data;
-      } else {
-        carts = null;
-        message = messageOf(response.data);
-      }
-    } catch {
-      this.fail(operation, FailureMessages.generic);
-      return;
-    }
-
-    if (message !== null) {
-      this.fail(operation, message);
-      return;
+    // The cart names no validation answer: a refused change without a message is the generic one.
+    const answer = await readAnswer(operation.send, readCarts, {
+      invalidMessage: FailureMessages.generic,
+    });
+    switch (answer.kind) {
+      case 'network':
+        this.failInTransport(operation);
+        return;
+      case 'invalid':
+      case 'failed':
+      case 'unreadable':
+        this.fail(operation, answer.message);
+        return;
+      case 'ok':
+        break;
     }
     this.emit(
       this.state.copyWith({
         isLoading: false,
         isError: false,
         errorMessage: null,
-        carts,
+        carts: answer.data,
         ...(operation.clearsNetworkError ? { isNetworkError: false } : {}),
       }),
     );

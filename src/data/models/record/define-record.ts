@@ -1,22 +1,22 @@
 import { combineHashes, stringHash, type ValueObject } from '@/core/utils/value';
 import { compileReader, compileWriter, type CompiledWriter } from './compile-reader';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
-import type { FieldMode, FieldSpec } from './field-spec';
+import type { FieldMode, FieldRow } from './field-row';
 import type { JsonObject } from './json-value';
 import { tagPayloadType } from './payload-type';
 import { atSegment, wrongKind } from './read-failure';
 
 /** A record's field table: field names in field order, each with its row. */
-export type FieldTable = { readonly [name: string]: FieldSpec<unknown, FieldMode> };
+export type FieldTable = { readonly [name: string]: FieldRow<unknown, FieldMode> };
 
 /** The type of a field's value: absent (null) is possible only for optional fields. */
 export type FieldValue<S> =
-  S extends FieldSpec<infer T, infer M> ? (M extends 'optional' ? T | null : T) : never;
+  S extends FieldRow<infer T, infer M> ? (M extends 'optional' ? T | null : T) : never;
 
 export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: FieldValue<F[K]> };
 
 type RequiredNames<F extends FieldTable> = {
-  [K in keyof F]: F[K] extends FieldSpec<unknown, 'required'> ? K : never;
+  [K in keyof F]: F[K] extends FieldRow<unknown, 'required'> ? K : never;
 }[keyof F];
 
 /** What a record is built from: required fields must be given, the others may be left out. */
@@ -129,8 +129,8 @@ function schemaOf(cls: unknown): Schema {
 function compile(name: string, table: FieldTable): Schema {
   const keys = new Set<string>();
   const fields = Object.keys(table).map((fieldName): CompiledField => {
-    const spec = table[fieldName];
-    const key = spec.jsonKey ?? fieldName;
+    const row = table[fieldName];
+    const key = row.jsonKey ?? fieldName;
     if (RESERVED.has(fieldName) || fieldName in Object.prototype) {
       throw new TypeError(`${name}: "${fieldName}" cannot be a field name`);
     }
@@ -141,10 +141,10 @@ function compile(name: string, table: FieldTable): Schema {
     return {
       name: fieldName,
       key,
-      kind: spec.kind,
-      required: spec.mode === 'required',
-      fallback: spec.mode === 'default' ? spec.kind.adopt(spec.defaultValue) : null,
-      secret: spec.isSecret,
+      kind: row.kind,
+      required: row.mode === 'required',
+      fallback: row.mode === 'default' ? row.kind.adopt(row.defaultValue) : null,
+      secret: row.isSecret,
     };
   });
   return { name, fields, typeHash: stringHash(name), textName: null, writer: undefined };

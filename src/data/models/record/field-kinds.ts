@@ -9,7 +9,7 @@ import {
 import { Instant } from '@/data/models/time/instant';
 import { recordReaderOf, writeRecord, type RecordReader } from './define-record';
 import type { FieldKind, ReadContext, WriteContext } from './field-kind';
-import { FieldSpec, type FieldMode } from './field-spec';
+import { FieldRow, type FieldMode } from './field-row';
 import { JsonTypeError } from './json-type-error';
 import type { JsonObject, JsonValue } from './json-value';
 import { atSegment, wrongKind } from './read-failure';
@@ -124,33 +124,33 @@ const timeKind = scalar<Instant>(
   },
 );
 
-export function text(): FieldSpec<string> {
-  return FieldSpec.of(textKind);
+export function text(): FieldRow<string> {
+  return FieldRow.of(textKind);
 }
 
 /** A whole number; any JSON number is read, its fraction cut toward zero. */
-export function integer(): FieldSpec<number> {
-  return FieldSpec.of(integerKind);
+export function integer(): FieldRow<number> {
+  return FieldRow.of(integerKind);
 }
 
 /** A real number; any JSON number. */
-export function real(): FieldSpec<number> {
-  return FieldSpec.of(realKind);
+export function real(): FieldRow<number> {
+  return FieldRow.of(realKind);
 }
 
-export function flag(): FieldSpec<boolean> {
-  return FieldSpec.of(flagKind);
+export function flag(): FieldRow<boolean> {
+  return FieldRow.of(flagKind);
 }
 
 /** An `Instant`, read from ISO-8601 text and written in the server's form. */
-export function time(): FieldSpec<Instant> {
-  return FieldSpec.of(timeKind);
+export function time(): FieldRow<Instant> {
+  return FieldRow.of(timeKind);
 }
 
 /** A member of `enumeration`, travelling as its wire string (exact, case-sensitive). */
 export function enumeration<E extends string, N extends string>(
   of: Enumeration<E, N>,
-): FieldSpec<EnumMember<E, N>> {
+): FieldRow<EnumMember<E, N>> {
   const kind = scalar<EnumMember<E, N>>(
     `enumeration ${of.enumName}`,
     (json) => of.fromJson(json) as EnumMember<E, N>,
@@ -161,7 +161,7 @@ export function enumeration<E extends string, N extends string>(
       missing: () => of.fromJsonRequired(null) as never,
     },
   );
-  return FieldSpec.of(kind);
+  return FieldRow.of(kind);
 }
 
 function recordKind<T extends object>(ref: RecordRef): FieldKind<T> {
@@ -188,8 +188,8 @@ function recordKind<T extends object>(ref: RecordRef): FieldKind<T> {
  * A nested record, named lazily so that records may nest each other:
  * `record<Shop>(() => Shop)`. The type argument names the record's type.
  */
-export function record<T extends object>(ref: () => void): FieldSpec<T> {
-  return FieldSpec.of(recordKind<T>(ref as RecordRef));
+export function record<T extends object>(ref: () => void): FieldRow<T> {
+  return FieldRow.of(recordKind<T>(ref as RecordRef));
 }
 
 function listKind<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
@@ -250,14 +250,14 @@ function listKind<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
  * A list, held as a frozen array: `list<Shop>(() => Shop)` for records (named lazily), or
  * `list(text())` for values of another kind. Every element must be present.
  */
-export function list<T extends object>(ref: () => void): FieldSpec<readonly T[]>;
-export function list<T>(element: FieldSpec<T, FieldMode>): FieldSpec<readonly T[]>;
-export function list<T>(of: (() => void) | FieldSpec<T, FieldMode>): FieldSpec<readonly T[]> {
+export function list<T extends object>(ref: () => void): FieldRow<readonly T[]>;
+export function list<T>(element: FieldRow<T, FieldMode>): FieldRow<readonly T[]>;
+export function list<T>(of: (() => void) | FieldRow<T, FieldMode>): FieldRow<readonly T[]> {
   const element =
     typeof of === 'function'
       ? (recordKind(of as RecordRef) as unknown as FieldKind<T>)
-      : (of as FieldSpec<T, FieldMode>).kind;
-  return FieldSpec.of(listKind(element));
+      : (of as FieldRow<T, FieldMode>).kind;
+  return FieldRow.of(listKind(element));
 }
 
 function deepFreeze<T>(value: T): T {
@@ -314,8 +314,8 @@ const jsonMapKind: FieldKind<Readonly<Record<string, JsonValue>>> = {
 };
 
 /** A JSON object kept as the document gave it, frozen (the envelope's `errors`). */
-export function jsonMap(): FieldSpec<Readonly<Record<string, JsonValue>>> {
-  return FieldSpec.of(jsonMapKind);
+export function jsonMap(): FieldRow<Readonly<Record<string, JsonValue>>> {
+  return FieldRow.of(jsonMapKind);
 }
 
 const payloadKind: FieldKind<unknown> = {
@@ -338,8 +338,8 @@ const payloadKind: FieldKind<unknown> = {
  * A value read and written by a converter that the caller of the reader or writer supplies (the
  * envelope's `data` and `stack`).
  */
-export function payload(): FieldSpec<unknown> {
-  return FieldSpec.of(payloadKind);
+export function payload(): FieldRow<unknown> {
+  return FieldRow.of(payloadKind);
 }
 
 const identityHashes = new WeakMap<object, number>();
@@ -374,6 +374,6 @@ const opaqueKind: FieldKind<unknown> = {
  * A value of the app's own (such as a picked file) that has no JSON form: kept as given and
  * equal only to itself. A record with such a field has neither reader nor writer.
  */
-export function opaque<T>(): FieldSpec<T> {
-  return FieldSpec.of(opaqueKind as FieldKind<T>);
+export function opaque<T>(): FieldRow<T> {
+  return FieldRow.of(opaqueKind as FieldKind<T>);
 }

@@ -23,8 +23,8 @@ export {
   text,
   time,
 } from './field-kinds';
-export { FieldSpec } from './field-spec';
-export type { FieldMode } from './field-spec';
+export { FieldRow } from './field-row';
+export type { FieldMode } from './field-row';
 export type { FieldKind } from './field-kind';
 export { JsonTypeError } from './json-type-error';
 export type { JsonObject, JsonValue } from './json-value';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
+import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { router } from '@/routes/navigation';
 import { HomeScreen } from './home-screen';
-import { StorefrontHarness } from './testing/storefront-harness';
+import { ScreenHarness } from '@/testing/screen-harness';
 
 const PAGE = 'home.page';
 const STOREFRONT = [
@@ -14,29 +15,24 @@ const STOREFRONT = [
 ] as const;
 
 describe('HomeScreen', () => {
-  let harness: StorefrontHarness;
-  beforeEach(async () => {
-    harness = await new StorefrontHarness().start();
-    router.go('/wrapper');
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await harness.stop();
+  const ctx = ScreenHarness.onSampleApi({
+    location: '/wrapper',
+    repositories: [CustomerBannersRepository],
   });
 
   async function open() {
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <HomeScreen />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
-    await harness.settle();
+    await ctx.harness.settleAll();
   }
 
   const dots = () =>
     screen.getAllByRole('adjustable').map((row) => row.props.accessibilityLabel as string);
   const productRequests = () =>
-    harness.sentTo('/v1/customer/products').map(({ params }) => ({
+    ctx.harness.sentTo('/v1/customer/products').map(({ params }) => ({
       page: params.page,
       productCategoryId: params.productCategoryId,
     }));
@@ -44,12 +40,12 @@ describe('HomeScreen', () => {
   it('sends its four loads together and shows what the sample API holds', async () => {
     await open();
 
-    const firstAnswer = harness.wire.findIndex((event) => event.kind === 'answered');
-    const sentBefore = harness.wire.slice(0, firstAnswer).map((event) => event.path);
+    const firstAnswer = ctx.harness.wire.findIndex((event) => event.kind === 'answered');
+    const sentBefore = ctx.harness.wire.slice(0, firstAnswer).map((event) => event.path);
     expect([...sentBefore].sort()).toEqual([...STOREFRONT].sort());
-    expect(harness.sentTo('/v1/customer/shops')[0].params).toEqual({});
+    expect(ctx.harness.sentTo('/v1/customer/shops')[0].params).toEqual({});
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
-    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(0);
+    expect(ctx.harness.sentTo('/v1/customer/carts')).toHaveLength(0);
 
     expect(screen.getByRole('button', { name: 'Promo Panen Raya' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
@@ -63,71 +59,84 @@ describe('HomeScreen', () => {
     ['a guest', false, 0],
     ['a signed-in customer', true, 1],
   ])('reloads everything on a pull to refresh for %s', async (_who, signedIn, cartLoads) => {
-    if (signedIn) await harness.signIn();
+    if (signedIn) await ctx.harness.signIn('budi');
     await open();
-    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
-    harness.clearLog();
+    expect(ctx.harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
+    ctx.harness.clearLog();
 
-    await harness.pullToRefresh(PAGE);
-    await harness.settle();
+    await ctx.harness.pullToRefresh(PAGE);
+    await ctx.harness.settleAll();
 
-    for (const path of STOREFRONT) expect(harness.sentTo(path)).toHaveLength(1);
+    for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(1);
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
-    expect(harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
+    expect(ctx.harness.sentTo('/v1/customer/carts')).toHaveLength(cartLoads);
   });
 
   it('narrows the grid to a chip, pages and refreshes within it, and "Semua" lifts it', async () => {
     await open();
-    harness.clearLog();
+    ctx.harness.clearLog();
 
     fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
-    await harness.settle();
+    await ctx.harness.settleAll();
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
     expect(screen.getByRole('button', { name: 'Benih' }).props.accessibilityState).toEqual({
       selected: true,
     });
     expect(screen.queryByText('Dolomit Kapur Pertanian 1 kg')).toBeNull();
 
-    await harness.scrollTo(PAGE, 1900);
-    await harness.settle();
+    await ctx.harness.scrollTo(PAGE, 1900);
+    await ctx.harness.settleAll();
     expect(productRequests().at(-1)).toEqual({ page: 2, productCategoryId: 'cat-benih' });
 
-    harness.clearLog();
-    await harness.pullToRefresh(PAGE);
-    await harness.settle();
+    ctx.harness.clearLog();
+    await ctx.harness.pullToRefresh(PAGE);
+    await ctx.harness.settleAll();
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
     expect(screen.getByRole('button', { name: 'Benih' }).props.accessibilityState).toEqual({
       selected: true,
     });
 
-    harness.clearLog();
+    ctx.harness.clearLog();
     fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
-    await harness.settle();
+    await ctx.harness.settleAll();
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
     expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
   });
 
+  it('asks for no page when the page is hidden under another and measured 0 × 0', async () => {
+    await open();
+    ctx.harness.clearLog();
+    await ctx.harness.scrollTo(PAGE, 1900);
+    await ctx.harness.settleAll();
+    expect(productRequests()).toEqual([{ page: 2, productCategoryId: undefined }]);
+
+    ctx.harness.clearLog();
+    await ctx.harness.scrollTo(PAGE, 0, 0, 0);
+    await ctx.harness.settleAll();
+    expect(productRequests()).toEqual([]);
+  });
+
   it('asks again for the chip tapped while the first page was still on its way', async () => {
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <HomeScreen />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Semua' }));
-    await harness.settle();
+    await ctx.harness.settleAll();
     fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
-    harness.clearLog();
+    ctx.harness.clearLog();
     fireEvent.press(screen.getByRole('button', { name: 'Pupuk' }));
-    await harness.settle();
+    await ctx.harness.settleAll();
 
     expect(productRequests().at(-1)).toEqual({ page: 1, productCategoryId: 'cat-pupuk' });
   });
 
   describe('a tap on a banner', () => {
     const only = (changes: { type: 'PRODUCT' | 'LINK'; link?: string | null }) => {
-      const banner = harness.sample.state.banners.find((b) => b.id === 'bnr-panen-raya')!;
-      harness.sample.state.banners = [
+      const banner = ctx.sample.state.banners.find((b) => b.id === 'bnr-panen-raya')!;
+      ctx.sample.state.banners = [
         { ...banner, productId: changes.type === 'PRODUCT' ? 'prd-004' : null, ...changes },
       ];
     };
@@ -160,14 +169,15 @@ describe('HomeScreen', () => {
       expect(router.location).toBe('/wrapper');
     });
 
-    it('shows one banner without page dots, and none at all without banners', async () => {
+    it('shows one banner without page dots', async () => {
       only({ type: 'PRODUCT' });
       await open();
       expect(screen.getByRole('button', { name: 'Promo Panen Raya' })).toBeTruthy();
       expect(dots()).toEqual(['Halaman 1 dari 5']);
-      screen.unmount();
+    });
 
-      harness.sample.state.banners = [];
+    it('shows no carousel at all without banners', async () => {
+      ctx.sample.state.banners = [];
       await open();
       expect(screen.queryByRole('button', { name: 'Promo Panen Raya' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
@@ -187,6 +197,8 @@ describe('HomeScreen', () => {
   });
 
   it('opens the chat list, the shortcuts, the cart and the sample flash sale by their routes', async () => {
+    // The chat list and the cart are a signed-in customer's pages.
+    await ctx.harness.signIn('budi');
     await open();
     const tapped = [];
     const targets = ['Chat', 'Shop by Kategori', 'Shop by Brand', 'Keranjang'];
@@ -211,7 +223,7 @@ describe('HomeScreen', () => {
   it('adds a plain product at once, even for a guest, and hides the tab bar under the variant sheet', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
-    await harness.settle();
+    await ctx.harness.settleAll();
 
     // The card's own name takes in its button's, so the button is the innermost match.
     const add = (name: string) =>
@@ -221,15 +233,15 @@ describe('HomeScreen', () => {
           .at(-1)!,
       );
     add('Benih Selada Grand Rapids');
-    await harness.settle();
-    expect(harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
-    expect(harness.bottomNav.state).toBe(true);
+    await ctx.harness.settleAll();
+    expect(ctx.harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
+    expect(ctx.harness.bottomNav.state).toBe(true);
 
     add('Benih Cabai Rawit Dewata 43 F1');
-    await harness.settle();
+    await ctx.harness.settleAll();
     expect(screen.getByText('Pilih Varian')).toBeTruthy();
-    expect(harness.bottomNav.state).toBe(false);
-    expect(harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
+    expect(ctx.harness.bottomNav.state).toBe(false);
+    expect(ctx.harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);
   });
 
   it('opens a product card on its own sample route', async () => {

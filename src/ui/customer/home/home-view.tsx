@@ -1,15 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/react';
 import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { currentUser } from '@/core/extensions/current-user';
 import { CartUtil } from '@/core/helpers/cart-util';
@@ -21,7 +15,10 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
+import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { BannerCourseSection } from './parts/banner-course-section';
 import { BrandSection } from './parts/brand-section';
 import { FlashSaleSection } from './parts/flash-sale-section';
@@ -29,7 +26,7 @@ import { MarketplaceSection } from './parts/marketplace-section';
 import { SearchSection } from './parts/search-section';
 import { SliderSection } from './parts/slider-section';
 import { TopCardSection } from './parts/top-card-section';
-import { isNearEnd } from './widgets/is-near-end';
+import { ItemProduct } from './parts/item-product';
 import { AppColors } from '@/core/consts/app-colors';
 
 /**
@@ -50,18 +47,10 @@ export function HomeView() {
     CartUtil.getTotalProductInCart(state.carts ?? []),
   );
 
+  const productState = useBlocState(_productListBloc);
+
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const chosen = useRef<string | null>(null);
-  // A start-over asked for while a page was loading, which the list dropped: sent again once
-  // that page has landed, so the grid ends up showing what the chips say.
-  const restartPending = useRef(false);
-
-  const fetchProducts = (isInitial: boolean) => {
-    if (isInitial && _productListBloc.state.type === 'loading') restartPending.current = true;
-    _productListBloc.add(
-      CustomerProductListEvent.fetchProducts({ isInitial, productCategoryId: chosen.current }),
-    );
-  };
 
   const _getCart = () => {
     if (currentUser()) void cartCubit.getCart();
@@ -73,8 +62,14 @@ export function HomeView() {
       _shopListBloc.add(CustomerShopListEvent.fetch());
       void _bannerCubit.getBanners();
       _getCart();
+      // Never dropped: a start-over asked for while a page loads goes out once it has landed,
+      // so the grid ends up showing what the chips say.
+      _productListBloc.startOver({ productCategoryId: chosen.current });
+      return;
     }
-    fetchProducts(isInitial);
+    _productListBloc.add(
+      CustomerProductListEvent.fetchProducts({ productCategoryId: chosen.current }),
+    );
   };
 
   const _initial = () => _onFetch(true);
@@ -82,17 +77,21 @@ export function HomeView() {
   const _selectCategory = (id: string | null) => {
     chosen.current = id;
     setSelectedCategoryId(id);
-    fetchProducts(true);
+    _productListBloc.startOver({ productCategoryId: id });
   };
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(event.nativeEvent)) _onFetch();
-  };
+  // The next page once the page stands at 90 % of its extent, while one can come (a later page
+  // that failed is asked again).
+  const nearEnd = useNearEnd(() => {
+    const current = _productListBloc.state;
+    const more =
+      (current.type === 'loaded' && !current.hasReachedMax) ||
+      ((current.type === 'error' || current.type === 'networkError') && !current.isFirstFetch);
+    if (more) _onFetch();
+  });
 
   useBlocListener(_productListBloc, (state) => {
-    if (state.type === 'loading' || !restartPending.current) return;
-    restartPending.current = false;
-    fetchProducts(true);
+    if (state.type === 'initial') nearEnd.reset();
   });
 
   useEffect(() => {
@@ -105,28 +104,46 @@ export function HomeView() {
     <SafeAreaView style={styles.page} edges={['top']}>
       <DismissKeyboardArea>
         <SearchSection />
-        <ScrollView
+        <FlashList
           testID="home.page"
-          style={styles.page}
+          data={productGridCells(productState)}
+          masonry
+          numColumns={2}
+          keyExtractor={productGridKey}
+          getItemType={(cell) => cell.kind}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              {item.kind === 'product' ? (
+                <ItemProduct product={item.product} />
+              ) : (
+                <ProductListLoadingItem />
+              )}
+            </View>
+          )}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <TopCardSection />
+              <SliderSection />
+              <BrandSection />
+              <FlashSaleSection />
+              <BannerCourseSection />
+              <MarketplaceSection
+                selectedCategoryId={selectedCategoryId}
+                onSelectCategory={_selectCategory}
+              />
+            </View>
+          }
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={_onScroll}
+          onScroll={nearEnd.onScroll}
+          onContentSizeChange={nearEnd.onContentSizeChange}
+          onLayout={nearEnd.onLayout}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={_initial} colors={[AppColors.primary]} />
           }
-        >
-          <TopCardSection />
-          <SliderSection />
-          <BrandSection />
-          <FlashSaleSection />
-          <BannerCourseSection />
-          <MarketplaceSection
-            selectedCategoryId={selectedCategoryId}
-            onSelectCategory={_selectCategory}
-          />
-        </ScrollView>
+        />
         <View style={styles.cart} pointerEvents="box-none">
           <CartFloatingButton count={totalCartItems} />
         </View>
@@ -137,6 +154,9 @@ export function HomeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingBottom: 88 },
+  content: { paddingHorizontal: 12, paddingBottom: 88 },
+  // The sections span the page; the grid's cells sit inside its padding.
+  header: { marginHorizontal: -12 },
+  cell: { padding: 4 },
   cart: { position: 'absolute', right: 16, bottom: 16 },
 });

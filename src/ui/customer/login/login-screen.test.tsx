@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { router } from '@/routes/navigation';
+import { screenName } from '@/testing/screen-name';
 import { LoginScreen } from './login-screen';
-import { demoUser } from './testing/demo-users';
-import { startFakeClock } from './testing/fake-clock';
-import { renderScreen } from './testing/render-screen';
-import { signInFixture } from './testing/sign-in-fixture';
+import { demoUser } from '@/testing/demo-users';
+import { startFakeClock } from '@/testing/fake-clock';
+import { renderScreen } from '@/testing/screen-harness';
+import { signInFixture } from '@/testing/sign-in-fixture';
 
 const FIRST_TITLE = 'Belanja Alat hingga Hasil\nSorvi';
 const SECOND_TITLE = 'Hidroponik Jadi Dekat';
@@ -18,7 +19,7 @@ describe('the route of the login page', () => {
   ])('%s builds the page with the origin %j', (location, from) => {
     router.go(location);
     const page = router.pages.at(-1)?.page;
-    expect(page?.type).toBe(LoginScreen);
+    expect(screenName(page)).toBe('LoginScreen');
     expect(page?.props).toEqual({ from });
   });
 });

@@ -1,29 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
-import { StorefrontHarness } from '@/ui/customer/home/testing/storefront-harness';
+import { ScreenHarness } from '@/testing/screen-harness';
 import { MarketplaceScreen } from './marketplace-screen';
 
 const GRID = 'marketplace.grid';
 
 describe('MarketplaceScreen', () => {
-  let harness: StorefrontHarness;
-  beforeEach(async () => {
-    harness = await new StorefrontHarness().start();
-  });
-  afterEach(() => harness.stop());
+  const ctx = ScreenHarness.onSampleApi();
 
   async function open() {
     render(
-      <harness.Providers>
+      <ctx.harness.Providers>
         <MarketplaceScreen />
-      </harness.Providers>,
+      </ctx.harness.Providers>,
     );
-    await harness.settle();
+    await ctx.harness.settleAll();
   }
 
   const productRequests = () =>
-    harness.sentTo('/v1/customer/products').map(({ params }) => ({
+    ctx.harness.sentTo('/v1/customer/products').map(({ params }) => ({
       page: params.page,
       productCategoryId: params.productCategoryId,
     }));
@@ -31,14 +27,14 @@ describe('MarketplaceScreen', () => {
     screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
   const tap = async (name: string) => {
     fireEvent.press(screen.getByRole('button', { name }));
-    await harness.settle();
+    await ctx.harness.settleAll();
   };
 
   it('opens with every category and the newest products of all of them', async () => {
     await open();
-    expect(harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
+    expect(ctx.harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: undefined }]);
-    expect(harness.sentTo('/v1/customer/products')[0].params).toMatchObject({
+    expect(ctx.harness.sentTo('/v1/customer/products')[0].params).toMatchObject({
       limit: 10,
       orderBy: 'createdAt',
       orderDirection: 'desc',
@@ -49,7 +45,7 @@ describe('MarketplaceScreen', () => {
 
   it('toggles a category tile: a first tap narrows the grid, a second one clears it', async () => {
     await open();
-    harness.clearLog();
+    ctx.harness.clearLog();
 
     await tap('Benih');
     expect(selected('Benih')).toBe(true);
@@ -72,7 +68,7 @@ describe('MarketplaceScreen', () => {
     async (chip) => {
       await open();
       await tap('Benih');
-      harness.clearLog();
+      ctx.harness.clearLog();
       await tap(chip);
       expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-benih' }]);
       expect(selected('Benih')).toBe(true);
@@ -82,20 +78,20 @@ describe('MarketplaceScreen', () => {
   it('pages on within the chosen category and refreshes both lists keeping it', async () => {
     await open();
     await tap('Alat Hidroponik');
-    harness.clearLog();
+    ctx.harness.clearLog();
 
-    await harness.scrollTo(GRID, 1900);
-    await harness.settle();
+    await ctx.harness.scrollTo(GRID, 1900);
+    await ctx.harness.settleAll();
     expect(productRequests()).toEqual([{ page: 2, productCategoryId: 'cat-alat-hidroponik' }]);
     // Page 2 held the last 3 of 13: scrolling further asks for nothing.
-    await harness.scrollTo(GRID, 1950);
-    await harness.settle();
+    await ctx.harness.scrollTo(GRID, 1950);
+    await ctx.harness.settleAll();
     expect(productRequests()).toHaveLength(1);
 
-    harness.clearLog();
-    await harness.pullToRefresh(GRID);
-    await harness.settle();
-    expect(harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
+    ctx.harness.clearLog();
+    await ctx.harness.pullToRefresh(GRID);
+    await ctx.harness.settleAll();
+    expect(ctx.harness.sentTo('/v1/customer/product-categories')).toHaveLength(1);
     expect(productRequests()).toEqual([{ page: 1, productCategoryId: 'cat-alat-hidroponik' }]);
     expect(selected('Alat Hidroponik')).toBe(true);
   });

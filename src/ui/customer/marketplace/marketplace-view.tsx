@@ -1,8 +1,8 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -10,14 +10,22 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
 import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
-import { isNearEnd } from '@/ui/customer/home/widgets/is-near-end';
+import {
+  productGridCells,
+  productGridKey,
+  type ProductGridCell,
+} from '@/ui/customer/shared/widgets/product-grid-cells';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { ProductListItem } from '@/ui/widgets/product-list-item';
+import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
@@ -36,14 +44,13 @@ export const FILTER_ANIMATION_MS = 300;
 export function MarketplaceView() {
   const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
   const _productListBloc = useBloc(CustomerProductListBloc);
-  const _scrollController = useRef<ScrollView>(null);
+  const productState = useBlocState(_productListBloc);
+  const _scrollController = useRef<FlashListRef<ProductGridCell>>(null);
   const [_filterAnimationController] = useState(() => new Animated.Value(0));
   const filterShown = useRef(true);
   const lastOffset = useRef(0);
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const chosen = useRef<string | null>(null);
-  // A start-over that the list dropped because a page was loading; sent once that page lands.
-  const restartPending = useRef(false);
 
   const runFilterAnimation = (toValue: 0 | 1) =>
     Animated.timing(_filterAnimationController, {
@@ -52,17 +59,27 @@ export function MarketplaceView() {
       useNativeDriver: false,
     }).start();
 
-  const _scrollToTop = () => _scrollController.current?.scrollTo({ y: 0, animated: true });
+  const _scrollToTop = () =>
+    _scrollController.current?.scrollToOffset({ offset: 0, animated: true });
 
   const _onFetchProducts = (isInitial = false) => {
     if (isInitial) {
       _scrollToTop();
-      if (_productListBloc.state.type === 'loading') restartPending.current = true;
+      // Never dropped: asked for while a page loads, it goes out once that page has landed.
+      _productListBloc.startOver({ productCategoryId: chosen.current });
+      return;
     }
     _productListBloc.add(
-      CustomerProductListEvent.fetchProducts({ isInitial, productCategoryId: chosen.current }),
+      CustomerProductListEvent.fetchProducts({ productCategoryId: chosen.current }),
     );
   };
+
+  // The next page once the grid stands at 90 % of its extent with a page to come.
+  const addToCart = useAddToCart();
+  const nearEnd = useNearEnd(() => {
+    const current = _productListBloc.state;
+    if (current.type === 'loaded' && !current.hasReachedMax) _onFetchProducts();
+  });
 
   const _onFetchProductCategory = () =>
     _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
@@ -88,13 +105,11 @@ export function MarketplaceView() {
       filterShown.current = shown;
       runFilterAnimation(shown ? 1 : 0);
     }
-    if (isNearEnd(event.nativeEvent)) _onFetchProducts();
+    nearEnd.onScroll(event);
   };
 
   useBlocListener(_productListBloc, (state) => {
-    if (state.type === 'loading' || !restartPending.current) return;
-    restartPending.current = false;
-    _onFetchProducts(true);
+    if (state.type === 'initial') nearEnd.reset();
   });
 
   useEffect(() => {
@@ -130,13 +145,30 @@ export function MarketplaceView() {
           </Animated.View>
         </Animated.View>
         <View style={styles.page}>
-          <ScrollView
+          <FlashList
             testID="marketplace.grid"
             ref={_scrollController}
+            data={productGridCells(productState)}
+            masonry
+            numColumns={2}
+            keyExtractor={productGridKey}
+            getItemType={(cell) => cell.kind}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                {item.kind === 'product' ? (
+                  <ProductListItem product={item.product} onAdd={addToCart} />
+                ) : (
+                  <ProductListLoadingItem />
+                )}
+              </View>
+            )}
+            ListHeaderComponent={<ProductListSection />}
             contentContainerStyle={styles.content}
             alwaysBounceVertical
             scrollEventThrottle={16}
             onScroll={_scrollListener}
+            onContentSizeChange={nearEnd.onContentSizeChange}
+            onLayout={nearEnd.onLayout}
             refreshControl={
               <RefreshControl
                 refreshing={false}
@@ -144,9 +176,7 @@ export function MarketplaceView() {
                 colors={[AppColors.primary]}
               />
             }
-          >
-            <ProductListSection />
-          </ScrollView>
+          />
         </View>
       </DismissKeyboardArea>
     </SafeAreaView>
@@ -156,5 +186,6 @@ export function MarketplaceView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   filterBox: { overflow: 'hidden' },
-  content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: 8, paddingBottom: 24, paddingHorizontal: 12 },
+  cell: { padding: 4 },
 });

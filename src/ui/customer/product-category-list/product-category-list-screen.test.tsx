@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { FailureMessages } from '@/core/services/failure';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
@@ -57,23 +58,44 @@ describe('ProductCategoryListScreen against the sample API', () => {
 describe('ProductCategoryListScreen over HTTP', () => {
   const ctx = ScreenHarness.overHttp();
 
-  it('keeps the placeholders after a failed load, types without asking, and a refresh asks again', async () => {
+  it.each<[string, Reply, string]>([
+    [
+      'a refused load',
+      { status: 500, body: { success: false, message: 'Server sibuk' } },
+      'Server sibuk',
+    ],
+    ['a load without an answer (offline)', { drop: true }, FailureMessages.network],
+    ['an unreadable answer', { status: 200, raw: '<html>' }, FailureMessages.generic],
+  ])('shows the failure of %s with "Retry", which loads again', async (_what, failure, message) => {
+    const replies: Reply[] = [
+      failure,
+      { status: 200, body: { success: true, data: [{ id: 'c1', name: 'Benih Sayur' }] } },
+    ];
+    ctx.server.handler = () => replies.shift()!;
+    await show(ctx.harness);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(placeholders()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Cari kategori'), 'benih');
+    expect(ctx.server.requests).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await ctx.harness.settle();
+    expect(ctx.server.requests).toHaveLength(2);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByText('Benih Sayur')).toBeTruthy();
+  });
+
+  it('loads again on a pull after a failure', async () => {
     const replies: Reply[] = [
       { status: 500, body: { success: false, message: 'Server sibuk' } },
       { status: 200, body: { success: true, data: [{ id: 'c1', name: 'Benih Sayur' }] } },
     ];
     ctx.server.handler = () => replies.shift()!;
     await show(ctx.harness);
-    expect(placeholders()).toHaveLength(10);
-    expect(screen.queryByText('Server sibuk')).toBeNull();
-
-    fireEvent.changeText(screen.getByLabelText('Cari kategori'), 'benih');
-    expect(ctx.server.requests).toHaveLength(1);
-
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     await ctx.harness.settle();
     expect(ctx.server.requests).toHaveLength(2);
-    expect(placeholders()).toHaveLength(0);
     expect(screen.getByText('Benih Sayur')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
@@ -46,7 +47,14 @@ function ProductCategoryListView() {
       <View style={styles.search}>
         <SearchField hint="Cari kategori" value={search} onChangeText={setSearch} />
       </View>
-      {state.type === 'loaded' ? null : <ProductCategoryListLoading />}
+      {state.type === 'error' || state.type === 'networkError' ? (
+        // A failed load says so and offers a retry (a pull does the same where there is one).
+        <View style={styles.failure}>
+          <DefaultErrorState message={state.message} onRetry={onFetch} />
+        </View>
+      ) : state.type === 'loaded' ? null : (
+        <ProductCategoryListLoading />
+      )}
     </View>
   );
   const categories =
@@ -76,4 +84,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: 4, paddingVertical: 8 },
   content: { paddingHorizontal: 12 },
+  failure: { paddingVertical: 48 },
 });

@@ -141,7 +141,8 @@ describe('ProductDetailScreen over HTTP', () => {
     expect(ctx.server.requests.map((r) => r.path)).toEqual(['/v1/customer/products/p-7']);
     expect(ctx.harness.cart.state.isLoading).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    expect(router.location).toBe('/chat/detail');
+    // The chat is a signed-in page: a guest signs in first.
+    expect(router.location).toBe('/login?from=%2Fchat%2Fdetail');
     expect(router.pages.at(-1)!.state.extra).toBeUndefined();
   });
 

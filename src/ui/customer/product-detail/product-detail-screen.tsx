@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -25,6 +25,7 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductVariantCartBottomSheet } from '@/ui/widgets/product-variant-cart-bottom-sheet';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { CustomerProductDetailShowBloc } from './blocs/show/customer-product-detail-show-bloc';
@@ -59,13 +60,13 @@ function IdleIconButton({ icon, label, color = AppColors.neutral700 }: IconButto
       hitSlop={6}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <AppIcon name={icon} size={22} color={color} />
     </Pressable>
   );
 }
 
 type IconButtonLook = {
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly label: string;
   readonly color?: string;
 };
@@ -95,10 +96,13 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
     if (next.type === 'loaded') setProduct(next.product);
   });
 
+  const addVariantItem = useAddToCart();
   const addToCart = (loaded: Product | null) => {
     if (loaded === null || loaded.id === null) return;
     if (loaded.useVariant === true) {
-      void Modal.showBottomSheet(<ProductVariantCartBottomSheet product={loaded} />);
+      void Modal.showBottomSheet(
+        <ProductVariantCartBottomSheet product={loaded} onAdd={addVariantItem} />,
+      );
       return;
     }
     void cart.increment(loaded.id);
@@ -199,7 +203,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
             style={[outlined?.style, styles.chat]}
             contentStyle={styles.chatContent}
           >
-            <MaterialCommunityIcons name="chat-processing-outline" size={22} color="#50A000" />
+            <AppIcon name="chat-processing-outline" size={22} color="#50A000" />
           </Button>
           <Button
             mode="contained"

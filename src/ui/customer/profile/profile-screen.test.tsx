@@ -67,6 +67,8 @@ describe('ProfileScreen', () => {
     ['Wishlist', '/wrapper'],
     ['Beri Rating', '/wrapper'],
   ])('menu row "%s" leads to %s', async (title, location) => {
+    // Addresses and vouchers are a signed-in customer's pages.
+    await ctx.harness.signIn();
     await show();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(router.location).toBe(location);

@@ -17,7 +17,7 @@ const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);
 
 describe('ShopDetailScreen against the sample API', () => {
-  const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi' });
+  const ctx = ScreenHarness.onSampleApi({ location: '/shop/shop-budi', signedInAs: 'rina' });
 
   it("shows the shop's name, every category, and its products page by page to the end", async () => {
     await show(ctx.harness, 'shop-budi');
@@ -50,7 +50,7 @@ describe('ShopDetailScreen against the sample API', () => {
 });
 
 describe('ShopDetailScreen over HTTP', () => {
-  const ctx = ScreenHarness.overHttp({ location: '/shop/s-1' });
+  const ctx = ScreenHarness.overHttp({ location: '/shop/s-1', signedIn: true });
 
   const shop = { id: 's-1', name: 'Toko Satu', logoUrl: null, bannerUrl: null };
   const products = (count: number) =>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
-import type { Product, Shop } from '@/data/models';
+import type { Shop } from '@/data/models';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
@@ -14,12 +14,14 @@ import { router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
+import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-show-event';
@@ -27,13 +29,6 @@ import { ProductCategoryListSection } from './parts/product-category-list-sectio
 import { ProductListSection } from './parts/product-list-section';
 import { ShopBanner } from './parts/shop-banner';
 import { AppColors } from '@/core/consts/app-colors';
-
-/** Placeholder cards after the products while more of them can come. */
-const LOADING_TAIL = 6;
-
-type Cell = { readonly kind: 'product'; readonly product: Product } | { readonly kind: 'loading' };
-
-const TAIL: readonly Cell[] = Array.from({ length: LOADING_TAIL }, () => ({ kind: 'loading' }));
 
 export type ShopDetailScreenProps = {
   /** The shop's id, from the route's path. */
@@ -59,20 +54,6 @@ export function ShopDetailScreen({ id }: ShopDetailScreenProps) {
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** The products of the grid, followed by the loading tail while a page loads or more can come. */
-function cellsOf(state: CustomerProductListBloc['state']): readonly Cell[] {
-  const products = (list: readonly Product[]): Cell[] =>
-    list.map((product) => ({ kind: 'product', product }));
-  switch (state.type) {
-    case 'loading':
-      return [...products(state.oldData), ...TAIL];
-    case 'loaded':
-      return state.hasReachedMax ? products(state.data) : [...products(state.data), ...TAIL];
-    default:
-      return [];
-  }
 }
 
 function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
@@ -114,22 +95,21 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
     if (next.type === 'initial') nearEnd.reset();
   });
 
+  const addToCart = useAddToCart();
   const openChat = () => void router.pushNamed('/chat/detail', { queryParameters: { shopId } });
 
   const pageList = (loaded: Shop) => (
     <FlashList
       testID="shop-detail.list"
-      data={cellsOf(productState)}
+      data={productGridCells(productState)}
       masonry
       numColumns={2}
-      keyExtractor={(cell, index) =>
-        cell.kind === 'product' ? `product-${index}-${cell.product.id}` : `loading-${index}`
-      }
+      keyExtractor={productGridKey}
       getItemType={(cell) => cell.kind}
       renderItem={({ item }) => (
         <View style={styles.cell}>
           {item.kind === 'product' ? (
-            <ProductListItem product={item.product} />
+            <ProductListItem product={item.product} onAdd={addToCart} />
           ) : (
             <ProductListLoadingItem />
           )}
@@ -177,7 +157,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
             hitSlop={6}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="chat-processing-outline" size={22} color="#404040" />
+            <AppIcon name="chat-processing-outline" size={22} color="#404040" />
           </Pressable>,
         ],
       })}

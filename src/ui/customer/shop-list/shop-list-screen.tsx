@@ -42,9 +42,6 @@ function ShopListView() {
   const [text, setText] = useState('');
   // The text of the last submit of the search field; null until the first submit.
   const submittedSearch = useRef<string | null>(null);
-  // A start-over asked for while a page was loading (which the holder would drop): sent once
-  // that page has arrived, so that the grid always ends up showing the last search.
-  const pendingStartOver = useRef(false);
 
   const submittedQuery = () =>
     submittedSearch.current === null
@@ -55,13 +52,9 @@ function ShopListView() {
     bloc.add(CustomerShopListEvent.fetchShops(query, isInitial));
   };
 
-  const startOver = () => {
-    if (bloc.state.type === 'loading') {
-      pendingStartOver.current = true;
-      return;
-    }
-    onFetch(true, submittedQuery());
-  };
+  // Never dropped: asked for while a page loads, it goes out once that page has arrived, so the
+  // grid always ends up showing the last search.
+  const startOver = () => bloc.startOver(submittedQuery());
 
   // The next page, once the grid stands near its end with a page to come.
   const nearEnd = useNearEnd(() => {
@@ -72,9 +65,6 @@ function ShopListView() {
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'initial') nearEnd.reset();
-    if (next.type === 'loading' || !pendingStartOver.current) return;
-    pendingStartOver.current = false;
-    onFetch(true, submittedQuery());
   });
 
   useEffect(() => {

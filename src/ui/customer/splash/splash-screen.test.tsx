@@ -5,9 +5,9 @@ import { AuthState } from '@/core/blocs/auth/auth-bloc';
 import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { appAuthSource } from '@/core/extensions/auth-source';
 import { router } from '@/routes/navigation';
-import { demoUser } from '@/ui/customer/login/testing/demo-users';
-import { renderScreen } from '@/ui/customer/login/testing/render-screen';
-import { signInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
+import { demoUser } from '@/testing/demo-users';
+import { renderScreen } from '@/testing/screen-harness';
+import { signInFixture } from '@/testing/sign-in-fixture';
 import { SplashScreen } from './splash-screen';
 
 describe('SplashScreen', () => {
@@ -58,7 +58,10 @@ describe('SplashScreen', () => {
     renderScreen(<SplashScreen />, [fixture.authBloc], { toasts: false });
     await act(async () => {});
     expect(fixture.authBloc.isAuthenticated).toBe(true);
-    act(() => jest.advanceTimersByTime(2800));
+    // The splash plays first for both.
+    act(() => jest.advanceTimersByTime(2799));
+    expect(router.location).toBe('/splash');
+    act(() => jest.advanceTimersByTime(1));
     expect(router.location).toBe(location);
   });
 });

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { locator } from '@/core/di/locator';
 import { router } from '@/routes/navigation';
-import { fakeClockServer } from '@/ui/customer/login/testing/fake-clock-server';
-import { renderScreen } from '@/ui/customer/login/testing/render-screen';
-import { signInFixture, type SignInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
-import { signedInOnSampleApi } from '@/ui/customer/login/testing/signed-in-on-sample-api';
+import { screenName } from '@/testing/screen-name';
+import { fakeClockServer } from '@/testing/fake-clock-server';
+import { renderScreen } from '@/testing/screen-harness';
+import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
 import { WhatsAppVerifyOtpBloc } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
@@ -60,7 +61,7 @@ describe('the route of the code page', () => {
   ])('%s builds the page for the number %j', (location, phone) => {
     router.go(location);
     const page = router.pages.at(-1)?.page;
-    expect(page?.type).toBe(WhatsAppOtpScreen);
+    expect(screenName(page)).toBe('WhatsAppOtpScreen');
     expect(page?.props).toEqual({ phone });
   });
 });

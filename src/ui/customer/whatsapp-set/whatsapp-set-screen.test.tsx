@@ -4,10 +4,10 @@ import { AuthBloc, AuthState } from '@/core/blocs/auth/auth-bloc';
 import { locator } from '@/core/di/locator';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
-import { fakeClockServer } from '@/ui/customer/login/testing/fake-clock-server';
-import { renderScreen } from '@/ui/customer/login/testing/render-screen';
-import { signInFixture, type SignInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
-import { signedInOnSampleApi } from '@/ui/customer/login/testing/signed-in-on-sample-api';
+import { fakeClockServer } from '@/testing/fake-clock-server';
+import { renderScreen } from '@/testing/screen-harness';
+import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
+import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from './blocs/whatsapp-send-otp-bloc';
 import { WhatsAppSetScreen } from './whatsapp-set-screen';
 

@@ -1,15 +1,27 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactElement } from 'react';
+import { AppIcon } from '@/core/consts/app-icon';
+import { Suspense, useState, type ReactElement } from 'react';
 
-import { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
 import { HomeScreen } from '@/ui/customer/home/home-screen';
-import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
-import { OrderListTabStandIn as OrderListScreen } from './tab-stand-ins/order-list-tab-stand-in';
+import { lazyScreen } from '@/routes/lazy-screen';
 import { TabShell } from './tab-shell';
 import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 
 const ICON_SIZE = 26;
+
+// The tabs after the first are loaded when first selected: the home tab does not wait for them.
+const KursusView = lazyScreen(
+  () => import('@/prototype/app/modules/kursus/kursus-view'),
+  'KursusView',
+);
+const OrderListScreen = lazyScreen(
+  () => import('@/ui/customer/order-list/order-list-screen'),
+  'OrderListScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/ui/customer/profile/profile-screen'),
+  'ProfileScreen',
+);
 
 /** The bar's items, in tab order. */
 function _navBarsItems(): NavBarEntry[] {
@@ -18,18 +30,14 @@ function _navBarsItems(): NavBarEntry[] {
       label: 'Beranda',
       testID: 'wrapper.tab.home',
       icon: (color, selected) => (
-        <MaterialCommunityIcons
-          name={selected ? 'home' : 'home-outline'}
-          size={ICON_SIZE}
-          color={color}
-        />
+        <AppIcon name={selected ? 'home' : 'home-outline'} size={ICON_SIZE} color={color} />
       ),
     },
     {
       label: 'Kursus',
       testID: 'wrapper.tab.course',
       icon: (color, selected) => (
-        <MaterialCommunityIcons
+        <AppIcon
           name={selected ? 'book-open-page-variant' : 'book-open-page-variant-outline'}
           size={ICON_SIZE}
           color={color}
@@ -39,9 +47,7 @@ function _navBarsItems(): NavBarEntry[] {
     {
       label: 'Pesanan',
       testID: 'wrapper.tab.orders',
-      icon: (color) => (
-        <MaterialCommunityIcons name="clipboard-text-outline" size={ICON_SIZE} color={color} />
-      ),
+      icon: (color) => <AppIcon name="clipboard-text-outline" size={ICON_SIZE} color={color} />,
     },
     { label: 'Profil', testID: 'wrapper.tab.profile', icon: () => <ProfileTabAvatar /> },
   ];
@@ -51,9 +57,15 @@ function _navBarsItems(): NavBarEntry[] {
 function _buildScreens(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
-    <KursusView key="course" />,
-    <OrderListScreen key="orders" />,
-    <ProfileScreen key="profile" />,
+    <Suspense key="course" fallback={null}>
+      <KursusView />
+    </Suspense>,
+    <Suspense key="orders" fallback={null}>
+      <OrderListScreen />
+    </Suspense>,
+    <Suspense key="profile" fallback={null}>
+      <ProfileScreen />
+    </Suspense>,
   ];
 }
 

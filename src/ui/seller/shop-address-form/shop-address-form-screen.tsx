@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
@@ -11,67 +10,63 @@ import { FailureMessages } from '@/core/services/failure';
 import { ShopAddress } from '@/data/models';
 import { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
 import { router } from '@/routes/navigation';
-import { LabelledTextField } from '@/ui/shared/widgets/labelled-text-field';
-import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { deviceLocation } from '@/platform/location/device-location';
+import type { DeviceLocation } from '@/platform/location/types';
+import { LocationPickerCubit } from '@/ui/shared/location-picker/location-picker-cubit';
+import { LocationPickerFrame } from '@/ui/shared/location-picker/location-picker-frame';
+import { requiredField } from '@/ui/shared/location-picker/required-field';
+import {
+  ShopLocationFields,
+  type ShopLocationField,
+  type ShopLocationValues,
+} from '@/ui/shared/location-picker/shop-location-fields';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import {
   ShopAddressFormSubmitBloc,
   ShopAddressFormSubmitEvent,
 } from './blocs/submit/shop-address-form-submit-bloc';
 
-const REQUIRED = 'Harus diisi';
+const FIELD_KEYS: readonly ShopLocationField[] = ['name', 'city', 'postalCode', 'address'];
 
-type Fields = {
-  readonly name: string;
-  readonly city: string;
-  readonly postalCode: string;
-  readonly address: string;
-};
-type FieldKey = keyof Fields;
-
-const FIELDS: readonly { key: FieldKey; label: string }[] = [
-  { key: 'name', label: 'Nama Lokasi' },
-  { key: 'city', label: 'Kota/Kecamatan' },
-  { key: 'postalCode', label: 'Kode Pos' },
-  { key: 'address', label: 'Detail Informasi Lokasi' },
-];
-
-/** The required-field check: a value empty after trimming fails. */
-export function requiredMessage(value: string): string | null {
-  return value.trim() === '' ? REQUIRED : null;
-}
-
-/** Only digits, at most five, in "Kode Pos". */
-export function postalCodeInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 5);
-}
+const SHEET_MAX = 0.85;
 
 /** The shop address form ("/seller/shop/address-form"): pops true once saved. */
-export function ShopAddressFormScreen({ shopAddress }: { readonly shopAddress: ShopAddress }) {
+export function ShopAddressFormScreen({
+  shopAddress,
+  location = deviceLocation,
+}: {
+  readonly shopAddress: ShopAddress;
+  readonly location?: DeviceLocation;
+}) {
   return (
     <BlocProvider
       create={() => new ShopAddressFormSubmitBloc(locator.get(SellerSettingsAddressesRepository))}
     >
-      <ShopAddressFormScreenView address={shopAddress} />
+      <BlocProvider
+        create={() =>
+          new LocationPickerCubit(
+            { latitude: shopAddress.latitude, longitude: shopAddress.longitude },
+            location,
+          )
+        }
+      >
+        <ShopAddressFormScreenView address={shopAddress} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
 function ShopAddressFormScreenView({ address }: { readonly address: ShopAddress }) {
   const bloc = useBloc(ShopAddressFormSubmitBloc);
+  const picker = useBloc(LocationPickerCubit);
   const state = useBlocState(bloc);
-  const [fields, setFields] = useState<Fields>(() => ({
+  const [values, setValues] = useState<ShopLocationValues>(() => ({
     name: address.name ?? '',
     city: address.city ?? '',
     postalCode: address.postalCode ?? '',
     address: address.address ?? '',
   }));
-  const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
-  // The pin's coordinates: the address's own until a new position is picked on the map.
-  const [picked] = useState(() => ({
-    latitude: address.latitude,
-    longitude: address.longitude,
-  }));
+  const [errors, setErrors] = useState<Partial<Record<ShopLocationField, string>>>({});
 
   useBlocListener(bloc, (next) => {
     switch (next.type) {
@@ -91,9 +86,9 @@ function ShopAddressFormScreenView({ address }: { readonly address: ShopAddress 
   });
 
   const onSubmit = () => {
-    const found: Partial<Record<FieldKey, string>> = {};
-    for (const { key } of FIELDS) {
-      const message = requiredMessage(fields[key]);
+    const found: Partial<Record<ShopLocationField, string>> = {};
+    for (const key of FIELD_KEYS) {
+      const message = requiredField(values[key]);
       if (message) found[key] = message;
     }
     setErrors(found);
@@ -101,13 +96,14 @@ function ShopAddressFormScreenView({ address }: { readonly address: ShopAddress 
       ToastHelper.error(FailureMessages.validation);
       return;
     }
+    const picked = picker.state;
     bloc.add(
       ShopAddressFormSubmitEvent.submit(
         new ShopAddress({
-          name: fields.name,
-          address: fields.address,
-          city: fields.city,
-          postalCode: fields.postalCode,
+          name: values.name,
+          address: values.address,
+          city: values.city,
+          postalCode: values.postalCode,
           latitude: picked.latitude,
           longitude: picked.longitude,
         }),
@@ -118,36 +114,25 @@ function ShopAddressFormScreenView({ address }: { readonly address: ShopAddress 
   const busy = state.type === 'loading' || state.type === 'success';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {AppAppBar.make('Lokasi Toko')}
-      <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(({ key, label }) => (
-          <LabelledTextField
-            key={key}
-            label={label}
-            value={fields[key]}
-            onChangeText={(text) =>
-              setFields((current) => ({
-                ...current,
-                [key]: key === 'postalCode' ? postalCodeInput(text) : text,
-              }))
-            }
-            keyboardType={key === 'postalCode' ? 'number-pad' : 'default'}
-            maxLength={key === 'postalCode' ? 5 : undefined}
-            error={errors[key] ?? null}
-          />
-        ))}
-        <View>
-          <Button mode="contained" disabled={busy} onPress={onSubmit} accessibilityLabel="Simpan">
-            {busy ? <DefaultButtonLoadingState color={AppColors.white} /> : 'Simpan'}
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <LocationPickerFrame title="Lokasi Toko" maxSheetFraction={SHEET_MAX}>
+      <ShopLocationFields
+        values={values}
+        onChange={(field, value) => setValues((old) => ({ ...old, [field]: value }))}
+        errors={errors}
+      />
+      <Button
+        mode="contained"
+        disabled={busy}
+        onPress={onSubmit}
+        accessibilityLabel="Simpan"
+        style={styles.save}
+      >
+        {busy ? <DefaultButtonLoadingState color={AppColors.white} /> : 'Simpan'}
+      </Button>
+    </LocationPickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  sheet: { padding: 16, gap: 8 },
+  save: { marginTop: 8 },
 });

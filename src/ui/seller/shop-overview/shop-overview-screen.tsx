@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -29,7 +29,7 @@ import { BalanceCubit } from './cubits/balance/balance-cubit';
 import { balanceText } from './cubits/balance/balance-state';
 import { ShopMenuTile } from './widgets/shop-menu-tile';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = AppIconName;
 
 const open = (path: string) => () => void router.pushNamed(path);
 
@@ -112,7 +112,7 @@ function IconButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={AppColors.black} />
+      <AppIcon name={icon} size={24} color={AppColors.black} />
     </Pressable>
   );
 }
@@ -144,7 +144,7 @@ function HeaderSection() {
           onPress={open('/seller/shop/setting')}
           style={styles.settings}
         >
-          <MaterialCommunityIcons name="cog-outline" size={20} color={AppColors.white} />
+          <AppIcon name="cog-outline" size={20} color={AppColors.white} />
         </Pressable>
       </View>
     </Card>
@@ -169,7 +169,7 @@ function ShopLogo({ url }: { url: string | null }) {
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={22} color={AppColors.error} />
+          <AppIcon name="alert-circle-outline" size={22} color={AppColors.error} />
         </View>
       ) : null}
     </View>
@@ -188,10 +188,10 @@ function BalanceSection() {
         onPress={open('/wallet')}
         style={styles.row}
       >
-        <MaterialCommunityIcons name="wallet-outline" size={22} color={AppColors.primary} />
+        <AppIcon name="wallet-outline" size={22} color={AppColors.primary} />
         <AppText style={[tt.bodyMedium, styles.grow]}>Saldo</AppText>
         <AppText style={[tt.bodyMedium, styles.bold]}>{amount}</AppText>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.neutral500} />
+        <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
       </Pressable>
     </Card>
   );
@@ -215,7 +215,7 @@ function OrderTile({ title, icon }: { title: string; icon: IconName }) {
       style={styles.orderTile}
     >
       <View style={styles.iconBox}>
-        <MaterialCommunityIcons name={icon} size={20} color={AppColors.primary} />
+        <AppIcon name={icon} size={20} color={AppColors.primary} />
       </View>
       <AppText style={[tt.bodyMedium, styles.bold]}>{title}</AppText>
     </Pressable>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -140,7 +140,7 @@ function ShopProfileScreenView() {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              <MaterialCommunityIcons name="pencil" size={12} color={AppColors.white} />
+              <AppIcon name="pencil" size={12} color={AppColors.white} />
             </View>
           </View>
           <View style={styles.grow}>
@@ -234,7 +234,7 @@ function PictureView({
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <MaterialCommunityIcons name="image-outline" size={28} color={AppColors.neutral400} />
+          <AppIcon name="image-outline" size={28} color={AppColors.neutral400} />
         </View>
       ) : null}
     </View>
@@ -254,7 +254,7 @@ function BannerView({
   if (file === null && !shop?.bannerUrl) {
     return (
       <Pressable accessibilityRole="button" onPress={onPick} style={[styles.banner, styles.upload]}>
-        <MaterialCommunityIcons name="image-plus" size={32} color={AppColors.primary} />
+        <AppIcon name="image-plus" size={32} color={AppColors.primary} />
         <AppText style={[tt.bodySmall, styles.uploadText]}>Klik untuk upload gambar</AppText>
       </Pressable>
     );

@@ -110,4 +110,37 @@ describe('PageLoader', () => {
     await t.answer(0, null);
     expect(t.list()).toMatchObject({ status: 'success', items: [], hasReachedMax: true });
   });
+
+  it('runs a start-over asked for while a page loads once that page has landed, the last one only', async () => {
+    const t = setUp();
+    const ran: string[] = [];
+    t.loader.whenIdle(() => ran.push('idle at once'));
+    expect(ran).toEqual(['idle at once']);
+    void t.loader.loadMore();
+    t.loader.whenIdle(() => ran.push('first'));
+    t.loader.whenIdle(() => ran.push('second'));
+    expect(ran).toEqual(['idle at once']);
+    await t.answer(0, ['a', 'b']);
+    expect(ran).toEqual(['idle at once', 'second']);
+    expect(t.list().items).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the page failed', (t: ReturnType<typeof setUp>) => t.fail(0, 'status'), ['after']],
+    [
+      'the holder closed',
+      async (t: ReturnType<typeof setUp>) => {
+        t.close();
+        await t.answer(0, ['a']);
+      },
+      [],
+    ],
+  ])('runs a waiting start-over or not once %s', async (_label, end, expected) => {
+    const t = setUp();
+    const ran: string[] = [];
+    void t.loader.loadMore();
+    t.loader.whenIdle(() => ran.push('after'));
+    await end(t);
+    expect(ran).toEqual(expected);
+  });
 });

@@ -38,6 +38,8 @@ export type PageLoaderOptions<T> = {
 export class PageLoader<T> {
   private generation = 0;
   private inFlight: number | null = null;
+  /** What runs once the page on its way has landed (`whenIdle`). */
+  private pending: (() => void) | null = null;
 
   constructor(private readonly options: PageLoaderOptions<T>) {}
 
@@ -75,15 +77,31 @@ export class PageLoader<T> {
     return this.load(current.page, this.generation);
   }
 
+  /**
+   * Runs `run` once no page is loading: at once when none is, else right after the answer on
+   * its way has been written (whether it was read or failed). Only the last `run` asked for
+   * waits. For a holder that must not cut a page in flight short yet must not lose a start-over
+   * asked for meanwhile (a new search or filter): the newest query is read once that page lands.
+   */
+  whenIdle(run: () => void): void {
+    if (!this.isLoading) {
+      this.pending = null;
+      run();
+      return;
+    }
+    this.pending = run;
+  }
+
   /** Forgets everything: the list is initial again and any answer on its way is dropped. */
   reset(): void {
     this.generation += 1;
     this.inFlight = null;
+    this.pending = null;
     this.options.write(PagedList.initial());
   }
 
   private async load(page: number, generation: number): Promise<void> {
-    const { limit, fetch, read, write, isClosed } = this.options;
+    const { limit, fetch, isClosed } = this.options;
     this.inFlight = generation;
     let outcome: ListOutcome<T>;
     try {
@@ -96,8 +114,20 @@ export class PageLoader<T> {
         message: 'Terjadi kesalahan, silahkan coba lagi',
       };
     }
-    if (isClosed() || generation !== this.generation) return;
+    if (isClosed()) {
+      this.pending = null;
+      return;
+    }
+    if (generation !== this.generation) return;
     this.inFlight = null;
+    this.write(page, outcome);
+    const next = this.pending;
+    this.pending = null;
+    next?.();
+  }
+
+  private write(page: number, outcome: ListOutcome<T>): void {
+    const { limit, read, write } = this.options;
     const current = read();
     const base = page === 1 ? [] : current.items;
     if (!outcome.ok) {

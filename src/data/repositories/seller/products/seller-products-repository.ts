@@ -6,8 +6,15 @@ import type { RawResponse } from '@/data/repositories/raw-response';
 import { UploadForm } from '@/data/repositories/seller/uploads/upload-form';
 import type { SellerProductCreateSchema } from './schemas/seller-product-create-schema';
 
-/** The product form as the upload body: text fields, then one "images" part per picture. */
-function productForm(schema: SellerProductCreateSchema): UploadForm {
+/**
+ * The product form as the upload body: text fields, then one "images" part per picture. For an
+ * edited product `keptImageIds` names the stored pictures that stay ("productImageIds", a JSON
+ * list); without it the server keeps them all.
+ */
+function productForm(
+  schema: SellerProductCreateSchema,
+  keptImageIds: readonly string[] | null = null,
+): UploadForm {
   const form = new UploadForm()
     .text('productCategoryId', schema.productCategoryId)
     .text('name', schema.name)
@@ -26,6 +33,7 @@ function productForm(schema: SellerProductCreateSchema): UploadForm {
     const selected = schema.productVariants.filter((group) => group.isSelected);
     form.text('productVariants', JSON.stringify(selected.map((group) => group.toJson())));
   }
+  if (keptImageIds !== null) form.text('productImageIds', JSON.stringify(keptImageIds));
   devLog.debug('Product form fields', form.textFields);
   for (const image of schema.images) form.file('images', image);
   return form;
@@ -56,9 +64,16 @@ export class SellerProductsRepository {
     return this.api.client.post('/v1/seller/products', body, UploadForm.requestConfig);
   }
 
-  /** Saves an edited product with the same body as `createProduct`. */
-  async update(id: string, schema: SellerProductCreateSchema): Promise<RawResponse> {
-    const body = await productForm(schema).toFormData();
+  /**
+   * Saves an edited product with the same body as `createProduct`, plus, when given, the ids of
+   * the stored pictures that stay (the others are removed).
+   */
+  async update(
+    id: string,
+    schema: SellerProductCreateSchema,
+    keptImageIds: readonly string[] | null = null,
+  ): Promise<RawResponse> {
+    const body = await productForm(schema, keptImageIds).toFormData();
     return this.api.client.put(
       `/v1/seller/products/${pathSegment(id)}`,
       body,

@@ -1,4 +1,5 @@
 import type { Product } from '@/data/models';
+import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 
 /**
@@ -6,9 +7,11 @@ import { ProductListItem } from '@/ui/widgets/product-list-item';
  * "/productDetail/:id", and hiding the tab bar while its variant sheet is open.
  */
 export function ItemProduct({ product }: { readonly product: Product }) {
+  const addToCart = useAddToCart();
   return (
     <ProductListItem
       product={product}
+      onAdd={addToCart}
       detailRoute="/productDetail/:id"
       compact
       hideBottomNav

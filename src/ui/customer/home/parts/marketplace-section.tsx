@@ -1,19 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
-import type { Product } from '@/data/models';
 import { router } from '@/routes/navigation';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CategoryChip } from '@/ui/customer/home/widgets/category-chip';
-import { MasonryGrid } from '@/ui/customer/home/widgets/masonry-grid';
 import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
-import { ItemProduct } from './item-product';
-
-const PLACEHOLDERS = 6;
 
 type Props = {
   /** The chosen category; null for "Semua". */
@@ -22,45 +16,33 @@ type Props = {
   readonly onSelectCategory: (id: string | null) => void;
 };
 
-function _buildProductList(products: readonly Product[], hasReachedMax = false, isLoading = false) {
-  const cells = products.map((product, i) => ({
-    key: `product-${product.id ?? ''}-${i}`,
-    node: <ItemProduct product={product} />,
-  }));
-  if (isLoading || !hasReachedMax) {
-    for (let i = 0; i < PLACEHOLDERS; i++) {
-      cells.push({ key: `placeholder-${i}`, node: <ProductListLoadingItem /> });
-    }
-  }
-  return <MasonryGrid cells={cells} />;
-}
-
-function Products() {
+/** What stands in the grid's place while there are no cards: a spinner or page 1's failure. */
+function GridStandIn() {
   const state = useBlocState(CustomerProductListBloc);
   switch (state.type) {
-    case 'loading':
-      return _buildProductList(state.oldData, false, true);
-    case 'loaded':
-      return _buildProductList(state.data, state.hasReachedMax);
+    case 'initial':
+      return (
+        <View style={styles.box}>
+          <DefaultLoadingState />
+        </View>
+      );
     case 'error':
     case 'networkError':
-      // A later page that failed keeps what was shown; scrolling on asks for it again.
-      if (!state.isFirstFetch) return _buildProductList(state.oldData);
+      if (!state.isFirstFetch) return null;
       return (
         <View style={styles.box}>
           <DefaultErrorState message={state.message} />
         </View>
       );
     default:
-      return (
-        <View style={styles.box}>
-          <DefaultLoadingState />
-        </View>
-      );
+      return null;
   }
 }
 
-/** "Marketplace 🛒": category chips over the endless grid of products. */
+/**
+ * "Marketplace 🛒": the header and the category chips over the endless grid of products (the
+ * grid's cards are the page list's own cells, below this section).
+ */
 export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Props) {
   const categories = useBlocState(CustomerProductCategoryListBloc);
   const chips = [
@@ -94,7 +76,7 @@ export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Pro
           />
         ))}
       </ScrollView>
-      <Products />
+      <GridStandIn />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/shared/animation/native-driver';
 
 type Layer = { readonly key: string | number; readonly content: ReactNode };
 
@@ -18,13 +19,18 @@ function FadeLayer({
   readonly children: ReactNode;
 }) {
   // Read once, when the layer mounts: content that replaces other content starts invisible.
-  const opacity = useSharedValue(animateIn ? 0 : 1);
+  const [opacity] = useState(() => new Animated.Value(animateIn ? 0 : 1));
   useEffect(() => {
-    opacity.value = withTiming(shown ? 1 : 0, { duration });
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [opacity, shown, duration]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[style, shown ? null : styles.leaving, fade]} aria-hidden={!shown}>
+    <Animated.View style={[style, shown ? null : styles.leaving, { opacity }]} aria-hidden={!shown}>
       {children}
     </Animated.View>
   );

@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+
 import { AppColors } from '@/core/consts/app-colors';
 
 const DOT = 8;
@@ -26,28 +21,35 @@ export function PageIndicator({
   readonly index: number;
 }) {
   const primary = useTheme().colors.primary;
-  const from = useSharedValue(index);
-  const to = useSharedValue(index);
-  const progress = useSharedValue(1);
+  const [move, setMove] = useState({ from: index, to: index });
+  const [progress] = useState(() => new Animated.Value(1));
+
+  // A new index: the highlight travels from where it stands now (state derived in rendering).
+  if (move.to !== index) setMove({ from: move.to, to: index });
 
   useEffect(() => {
-    if (to.value === index) return;
-    from.value = to.value;
-    to.value = index;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: 300, easing: Easing.inOut(Easing.cubic) });
-  }, [index, from, to, progress]);
+    if (move.from === move.to) return;
+    progress.setValue(0);
+    // Left and width are layout, which only the page's own frames can animate.
+    const travel = Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: false,
+    });
+    travel.start();
+    return () => travel.stop();
+  }, [move, progress]);
 
-  const highlight = useAnimatedStyle(() => {
-    const a = from.value;
-    const b = to.value;
-    const p = progress.value;
-    // The head reaches the new dot in the first half, the tail follows in the second.
-    const head = a + (b - a) * Math.min(1, 2 * p);
-    const tail = a + (b - a) * Math.max(0, 2 * p - 1);
-    const start = Math.min(head, tail);
-    return { left: start * STEP, width: Math.abs(head - tail) * STEP + DOT };
-  });
+  // The head reaches the new dot in the first half, the tail follows in the second: the
+  // highlight stretches over both dots, then draws its tail in.
+  const a = move.from * STEP;
+  const b = move.to * STEP;
+  const inputRange = [0, 0.5, 1];
+  const highlight = {
+    left: progress.interpolate({ inputRange, outputRange: a <= b ? [a, a, b] : [a, b, b] }),
+    width: progress.interpolate({ inputRange, outputRange: [DOT, Math.abs(b - a) + DOT, DOT] }),
+  };
 
   return (
     <View

@@ -2,37 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
 import { FailureMessages } from '@/core/services/failure';
-import type { Product } from '@/data/models';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { ProductListItem } from '@/ui/widgets/product-list-item';
-import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
-import { MasonryGrid } from '@/ui/customer/home/widgets/masonry-grid';
 
-const PLACEHOLDERS = 6;
-
-function _buildProductList(products: readonly Product[], hasReachedMax = false, isLoading = false) {
-  const cells = products.map((product, i) => ({
-    key: `product-${product.id ?? ''}-${i}`,
-    node: <ProductListItem product={product} />,
-  }));
-  if (isLoading || !hasReachedMax) {
-    for (let i = 0; i < PLACEHOLDERS; i++) {
-      cells.push({ key: `placeholder-${i}`, node: <ProductListLoadingItem /> });
-    }
-  }
-  return <MasonryGrid cells={cells} />;
-}
-
-/** The marketplace's endless two-column grid of products. */
+/**
+ * What stands in the marketplace grid's place while it has no cards: a spinner before the first
+ * page, or the first page's failure (the grid's cards are the page list's own cells).
+ */
 export function ProductListSection() {
   const state = useBlocState(CustomerProductListBloc);
   switch (state.type) {
     case 'loading':
-      return _buildProductList(state.oldData, false, true);
     case 'loaded':
-      return _buildProductList(state.data, state.hasReachedMax);
+      return null;
     case 'error':
       return (
         <View style={styles.box}>

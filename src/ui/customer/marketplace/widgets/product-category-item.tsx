@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { AppColors } from '@/core/consts/app-colors';
 
 /** Width of one category tile of the marketplace strip. */
 export const CATEGORY_TILE_WIDTH = 84;
+/** Height of the name under a tile's picture (two lines); the placeholders keep it too. */
+export const CATEGORY_NAME_HEIGHT = 32;
 
 type Props = {
   readonly productCategory: ProductCategory;
@@ -39,7 +41,7 @@ export function ProductCategoryItem({ productCategory, isSelected, onPress }: Pr
             style={StyleSheet.absoluteFill}
           />
         ) : (
-          <MaterialCommunityIcons name="shape-outline" size={24} color="#9CA3AF" />
+          <AppIcon name="shape-outline" size={24} color="#9CA3AF" />
         )}
       </View>
       <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
   chosen: { borderBottomColor: AppColors.primary },
   other: { borderBottomColor: AppColors.gray200 },
   picture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  name: { textAlign: 'center', minHeight: 32 },
+  name: { textAlign: 'center', minHeight: CATEGORY_NAME_HEIGHT },
 });

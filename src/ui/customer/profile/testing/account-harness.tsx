@@ -1,45 +1,30 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { MultiBlocProvider } from '@/core/bloc/react';
 import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
-import { AppThemes } from '@/core/consts/app-themes';
 import { connectAuthSource } from '@/core/di/connect-auth-source';
-import { UserProvider } from '@/core/enums/user-provider';
 import { appAuthSource } from '@/core/extensions/auth-source';
 import { ApiService } from '@/core/services/api-service';
 import { StorageService } from '@/core/services/storage-service';
-import { Instant, User, type RecordInit } from '@/data/models';
+import type { User } from '@/data/models';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import type { GoogleSignIn } from '@/platform/google-sign-in/types';
-import type { SecureStore } from '@/platform/secure-store/types';
 import { router } from '@/routes/navigation';
+import { MemorySecureStore } from '@/testing/memory-secure-store';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
+import { TestProviders } from '@/testing/screen-harness';
+import { testUser } from '@/testing/test-user';
 
-class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.values.delete(key);
-  }
-}
+export { testUser } from '@/testing/test-user';
 
 const noGoogle: GoogleSignIn = {
   configure() {},
   signIn: async () => null,
   signOut: async () => {},
 };
-
-type UserChanges = Partial<RecordInit<typeof User.fields>>;
 
 export type AccountTestOptions = {
   /** The router's stack when each test starts: the first page, then those pushed above it. */
@@ -48,28 +33,16 @@ export type AccountTestOptions = {
   readonly signedIn?: boolean;
 };
 
-/** A user as the server sends it; `changes` replace the defaults. */
-export function testUser(changes: UserChanges = {}): User {
-  return new User({
-    id: 'usr-budi',
-    name: 'Budi Santoso',
-    email: 'budi@example.com',
-    phone: '+6281234567890',
-    provider: UserProvider.GOOGLE,
-    pictureUrl: 'https://pictures.example/budi.png',
-    createdAt: Instant.parse('2024-03-10T09:00:00Z'),
-    updatedAt: Instant.parse('2024-03-10T09:00:00Z'),
-    ...changes,
-  });
-}
-
 /**
- * The account screens' world for component tests: the app-wide holders on a real HTTP client
- * talking to a recording server on 127.0.0.1, which answers the profile with `profile` (401
+ * The account screens' world for component tests, on the shared providers of `ScreenHarness`:
+ * the sign-in holders (`AuthBloc` over a device store in memory) on a real HTTP client talking
+ * to a recording server on 127.0.0.1, which answers the profile with `profile` (401
  * while it is null) and the shop-registration status with `registrationReply`.
  */
 export class AccountHarness {
-  readonly server = new RecordingServer();
+  readonly server: RecordingServer;
+  /** Whether the server is this harness's own (started and stopped with it). */
+  private readonly ownServer: boolean;
   readonly secure = new MemorySecureStore();
   readonly storage = new StorageService(this.secure);
   readonly bottomNav = new BottomNavCubit();
@@ -79,7 +52,10 @@ export class AccountHarness {
   profile: User | null = null;
   registrationReply: Reply = { status: 200, body: { success: true, data: null } };
 
-  constructor() {
+  /** On `server` (already running, shared by the tests of a `describe`), or a server of its own. */
+  constructor(server?: RecordingServer) {
+    this.server = server ?? new RecordingServer();
+    this.ownServer = server === undefined;
     this.api = new ApiService({
       baseUrl: 'http://127.0.0.1:1',
       store: this.storage,
@@ -104,9 +80,15 @@ export class AccountHarness {
   static eachTest({ pages = [], signedIn = true }: AccountTestOptions = {}): {
     readonly harness: AccountHarness;
   } {
+    // One server for the tests of the `describe`; each test a fresh harness on it.
+    const server = new RecordingServer();
     let current: AccountHarness | null = null;
+    beforeAll(async () => {
+      await server.start();
+    });
+    afterAll(() => server.stop());
     beforeEach(async () => {
-      current = await new AccountHarness().start();
+      current = await new AccountHarness(server).start();
       if (signedIn) await current.signIn();
       const [first, ...above] = pages;
       if (first !== undefined) router.go(first);
@@ -125,7 +107,8 @@ export class AccountHarness {
   }
 
   async start(): Promise<this> {
-    await this.server.start();
+    if (this.ownServer) await this.server.start();
+    else this.server.reset();
     this.api.client.defaults.baseURL = this.server.url;
     this.server.handler = (request) => {
       if (request.path === '/v1/customer/profile') {
@@ -143,7 +126,7 @@ export class AccountHarness {
   async stop(): Promise<void> {
     appAuthSource.set(null);
     await this.settle();
-    await this.server.stop();
+    if (this.ownServer) await this.server.stop();
   }
 
   /** The requests the app sent to `path`. */
@@ -177,8 +160,8 @@ export class AccountHarness {
 
   /** Provides the holders and the app theme to `children`, as the root view does. */
   readonly Providers = ({ children }: { readonly children: ReactNode }) => (
-    <MultiBlocProvider values={[this.auth, this.registration, this.bottomNav]}>
-      <PaperProvider theme={AppThemes.themeData()}>{children}</PaperProvider>
-    </MultiBlocProvider>
+    <TestProviders holders={[this.auth, this.registration, this.bottomNav]}>
+      {children}
+    </TestProviders>
   );
 }

@@ -9,7 +9,7 @@ import { CustomerProductDetailShowEvent } from '@/ui/customer/product-detail/blo
 import { CustomerShopDetailShowBloc } from '@/ui/customer/shop-detail/blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from '@/ui/customer/shop-detail/blocs/show/customer-shop-detail-show-event';
 import { guestApi } from '@/testing/guest-api';
-import { flushStates, recordStates } from './testing/holder-harness';
+import { flushStates, recordStates } from '@/testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

@@ -11,7 +11,7 @@ import { CustomerShopListEvent } from '@/ui/customer/home/blocs/home-shop-list/c
 import { CustomerProductCategoryListBloc } from './product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from './product-category-list/customer-product-category-list-event';
 import { guestApi } from '@/testing/guest-api';
-import { flushStates, recordStates } from './testing/holder-harness';
+import { flushStates, recordStates } from '@/testing/holder-harness';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';

@@ -1,18 +1,10 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { AppThemes } from '@/core/consts/app-themes';
 import { AppColors } from '@/core/consts/app-colors';
+import { USE_NATIVE_DRIVER } from '@/ui/shared/animation/native-driver';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled images are loaded with require
 const logo: number = require('../../../../../assets/images/logo.png');
@@ -24,23 +16,47 @@ const PALE_GREEN = AppColors.primaryLight;
 const LIGHT_GREEN = AppColors.primaryBright;
 const MARK = 20;
 
-/** 0 → 1 after `delay` over `duration`: an element's way from its start to its place. */
-function useEntry(delay: number, duration: number, easing: typeof easeOut): SharedValue<number> {
-  const progress = useSharedValue(0);
+type EasingFunction = (value: number) => number;
+
+/** `value` to `toValue` over `duration` after `delay`, on the UI thread where there is one. */
+function timing(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing?: EasingFunction,
+  delay = 0,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    delay,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+}
+
+/** Starts `make`'s animation once, when the element mounts, and stops it when it goes. */
+function useAnimation(make: () => Animated.CompositeAnimation, deps: readonly unknown[]): void {
   useEffect(() => {
-    progress.value = withDelay(delay, withTiming(1, { duration, easing }));
-  }, [progress, delay, duration, easing]);
+    const animation = make();
+    animation.start();
+    return () => animation.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers list what `make` reads
+  }, deps);
+}
+
+/** 0 → 1 after `delay` over `duration`: an element's way from its start to its place. */
+function useEntry(delay: number, duration: number, easing: EasingFunction): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useAnimation(() => timing(progress, 1, duration, easing, delay), [progress, delay, duration]);
   return progress;
 }
 
 /** A shape that slides in from `dx` to the right and `dy` lower (negative: higher). */
-function useSlideIn(progress: SharedValue<number>, dx: number, dy: number) {
-  return useAnimatedStyle(() => ({
-    transform: [
-      { translateX: dx * (1 - progress.value) },
-      { translateY: dy * (1 - progress.value) },
-    ],
-  }));
+function slideIn(progress: Animated.Value, dx: number, dy: number) {
+  const from = (distance: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  return { transform: [{ translateX: from(dx) }, { translateY: from(dy) }] };
 }
 
 function Circle({
@@ -59,7 +75,7 @@ function Circle({
   readonly delay: number;
 }) {
   const progress = useEntry(delay, 1000, easeOut);
-  const motion = useSlideIn(progress, width, 0);
+  const motion = slideIn(progress, width, 0);
   const shape: ViewStyle = {
     width: diameter,
     height: diameter,
@@ -81,26 +97,26 @@ export function SplashAnimation() {
   const { width: w, height: h } = AppThemes.useSize();
   const primary = useTheme().colors.primary;
 
-  const logoOpacity = useSharedValue(0);
-  useEffect(() => {
-    logoOpacity.value = withSequence(
-      withTiming(1, { duration: 300 }),
-      withDelay(1000, withTiming(0, { duration: 500 })),
-    );
-  }, [logoOpacity]);
-  const logoStyle = useAnimatedStyle(() => ({ opacity: logoOpacity.value }));
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  useAnimation(
+    () =>
+      Animated.sequence([
+        timing(logoOpacity, 1, 300),
+        timing(logoOpacity, 0, 500, undefined, 1000),
+      ]),
+    [logoOpacity],
+  );
+  const logoStyle = { opacity: logoOpacity };
 
-  const ring = useSlideIn(useEntry(900, 1000, easeInOut), w, 200);
+  const ring = slideIn(useEntry(900, 1000, easeInOut), w, 200);
 
   const dotEntry = useEntry(800, 1000, easeInOut);
-  const dotSlide = useSlideIn(dotEntry, w, -200);
+  const dotSlide = slideIn(dotEntry, w, -200);
   // A hundred times its size covers a phone; a larger window needs more.
   const coverScale = Math.max(100, Math.ceil((2 * Math.hypot(w, h)) / MARK));
-  const dotScale = useSharedValue(1);
-  useEffect(() => {
-    dotScale.value = withDelay(2300, withTiming(coverScale, { duration: 500, easing: easeOut }));
-  }, [dotScale, coverScale]);
-  const dotGrow = useAnimatedStyle(() => ({ transform: [{ scale: dotScale.value }] }));
+  const [dotScale] = useState(() => new Animated.Value(1));
+  useAnimation(() => timing(dotScale, coverScale, 500, easeOut, 2300), [dotScale, coverScale]);
+  const dotGrow = { transform: [{ scale: dotScale }] };
 
   return (
     <View style={styles.screen}>

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { startSampleApi, type SampleApi } from '@sample-api/server';
 import { AuthState } from '@/core/blocs/auth/auth-bloc';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
-import { signInFixture, type SignInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
+import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
 import {
   WhatsAppVerifyOtpBloc,
   WhatsAppVerifyOtpEvent,

@@ -2,9 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { AuthEvent, type AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { PhoneFormatter } from '@/core/helpers/phone-formatter';
-import { isTransportFailure } from '@/core/services/failure';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { responseMessage } from '@/ui/customer/whatsapp-set/blocs/response-message';
+import { readOtpAnswer } from '@/ui/customer/whatsapp-set/blocs/response-message';
 
 export const WhatsAppVerifyOtpEvent = defineUnion('WhatsAppVerifyOtpEvent', {
   /** `phone` is the number as the user typed it; `otp` the code from the message. */
@@ -40,20 +39,16 @@ export class WhatsAppVerifyOtpBloc extends Bloc<WhatsAppVerifyOtpEvent, WhatsApp
     emit: (state: WhatsAppVerifyOtpState) => void,
   ): Promise<void> {
     emit(WhatsAppVerifyOtpState.loading());
-    try {
-      const response = await this.repository.verifyOtp(otp, PhoneFormatter.formatToE164(phone));
-      if (response.status === 200) {
-        this.authBloc.add(AuthEvent.getProfile());
-        emit(WhatsAppVerifyOtpState.success());
-      } else {
-        emit(WhatsAppVerifyOtpState.error(responseMessage(response.data)));
-      }
-    } catch (error) {
-      emit(
-        isTransportFailure(error)
-          ? WhatsAppVerifyOtpState.networkError()
-          : WhatsAppVerifyOtpState.error(),
-      );
+    const { answer, ownMessage } = await readOtpAnswer(() =>
+      this.repository.verifyOtp(otp, PhoneFormatter.formatToE164(phone)),
+    );
+    if (answer.status === 200) {
+      this.authBloc.add(AuthEvent.getProfile());
+      emit(WhatsAppVerifyOtpState.success());
+    } else if (answer.kind === 'network') {
+      emit(WhatsAppVerifyOtpState.networkError());
+    } else {
+      emit(WhatsAppVerifyOtpState.error(ownMessage));
     }
   }
 }

@@ -4,7 +4,7 @@ import { startSampleApi, type SampleApi } from '@sample-api/server';
 import { ApiService } from '@/core/services/api-service';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
-import { signInFixture } from '@/ui/customer/login/testing/sign-in-fixture';
+import { signInFixture } from '@/testing/sign-in-fixture';
 import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,

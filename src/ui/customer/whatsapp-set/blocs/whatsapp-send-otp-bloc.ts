@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { PhoneFormatter } from '@/core/helpers/phone-formatter';
-import { isTransportFailure, UnknownStatusError } from '@/core/services/failure';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { responseMessage } from './response-message';
+import { readOtpAnswer } from './response-message';
 
 export const WhatsAppSendOtpEvent = defineUnion('WhatsAppSendOtpEvent', {
   /** `phone` is the number as the user typed it; the holder puts it in E.164 form. */
@@ -44,25 +43,19 @@ export class WhatsAppSendOtpBloc extends Bloc<WhatsAppSendOtpEvent, WhatsAppSend
       emit(WhatsAppSendOtpState.error(INVALID_PHONE_MESSAGE));
       return;
     }
-    try {
-      const response = await this.repository.sendVerificationOtp(e164);
-      switch (response.status) {
-        case 200:
-          emit(WhatsAppSendOtpState.success());
-          return;
-        case 400:
-        case 422:
-          emit(WhatsAppSendOtpState.error(responseMessage(response.data)));
-          return;
-        default:
-          throw new UnknownStatusError(response.status);
-      }
-    } catch (error) {
-      emit(
-        isTransportFailure(error)
-          ? WhatsAppSendOtpState.networkError()
-          : WhatsAppSendOtpState.error(),
-      );
+    const { answer, ownMessage } = await readOtpAnswer(() =>
+      this.repository.sendVerificationOtp(e164),
+    );
+    if (answer.status === 200) {
+      // Accepted whatever the body says.
+      emit(WhatsAppSendOtpState.success());
+    } else if (answer.kind === 'network') {
+      emit(WhatsAppSendOtpState.networkError());
+    } else if (answer.kind === 'invalid') {
+      emit(WhatsAppSendOtpState.error(ownMessage));
+    } else {
+      // A status the operation does not expect.
+      emit(WhatsAppSendOtpState.error());
     }
   }
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -27,7 +27,7 @@ export function AddressItem({ address }: { readonly address: ShopAddress }) {
         </AppText>
       ))}
       <View style={styles.pin}>
-        <MaterialCommunityIcons name="map-marker" size={16} color={AppColors.primary} />
+        <AppIcon name="map-marker" size={16} color={AppColors.primary} />
         <AppText style={tt.bodySmall}>Sudah Pin Point</AppText>
       </View>
     </View>

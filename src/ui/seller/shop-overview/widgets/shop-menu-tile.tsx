@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -7,7 +7,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 
 export type ShopMenuTileProps = {
   readonly title: string;
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly onPress: () => void;
 };
 
@@ -17,7 +17,7 @@ export function ShopMenuTile({ title, icon, onPress }: ShopMenuTileProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={styles.box}>
-        <MaterialCommunityIcons name={icon} size={24} color={AppColors.primary} />
+        <AppIcon name={icon} size={24} color={AppColors.primary} />
       </View>
       <AppText style={[tt.bodySmall, styles.title]}>{title}</AppText>
     </Pressable>

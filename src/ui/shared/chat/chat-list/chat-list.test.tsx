@@ -116,13 +116,20 @@ describe('the chat list over HTTP', () => {
     ['an admin chat', { admin: userJson('a1', 'Admin Sorvini') }, 'Admin Sorvini', 'Admin'],
     ['a chat without messages', { chatMessages: [] }, 'Toko 1', '-'],
     ['a message without text', { chatMessages: [{ id: 'm', message: null }] }, 'Toko 1', '-'],
-    ['a chat updated 30 seconds ago', { updatedAt: ago(30_000) }, 'Toko 1', 'baru saja'],
-    ['a chat updated 3 hours ago', { updatedAt: ago(3 * 3600_000) }, 'Toko 1', '3j'],
-    ['a chat updated 2 days ago', { updatedAt: ago(2 * 86_400_000 + 60_000) }, 'Toko 1', '2h'],
+    // Times are taken when the test runs, not when the table is read: earlier tests take time.
+    ['a chat updated 30 seconds ago', () => ({ updatedAt: ago(30_000) }), 'Toko 1', 'baru saja'],
+    ['a chat updated 3 hours ago', () => ({ updatedAt: ago(3 * 3600_000) }), 'Toko 1', '3j'],
+    [
+      'a chat updated 2 days ago',
+      () => ({ updatedAt: ago(2 * 86_400_000 + 60_000) }),
+      'Toko 1',
+      '2h',
+    ],
   ])('shows %s', async (_name, extra, name, text) => {
+    const fields = typeof extra === 'function' ? extra() : extra;
     ctx.server.handler = () => ({
       status: 200,
-      body: { success: true, data: [chatJson(1, extra)] },
+      body: { success: true, data: [chatJson(1, fields)] },
     });
     await ctx.harness.show(<CustomerChatList />);
     expect(screen.getByText(name)).toBeTruthy();

@@ -3,11 +3,7 @@ import { CustomerChatsRepository } from '@/data/repositories/customer/chats/cust
 import { SellerChatsRepository } from '@/data/repositories/seller/chats/seller-chats-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { Reply } from '@/testing/recording-server';
-import {
-  flushStates,
-  holderServer,
-  recordStates,
-} from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { flushStates, holderServer, recordStates } from '@/testing/holder-harness';
 import { ChatParties, type ChatParty } from '@/ui/shared/chat/chat-party';
 import { ChatDetailInitCubit } from './init/chat-detail-init-cubit';
 import { ChatDetailInitState } from './init/chat-detail-init-state';

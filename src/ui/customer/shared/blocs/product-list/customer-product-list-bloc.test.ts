@@ -3,12 +3,7 @@ import { Product } from '@/data/models';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { guestApi } from '@/testing/guest-api';
 import type { RecordingServer, Reply } from '@/testing/recording-server';
-import {
-  flushStates,
-  holderServer,
-  recordStates,
-  runEvents,
-} from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { flushStates, holderServer, recordStates, runEvents } from '@/testing/holder-harness';
 import { CustomerProductListBloc } from './customer-product-list-bloc';
 import { CustomerProductListEvent } from './customer-product-list-event';
 import { CustomerProductListState } from './customer-product-list-state';
@@ -103,6 +98,29 @@ describe('CustomerProductListBloc over HTTP', () => {
 
     expect(server.requests).toHaveLength(1);
     expect(states).toEqual([
+      CustomerProductListState.loading([], true),
+      CustomerProductListState.loaded(products(1, 10), false, 1),
+    ]);
+  });
+
+  it('holds a start-over asked for while a page loads until that page lands, the last one winning', async () => {
+    server.handler = () => ({ ...pageOf(1, 10), delayMs: 50 });
+    const bloc = makeBloc();
+    const states = recordStates(bloc);
+    bloc.add(next());
+    bloc.startOver({ productCategoryId: 'cat-benih' });
+    bloc.startOver({ productCategoryId: 'cat-pupuk' });
+    while (server.requests.length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await bloc.whenIdle();
+    await flushStates();
+
+    expect(
+      server.requests.map((r) => new URLSearchParams(r.query ?? '').get('productCategoryId')),
+    ).toEqual([null, 'cat-pupuk']);
+    expect(states).toEqual([
+      CustomerProductListState.loading([], true),
+      CustomerProductListState.loaded(products(1, 10), false, 1),
+      CustomerProductListState.initial(),
       CustomerProductListState.loading([], true),
       CustomerProductListState.loaded(products(1, 10), false, 1),
     ]);

@@ -3,11 +3,7 @@ import { PaginationRequest, Shop } from '@/data/models';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
 import type { Reply } from '@/testing/recording-server';
 import { guestApi } from '@/testing/guest-api';
-import {
-  holderServer,
-  recordStates,
-  runEvents,
-} from '@/ui/customer/shared/blocs/testing/holder-harness';
+import { holderServer, recordStates, runEvents } from '@/testing/holder-harness';
 import { CustomerShopListBloc } from './customer-shop-list-bloc';
 import { CustomerShopListEvent } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';

@@ -1,9 +1,11 @@
-import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { listReader, PaginationRequest, Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestList } from '@/data/answers/list-request';
-import { CustomerShopListEvent, type CustomerShopListFetchShops } from './customer-shop-list-event';
+import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { PagedFetch } from '@/ui/shared/paging/paged-fetch';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
+import { CustomerShopListEvent } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';
 
 /** Shops per page; a shorter page is the last one. */
@@ -18,60 +20,63 @@ const readShops = listReader(Shop);
  * begins again at page 1 with an empty list; a full page moves the page counter on, a shorter
  * one ends the list. A failed page 1 becomes an error state; a failed later page is shown as an
  * error toast while the list stays. Failures keep the page counter, so the same page is asked
- * again next time.
+ * again next time. `startOver` is the screen's start-over that is never dropped: it waits for
+ * the page in flight.
  */
 export class CustomerShopListBloc extends Bloc<CustomerShopListEvent, CustomerShopListState> {
-  /** The page the next request asks for. */
-  private page = 1;
+  /** The query of the event being handled; the holder keeps none between events. */
+  private query: PaginationRequest | null = null;
+  private readonly paging: PagedFetch<Shop, CustomerShopListState>;
 
   constructor(private readonly repository: CustomerShopsRepository) {
     super(CustomerShopListState.initial());
-    this.on('fetchShops', (event, emit) => this.onFetchShops(event, emit));
+    this.paging = new PagedFetch({
+      limit: SHOP_PAGE_LIMIT,
+      fetch: (page, limit) => this.fetchPage(page, limit),
+      isClosed: () => this.isClosed,
+      states: {
+        initial: () => CustomerShopListState.initial(),
+        loading: (items, isFirstFetch) => CustomerShopListState.loading(items, isFirstFetch),
+        loaded: (items, hasReachedMax, page) =>
+          CustomerShopListState.loaded(items, hasReachedMax, page),
+        failed: (list) => failureState(list),
+      },
+    });
+    this.on('fetchShops', async (event, emit) => {
+      if (this.paging.isLoading) return;
+      this.query = event.query;
+      await this.paging.fetch(event.isInitial, emit);
+    });
   }
 
-  private async onFetchShops(
-    event: CustomerShopListFetchShops,
-    emit: Emitter<CustomerShopListState>,
-  ): Promise<void> {
-    if (this.state.type === 'loading') return;
-    if (event.isInitial) {
-      this.page = 1;
-      emit(CustomerShopListState.initial());
-    }
-    const current = this.state;
-    if (current.type === 'loaded' && current.hasReachedMax) return;
+  /**
+   * Page 1 again with `query`'s search and order: at once, or, while a page is loading, once it
+   * has landed (the last start-over asked for meanwhile wins).
+   */
+  startOver(query: PaginationRequest | null = null): void {
+    this.paging.startOver(() => this.add(CustomerShopListEvent.fetchShops(query, true)));
+  }
 
-    const page = this.page;
-    const kept = current.type === 'loaded' ? current.data : [];
-    emit(CustomerShopListState.loading(kept, page === 1));
-
-    const asked = event.query ?? new PaginationRequest();
+  private fetchPage(page: number, limit: number): Promise<ListOutcome<Shop>> {
+    const asked = this.query ?? new PaginationRequest();
     const query = new PaginationRequest({
       search: asked.search,
       page,
-      limit: SHOP_PAGE_LIMIT,
+      limit,
       orderBy: asked.orderBy ?? 'index',
       orderDirection: asked.orderDirection ?? 'desc',
     });
-    const outcome = await requestList(() => this.repository.index(query), readShops);
-    if (this.isClosed) return;
-
-    if (outcome.ok) {
-      const items = outcome.items ?? [];
-      const hasReachedMax = items.length < SHOP_PAGE_LIMIT;
-      emit(CustomerShopListState.loaded([...kept, ...items], hasReachedMax, page));
-      if (!hasReachedMax) this.page = page + 1;
-      return;
-    }
-    if (page === 1) {
-      emit(
-        outcome.kind === 'transport'
-          ? CustomerShopListState.networkError(outcome.message)
-          : CustomerShopListState.error(outcome.message),
-      );
-      return;
-    }
-    ToastHelper.error(outcome.message);
-    emit(CustomerShopListState.loaded(kept, false, page));
+    return requestList(() => this.repository.index(query), readShops);
   }
+}
+
+/** Page 1's failure as the state; a later page's as an error toast over the list kept. */
+function failureState(list: PagedList<Shop>): CustomerShopListState {
+  if (list.page === 1) {
+    return list.status === 'networkError'
+      ? CustomerShopListState.networkError(list.message)
+      : CustomerShopListState.error(list.message);
+  }
+  if (list.message !== null) ToastHelper.error(list.message);
+  return CustomerShopListState.loaded(list.items, false, list.page);
 }

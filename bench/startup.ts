@@ -1,0 +1,269 @@
+/**
+ * The start-up benchmark, in headless Chromium against web exports made from the same
+ * node_modules:
+ * - the app: from a navigation to "/wrapper" (a link, so the splash's fixed time is not counted)
+ *   to its first storefront request and to its first product card;
+ * - the smallest Expo app (bench/minimal-app, one screen of text): from navigation to its first
+ *   paint;
+ * and the ratio of the two (goal: the app's first request within 1.5 × the minimal app's first
+ * paint). It also weighs the JavaScript the browser loads before the app's first screen (goal:
+ * at most 450 KB gzip), the whole web export, and the Android bundle (Hermes bytecode).
+ *
+ * Run alone with `npx tsx bench/startup.ts`; `npm run bench` runs it in a process of its own.
+ */
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+type Tools = {
+  readonly root: string;
+  exportWeb(apiBaseUrl: string, outDir: string): Promise<number>;
+  freePort(): Promise<number>;
+  run(command: string, args: readonly string[], options?: object): Promise<number>;
+  startService(
+    command: string,
+    args: readonly string[],
+    ready: RegExp,
+    options?: object,
+  ): Promise<import('node:child_process').ChildProcess>;
+};
+type WebServer = { serveWeb(dir: string, port: number): Promise<Server> };
+
+const RUNS = 9;
+const RATIO_GOAL = 1.5;
+const FIRST_SCREEN_GOAL_KB = 450;
+
+type AppMarks = {
+  readonly firstRequest: number;
+  readonly firstProduct: number;
+  readonly scripts: string[];
+};
+
+// Runs in the page before the app: notes when the first product card is added.
+const WATCH_FOR_PRODUCT = `
+  (() => {
+    const found = {};
+    window.__marks = found;
+    new MutationObserver(() => {
+      if (found.firstProduct === undefined &&
+          document.querySelector('[data-testid^="home.product."]')) found.firstProduct = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+// The first contentful paint, once the browser has one. Plain text, so that no helper of this
+// file's compiler leaks into the page.
+const FIRST_PAINT = `
+  new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (found()) return resolve(found().startTime);
+    new PerformanceObserver(() => {
+      if (found()) resolve(found().startTime);
+    }).observe({ type: 'paint', buffered: true });
+  })
+`;
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+async function loadApp(browser: Browser, baseUrl: string): Promise<AppMarks> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FOR_PRODUCT);
+    await page.goto(`${baseUrl}/wrapper`);
+    await page.waitForFunction(
+      () => (window as unknown as { __marks: { firstProduct?: number } }).__marks.firstProduct,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => {
+      const marks = (window as unknown as { __marks: { firstProduct: number } }).__marks;
+      const resources = performance.getEntriesByType('resource');
+      const firstRequest = Math.min(
+        ...resources.filter((e) => e.name.includes('/v1/customer/')).map((e) => e.startTime),
+      );
+      const scripts = resources
+        .filter((e) => e.name.endsWith('.js') && e.startTime < marks.firstProduct)
+        .map((e) => new URL(e.name).pathname);
+      return { firstRequest, firstProduct: marks.firstProduct, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadMinimal(browser: Browser, baseUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('minimal.ready').waitFor({ timeout: 30_000 });
+    return (await page.evaluate(FIRST_PAINT)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+
+function filesUnder(dir: string, suffix: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+/** The minimal app's project: its own folder, the app's node_modules linked in. */
+function minimalProject(root: string, into: string): string {
+  mkdirSync(into, { recursive: true });
+  for (const name of ['package.json', 'app.json', 'index.js']) {
+    copyFileSync(path.join(root, 'bench', 'minimal-app', name), path.join(into, name));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(into, 'node_modules'), 'dir');
+  return into;
+}
+
+async function main(): Promise<boolean> {
+  const root = path.resolve(__dirname, '..');
+  const tools = (await import(path.join(root, 'scripts/lib/tools.mjs'))) as Tools;
+  const web = (await import(path.join(root, 'scripts/serve-web.mjs'))) as WebServer;
+
+  const workDir = path.join(root, '.tmp', `bench-startup-${process.pid}`);
+  const appDir = path.join(workDir, 'app');
+  const androidDir = path.join(workDir, 'android');
+  mkdirSync(workDir, { recursive: true });
+  const apiPort = await tools.freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+  try {
+    console.log('Start-up: building the web exports of the app and of the minimal app…');
+    if ((await tools.exportWeb(apiUrl, appDir)) !== 0) throw new Error('The app export failed');
+    const project = minimalProject(root, path.join(workDir, 'minimal-project'));
+    // Expo exports a project into a folder of its own.
+    const minimalDir = path.join(project, 'dist');
+    const minimalCode = await tools.run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', minimalDir],
+      { cwd: project, env: exportEnv },
+    );
+    if (minimalCode !== 0) throw new Error('The minimal app export failed');
+    console.log('Start-up: building the Android bundle…');
+    const androidCode = await tools.run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
+      { env: { ...exportEnv, EXPO_PUBLIC_API_BASE_URL: apiUrl } },
+    );
+    if (androidCode !== 0) throw new Error('The Android export failed');
+
+    const api = await tools.startService(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      ['sample-api/main.ts', '--port', String(apiPort)],
+      /Sample API listening/,
+      { detached: true },
+    );
+    const appPort = await tools.freePort();
+    const minimalPort = await tools.freePort();
+    const appServer = await web.serveWeb(appDir, appPort);
+    const minimalServer = await web.serveWeb(minimalDir, minimalPort);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: chromiumArgs,
+    });
+    try {
+      const appUrl = `http://127.0.0.1:${appPort}`;
+      const minimalUrl = `http://127.0.0.1:${minimalPort}`;
+      // Warm-up: the servers' and the disk's caches.
+      await loadApp(browser, appUrl);
+      await loadMinimal(browser, minimalUrl);
+      const app: AppMarks[] = [];
+      const minimal: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await loadApp(browser, appUrl));
+        minimal.push(await loadMinimal(browser, minimalUrl));
+      }
+      const firstRequest = median(app.map((m) => m.firstRequest));
+      const firstProduct = median(app.map((m) => m.firstProduct));
+      const firstPaint = median(minimal);
+      const ratio = firstRequest / firstPaint;
+
+      const firstScreenScripts = [...new Set(app.flatMap((m) => m.scripts))];
+      const firstScreenKb = firstScreenScripts
+        .map((pathname) => gzipKb(path.join(appDir, pathname)))
+        .reduce((a, b) => a + b, 0);
+      const allScripts = filesUnder(appDir, '.js');
+      const wholeKb = allScripts.map(gzipKb).reduce((a, b) => a + b, 0);
+      const minimalKb = filesUnder(minimalDir, '.js')
+        .map(gzipKb)
+        .reduce((a, b) => a + b, 0);
+      const android = filesUnder(androidDir, '.hbc');
+      const androidMb = android.map((f) => statSync(f).size).reduce((a, b) => a + b, 0) / 2 ** 20;
+
+      const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+      const kb = (value: number) => `${value.toFixed(0).padStart(5)} KB gzip`;
+      console.log(`\nStart-up: guest, no added latency, median of ${RUNS}`);
+      console.log(`  app: navigation → first storefront request   ${ms(firstRequest)}`);
+      console.log(`  app: navigation → first product card         ${ms(firstProduct)}`);
+      console.log(`  minimal app: navigation → first paint        ${ms(firstPaint)}`);
+      const ratioMet = ratio <= RATIO_GOAL;
+      console.log(
+        `  goal: first request ≤ ${RATIO_GOAL} × the minimal app's first paint: ` +
+          `${ratioMet ? 'met' : 'NOT met'} (${ratio.toFixed(2)} ×)`,
+      );
+      console.log(
+        `  JavaScript before the first screen           ${kb(firstScreenKb)}` +
+          ` (${firstScreenScripts.length} file${firstScreenScripts.length === 1 ? '' : 's'})`,
+      );
+      console.log(
+        `  whole web export                             ${kb(wholeKb)} (${allScripts.length} files)`,
+      );
+      console.log(`  minimal app's web export                     ${kb(minimalKb)}`);
+      console.log(
+        `  Android bundle (Hermes bytecode)             ${androidMb.toFixed(1).padStart(5)} MB`,
+      );
+      const sizeMet = firstScreenKb <= FIRST_SCREEN_GOAL_KB;
+      console.log(
+        `  goal: first screen's JavaScript ≤ ${FIRST_SCREEN_GOAL_KB} KB gzip: ` +
+          `${sizeMet ? 'met' : 'NOT met'} (${firstScreenKb.toFixed(0)} KB)`,
+      );
+      return ratioMet && sizeMet;
+    } finally {
+      await browser.close();
+      appServer.close();
+      minimalServer.close();
+      if (api.pid !== undefined) process.kill(-api.pid, 'SIGTERM');
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (met) => process.exit(met ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

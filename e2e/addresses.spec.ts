@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+async function signInAsBudi(page: Page): Promise<void> {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+}
+
+test('a signed-in customer adds a primary address on the map and it leads the list', async ({
+  page,
+  context,
+  api,
+}) => {
+  void api;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
+  await signInAsBudi(page);
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Daftar Alamat' }).click();
+  await expect(page).toHaveURL(/\/address-list$/);
+  await expect(page.getByText('Budi Santoso | ').first()).toBeVisible();
+  await expect(page.getByText('Utama')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+  await expect(page).toHaveURL(/\/address-form$/);
+  await expect(page.getByText('Pilih Lokasi Pengiriman')).toBeVisible();
+  // The device position moves the map there.
+  await expect(page.getByTestId('location-map.centre')).toHaveText('-6.914744, 107.609810');
+
+  // Saving with empty fields sends nothing.
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Harus diisi')).toHaveCount(4);
+
+  // Moving the map picks its centre.
+  await page.getByLabel('Lintang peta').fill('-6.2');
+  await page.getByLabel('Bujur peta').fill('106.9');
+  await page.getByRole('button', { name: 'Geser peta' }).click();
+
+  await page.getByRole('radio', { name: 'Kantor' }).click();
+  await page.getByLabel('Nama Penerima').fill('Sinta Dewi');
+  await page.getByLabel('Nomor Telepon').fill('081298765432');
+  await page.getByLabel('Alamat Lengkap').fill('Jl. Sudirman 10, Jakarta');
+  await page.getByLabel('Detail Informasi Lokasi').fill('Lantai 3');
+  await page.getByRole('switch', { name: 'Jadikan Alamat Utama' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(page.getByText('Alamat berhasil disimpan')).toBeVisible();
+  await expect(page).toHaveURL(/\/address-list$/);
+  const first = page.getByTestId(/^address-list\.item\./).first();
+  await expect(first).toContainText('Sinta Dewi | 081298765432');
+  await expect(first).toContainText('Utama');
+  await expect(page.getByText('Utama')).toHaveCount(1);
+
+  // Editing it opens the map on the coordinates it was saved with.
+  await first.getByRole('button', { name: 'Ubah' }).click();
+  await expect(page).toHaveURL(/\/address-form$/);
+  await expect(page.getByTestId('location-map.centre')).toHaveText('-6.200000, 106.900000');
+  await expect(page.getByLabel('Nama Penerima')).toHaveValue('Sinta Dewi');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/address-list$/);
+});

@@ -1,0 +1,177 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, sampleApiUrl, test } from './support';
+
+/** A 1 × 1 PNG picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signInAsBudi(page: Page) {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+}
+
+/** Budi's products as the sample API holds them, searched by name. */
+async function budiProducts(request: APIRequestContext, search: string) {
+  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
+    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
+  });
+  const { accessToken } = (await login.json()).data;
+  const response = await request.get(
+    `${sampleApiUrl}/v1/seller/products?search=${encodeURIComponent(search)}&page=1&limit=10`,
+    { headers: { Authorization: `Bearer ${accessToken}` } },
+  );
+  return (await response.json()).data as {
+    id: string;
+    name: string;
+    productImages: unknown[];
+    productVariants: {
+      name: string;
+      productVariantItems: { name: string; price: number; stock: number }[];
+    }[];
+  }[];
+}
+
+async function addPhoto(page: Page, name: string) {
+  const chosen = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah Foto' }).click();
+  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const NAME = 'Benih Kangkung Bangkok LP-1 Hidroponik';
+const DESCRIPTION =
+  'Benih kangkung pilihan untuk sistem hidroponik rumahan, cepat tumbuh dan tahan panas. ' +
+  'Cocok untuk wick system maupun NFT.';
+
+test('the demo seller creates a product with photos and a variant type, then renames it', async ({
+  page,
+  api,
+  request,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  await page.goto('/seller/product/category');
+  await expect(page.getByText('Produk Saya')).toBeVisible();
+  await page.getByRole('button', { name: /^Benih, \d+ produk$/ }).click();
+  await expect(page.getByText('Benih Selada Grand Rapids')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tambah Produk' }).click();
+  await expect(page.getByText('Tambah Produk')).toBeVisible();
+  await addPhoto(page, 'depan.png');
+  await addPhoto(page, 'samping.png');
+  await expect(page.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(2);
+  await page.getByLabel('Nama Produk').fill(NAME);
+  await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+  await page.getByRole('button', { name: 'Benih', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Kategori Benih' })).toBeVisible();
+  await page.getByLabel('Detail Produk').fill(DESCRIPTION);
+  await page.getByLabel('Harga').fill('15000');
+  await expect(page.getByLabel('Harga')).toHaveValue('Rp15.000');
+  await page.getByLabel('Stok').fill('10');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  await page.getByLabel('Berat Produk').fill('250');
+  await page.getByLabel('Panjang Produk').fill('10');
+  await page.getByLabel('Lebar Produk').fill('5');
+  await page.getByLabel('Tinggi Produk').fill('2');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  await page.getByRole('switch', { name: 'Varian Produk' }).click();
+  for (const item of ['10 gr', '25 gr', '50 gr']) {
+    await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+    await page.getByLabel('Nama Item Varian').fill(item);
+    await page.getByRole('button', { name: 'Simpan' }).last().click();
+    await expect(page.getByText(item, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  await expect(page.getByText('Daftar Varian')).toBeVisible();
+  const items = [
+    ['10 gr', '12000', '5'],
+    ['25 gr', '25000', '7'],
+    ['50 gr', '45000', '9'],
+  ];
+  for (const [item, price, stock] of items) {
+    await page.getByLabel(`Harga ${item}`).fill(price);
+    await page.getByLabel(`Stok ${item}`).fill(stock);
+  }
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
+
+  // Back on the list, read again: the new product is there.
+  await expect(page.getByRole('button', { name: NAME })).toBeVisible();
+  await expect(page.getByText('Rp12.000 - Rp45.000')).toBeVisible();
+  const [stored] = await budiProducts(request, NAME);
+  expect(stored.productImages).toHaveLength(2);
+  expect(stored.productVariants.map((v) => v.name)).toEqual(['Berat']);
+  expect(
+    stored.productVariants[0].productVariantItems.map((i) => [i.name, i.price, i.stock]),
+  ).toEqual([
+    ['10 gr', 12000, 5],
+    ['25 gr', 25000, 7],
+    ['50 gr', 45000, 9],
+  ]);
+
+  // Rename it: the save goes through PUT, and the list shows the new name once.
+  await page.getByRole('button', { name: NAME }).click();
+  await expect(page.getByText('Ubah Produk')).toBeVisible();
+  await page.getByLabel('Nama Produk').fill(`${NAME} Baru`);
+  const put = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith(`/v1/seller/products/${stored.id}`),
+  );
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await put;
+  await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+  await expect(page.getByRole('button', { name: `${NAME} Baru` })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: NAME, exact: true })).toHaveCount(0);
+  const after = await budiProducts(request, 'Kangkung Bangkok');
+  expect(after.map((p) => [p.id, p.name, p.productImages.length])).toEqual([
+    [stored.id, `${NAME} Baru`, 2],
+  ]);
+});
+
+test('the demo seller searches the list, switches chips and comes back from the form to a reloaded list', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  await page.goto('/seller/product/category');
+  await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
+  await expect(page.getByText('Netpot Hidroponik 5 cm')).toBeVisible();
+
+  const search = page.getByLabel('Cari produk...');
+  await search.fill('pompa');
+  await search.press('Enter');
+  await expect(page.getByText('Pompa Air Aquarium 25 Watt')).toBeVisible();
+  await expect(page.getByText('Netpot Hidroponik 5 cm')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Nonaktif' }).click();
+  await expect(page.getByText('Pompa Air Aquarium 25 Watt')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Aktif', exact: true }).click();
+  await expect(page.getByText('Pompa Air Aquarium 25 Watt')).toBeVisible();
+  await expect(page.getByText('Netpot Hidroponik 5 cm')).toHaveCount(0);
+
+  // Open it, change the stock, save: the list is read again and shows the new stock.
+  await page.getByRole('button', { name: 'Pompa Air Aquarium 25 Watt' }).click();
+  await expect(page.getByText('Ubah Produk')).toBeVisible();
+  // Its stored description is shorter than the form asks for: the first page says so.
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('Minimal 100 karakter')).toBeVisible();
+  const description = page.getByLabel('Detail Produk');
+  await description.fill(`${await description.inputValue()} Hemat listrik.`);
+  await page.getByLabel('Stok').fill('77');
+  const reload = page.waitForRequest(
+    (r) => r.method() === 'GET' && /\/v1\/seller\/products\?search=pompa&page=1/.test(r.url()),
+  );
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await reload;
+  await expect(page.getByText('Stok 77')).toBeVisible();
+});

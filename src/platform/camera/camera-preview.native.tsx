@@ -1,0 +1,1 @@
+export { CameraPreviewBase as CameraPreview } from './camera-preview-base';

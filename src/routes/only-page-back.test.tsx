@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppThemes } from '@/core/consts/app-themes';
+import { AppAppBar as SampleAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { StandInScreen } from '@/ui/stand-in/stand-in-screen';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { RoundBackButton } from '@/ui/widgets/round-back-button';
+import { router } from './navigation';
+
+const uris = () => router.pages.map((page) => page.state.uri);
+
+describe('back on the only page', () => {
+  it.each([
+    ['a page opened by a link', '/faq'],
+    ['a product opened by a link', '/product/p-1?ref=share'],
+    ['a stand-in opened by a link', '/wallet'],
+    ['the error page of an unknown link', '/no-such-page'],
+  ])('leads from %s to the tab shell', (_what, location) => {
+    router.go(location);
+    router.pop();
+    expect(uris()).toEqual(['/wrapper']);
+  });
+
+  it('does nothing on the tab shell itself', () => {
+    router.go('/wrapper');
+    const before = router.pages;
+    router.pop();
+    expect(router.pages).toBe(before);
+  });
+
+  it('still pops a page with one below it, handing over the result', async () => {
+    router.go('/wrapper');
+    const popped = router.push<string>('/faq');
+    router.pop('done');
+    await expect(popped).resolves.toBe('done');
+    expect(uris()).toEqual(['/wrapper']);
+  });
+
+  const controls: [string, () => ReactElement][] = [
+    ['the round back button', () => <RoundBackButton discColor="white" />],
+    ['the app bar', () => AppAppBar.make('FAQ')],
+    ['the sample pages’ app bar', () => SampleAppBar.make('Detail Kursus')],
+    ['the sample pages’ raw app bar', () => SampleAppBar.raw([], <Text>Toko Hijau</Text>)],
+    ['a stand-in', () => <StandInScreen screen="CartScreen" route="/cart" args={{}} />],
+  ];
+
+  it.each(controls)('"Kembali" of %s on the only page opens the tab shell', async (_what, make) => {
+    router.go('/courseDetail/83');
+    render(<PaperProvider theme={AppThemes.themeData()}>{make()}</PaperProvider>);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(uris()).toEqual(['/wrapper']);
+  });
+
+  it.each(controls)('"Kembali" of %s pops to the page below', async (_what, make) => {
+    router.go('/wrapper');
+    void router.push('/faq');
+    void router.push('/courseDetail/83');
+    render(<PaperProvider theme={AppThemes.themeData()}>{make()}</PaperProvider>);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(uris()).toEqual(['/wrapper', '/faq']);
+  });
+});

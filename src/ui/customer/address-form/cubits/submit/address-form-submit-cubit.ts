@@ -1,0 +1,36 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import type { UserAddress } from '@/data/models';
+import type { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
+import { AddressFormSubmitState } from './address-form-submit-state';
+
+/** Saves one delivery address: a new one (no id) is created, an existing one updated. */
+export class AddressFormSubmitCubit extends Cubit<AddressFormSubmitState> {
+  constructor(private readonly repository: CustomerAddressesRepository) {
+    super(AddressFormSubmitState.initial());
+  }
+
+  async submit(address: UserAddress): Promise<void> {
+    this.emit(AddressFormSubmitState.loading());
+    const id = address.id;
+    const answer = await readAnswer(
+      () => (id == null ? this.repository.store(address) : this.repository.update(id, address)),
+      null,
+    );
+    if (this.isClosed) return;
+    switch (answer.kind) {
+      case 'ok':
+        this.emit(AddressFormSubmitState.success(answer.message ?? FailureMessages.saved));
+        return;
+      case 'invalid':
+        this.emit(AddressFormSubmitState.validationError(answer.message, answer.errors));
+        return;
+      case 'network':
+        this.emit(AddressFormSubmitState.networkError(FailureMessages.network));
+        return;
+      default:
+        this.emit(AddressFormSubmitState.error(answer.message));
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { AppColors } from '@/core/consts/app-colors';
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
+
+export type CheckBoxProps = {
+  readonly checked: boolean;
+  /** What the box selects, read out by assistive technology. */
+  readonly label: string;
+  readonly onChange: (checked: boolean) => void;
+};
+
+/** A checkbox of the cart in the app's green; a press asks for the opposite value. */
+export function CheckBox({ checked, label, onChange }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      accessibilityState={{ checked }}
+      onPress={() => onChange(!checked)}
+      hitSlop={4}
+      style={styles.box}
+    >
+      {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
+      <View {...hiddenFromAccessibility}>
+        <Checkbox.Android
+          status={checked ? 'checked' : 'unchecked'}
+          color={AppColors.primary}
+          onPress={() => onChange(!checked)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

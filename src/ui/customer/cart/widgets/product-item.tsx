@@ -1,0 +1,132 @@
+import { AppIcon } from '@/core/consts/app-icon';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/core/bloc/react';
+import { CartCubit } from '@/core/blocs/cart/cart-cubit';
+import { AppColors } from '@/core/consts/app-colors';
+import { AppText } from '@/core/consts/app-text';
+import { AppThemes } from '@/core/consts/app-themes';
+import { NumberFormat } from '@/core/extensions/number-format';
+import type { CartItem } from '@/data/models';
+import { CheckBox } from './check-box';
+
+/** The price of one unit of the line: its variant item's, else its product's. */
+export function unitPriceOf(item: CartItem): number {
+  if (item.productVariantItem) return item.productVariantItem.price ?? 0;
+  return item.product?.price ?? 0;
+}
+
+function QuantityButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  readonly icon: 'minus' | 'plus';
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.round, disabled && styles.roundDisabled]}
+    >
+      <AppIcon name={icon} size={16} color={AppColors.primary} />
+    </Pressable>
+  );
+}
+
+/** One line of the cart: its checkbox, picture, name, unit price, option and quantity buttons. */
+export function ProductItem({ item }: { readonly item: CartItem }) {
+  const tt = AppThemes.useTt();
+  const cart = useBloc(CartCubit);
+  const isLoading = useBlocSelector(cart, (state) => state.isLoading);
+  const isSelected = useBlocSelector(
+    cart,
+    (state) => item.id !== null && state.selectedCartItemIds.includes(item.id),
+  );
+  const name = item.product?.name ?? '';
+  const productId = item.product?.id ?? item.productId;
+  const variantItem = item.productVariantItem;
+  const picture = item.product?.productImages?.[0]?.imageUrl ?? null;
+
+  const toggle = (checked: boolean) => {
+    if (item.id === null) return;
+    if (checked) cart.selectCartItem(item.id);
+    else cart.unselectCartItem(item.id);
+  };
+  const plus = () => {
+    if (productId === null) return;
+    void cart.increment(productId, {
+      ...(variantItem?.id ? { productVariantItemId: variantItem.id } : {}),
+      showToast: false,
+    });
+  };
+  const minus = () => {
+    if (productId === null) return;
+    void cart.decrement(productId, variantItem?.id ?? null);
+  };
+
+  return (
+    <View style={styles.row}>
+      <CheckBox checked={isSelected} label={`Pilih ${name}`} onChange={toggle} />
+      <Image
+        source={picture ? { uri: picture } : null}
+        recyclingKey={item.id ?? undefined}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={styles.picture}
+        accessible={false}
+      />
+      <View style={styles.texts}>
+        <AppText style={[tt.titleSmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </AppText>
+        <AppText style={[tt.bodyMedium, styles.price]}>
+          {NumberFormat.toThousands(unitPriceOf(item), { withRp: true })}
+        </AppText>
+        {variantItem ? (
+          <AppText style={[tt.bodySmall, styles.variant]}>{variantItem.name ?? ''}</AppText>
+        ) : null}
+      </View>
+      <View style={styles.quantity}>
+        <QuantityButton
+          icon="minus"
+          label={`Kurangi ${name}`}
+          disabled={isLoading}
+          onPress={minus}
+        />
+        <AppText style={[tt.titleSmall, styles.count]}>{String(item.quantity ?? 0)}</AppText>
+        <QuantityButton icon="plus" label={`Tambah ${name}`} disabled={isLoading} onPress={plus} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: AppColors.gray100 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontWeight: '700', color: AppColors.black },
+  price: { color: AppColors.danger, fontWeight: '600' },
+  variant: { color: AppColors.gray500 },
+  quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  round: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundDisabled: { opacity: 0.4 },
+  count: { fontWeight: '700', color: AppColors.primary, minWidth: 18, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { FailureMessages } from '@/core/services/failure';
+import { failureMessage } from '@/data/answers/failure-message';
+import { readAnswer } from '@/data/answers/read-answer';
+import {
+  Order,
+  type Cart,
+  type PaymentMethod,
+  type UserAddress,
+  type UserCoupon,
+} from '@/data/models';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import type { CourierRate } from '@/data/repositories/customer/carts/models/courier-rate';
+import type { CustomerCheckoutRepository } from '@/data/repositories/customer/checkout/customer-checkout-repository';
+import { CheckoutCart } from '@/data/repositories/customer/checkout/schemas/checkout-cart';
+import { CheckoutCartItem } from '@/data/repositories/customer/checkout/schemas/checkout-cart-item';
+import { CheckoutForm } from '@/data/repositories/customer/checkout/schemas/checkout-form';
+import { cartShopId } from '../checkout-form/cart-shop-id';
+import { CheckoutSubmitState } from './checkout-submit-state';
+
+/** What the order is placed from: the selected carts (only their selected lines) and the choices. */
+export type CheckoutChoices = {
+  readonly carts: readonly Cart[];
+  readonly courierRates: ReadonlyMap<string, CourierRate>;
+  readonly deliveryCoupon: UserCoupon | null;
+  readonly sorviCoupon: UserCoupon | null;
+  readonly paymentMethod: PaymentMethod | null;
+  readonly address: UserAddress | null;
+  readonly shopCoupons: ReadonlyMap<string, UserCoupon> | null;
+  readonly uniqueCode: number;
+};
+
+/** The request body, or null when a value it needs is missing. */
+export function checkoutFormOf(choices: CheckoutChoices): CheckoutForm | null {
+  const addressId = choices.address?.id ?? null;
+  const paymentType = choices.paymentMethod?.type ?? null;
+  const paymentMethodId = choices.paymentMethod?.id ?? null;
+  if (addressId === null || paymentType === null || paymentMethodId === null) return null;
+  const carts: CheckoutCart[] = [];
+  for (const cart of choices.carts) {
+    const shopId = cartShopId(cart);
+    const courierId =
+      shopId === null ? null : (choices.courierRates.get(shopId)?.courier?.id ?? null);
+    if (cart.id === null || courierId === null) return null;
+    const lines: CheckoutCartItem[] = [];
+    for (const line of cart.cartItems ?? []) {
+      if (line.id === null) return null;
+      lines.push(new CheckoutCartItem({ id: line.id, note: null }));
+    }
+    carts.push(
+      new CheckoutCart({
+        id: cart.id,
+        courierId,
+        userCouponId: (shopId === null ? null : choices.shopCoupons?.get(shopId)?.id) ?? null,
+        cartItems: lines,
+      }),
+    );
+  }
+  return new CheckoutForm({
+    userAddressId: addressId,
+    paymentType,
+    paymentMethodId,
+    carts,
+    uniqueCode: choices.uniqueCode,
+    sorviUserCouponId: choices.sorviCoupon?.id ?? null,
+    deliveryUserCouponId: choices.deliveryCoupon?.id ?? null,
+  });
+}
+
+/** Places the order. */
+export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
+  constructor(private readonly repository: CustomerCheckoutRepository) {
+    super(CheckoutSubmitState.initial());
+  }
+
+  async submit(choices: CheckoutChoices): Promise<void> {
+    this.emit(CheckoutSubmitState.loading());
+    const form = checkoutFormOf(choices);
+    if (form === null) {
+      this.emit(CheckoutSubmitState.error(FailureMessages.generic));
+      return;
+    }
+    let response: RawResponse | null = null;
+    const answer = await readAnswer(
+      async () => (response = await this.repository.checkout(form)),
+      Order.fromJson,
+      { badRequestIsInvalid: true },
+    );
+    if (this.isClosed) return;
+    switch (answer.kind) {
+      case 'ok':
+        this.emit(
+          answer.data === null
+            ? CheckoutSubmitState.error(FailureMessages.generic)
+            : CheckoutSubmitState.success(answer.data),
+        );
+        return;
+      case 'invalid': {
+        // Without a message of its own the refusal reads as the generic text.
+        const body = (response as RawResponse | null)?.data;
+        this.emit(CheckoutSubmitState.validationError(failureMessage(body), answer.errors));
+        return;
+      }
+      case 'network':
+        this.emit(CheckoutSubmitState.networkError(answer.message));
+        return;
+      default:
+        this.emit(CheckoutSubmitState.error(answer.message));
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { listReader, Order } from '@/data/models';
+import type { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
+import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
+import {
+  newestFirst,
+  requestPage,
+  TRANSACTION_PAGE_LIMIT,
+} from '@/ui/shared/transactions/transaction-pages';
+
+const readOrders = listReader(Order);
+
+/** The "Belum Bayar" tab: every order the server lists for GET "/v1/customer/orders". */
+export class OrderListCubit extends PagedListCubit<Order> {
+  constructor(private readonly repository: CustomerOrdersRepository) {
+    super(TRANSACTION_PAGE_LIMIT);
+  }
+
+  protected fetchPage(page: number, limit: number) {
+    return requestPage(() => this.repository.index(newestFirst(page, limit)), readOrders);
+  }
+
+  /** The next page, or page 1 again over the orders shown with `refresh`. */
+  getOrders({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
+    return refresh ? this.refresh({ keepItems: true }) : this.loadMore();
+  }
+}

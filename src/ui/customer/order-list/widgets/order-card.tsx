@@ -1,0 +1,176 @@
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '@/core/consts/app-colors';
+import { AppText } from '@/core/consts/app-text';
+import type { TransactionProduct } from '@/data/models';
+import { ProductStrip } from '@/ui/shared/transactions/product-strip';
+import { rupiah } from '@/ui/shared/transactions/money';
+import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
+
+type IconName = AppIconName;
+
+export type OrderCardProps = {
+  readonly icon: IconName;
+  readonly title: string;
+  readonly subtitle: ReactNode;
+  readonly lines: readonly TransactionProduct[];
+  /** The item's own lines and notices, between the pictures and the footer. */
+  readonly children?: ReactNode;
+  readonly amount: number | null;
+  readonly amountColor?: string;
+  readonly buttonLabel: string;
+  readonly onButton: () => void;
+  /** While true the button shows a spinner and cannot be pressed. */
+  readonly buttonLoading?: boolean;
+  readonly onPress: () => void;
+};
+
+/** The card every entry of the order list is drawn on. */
+export function OrderCard(props: OrderCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.title}
+      // The card is one element for a screen reader; its button is offered as an action.
+      accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'button' && !props.buttonLoading) props.onButton();
+      }}
+      onPress={props.onPress}
+      style={styles.card}
+    >
+      <View style={styles.header}>
+        <View style={styles.badge}>
+          <AppIcon name={props.icon} size={20} color={AppColors.primary} />
+        </View>
+        <View style={styles.heading}>
+          <AppText style={styles.title}>{props.title}</AppText>
+          {props.subtitle}
+        </View>
+        <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
+      </View>
+      <View style={styles.divider} />
+      <ProductStrip lines={props.lines} />
+      {props.children}
+      <View style={styles.footer}>
+        <View style={styles.total}>
+          <AppText style={styles.small}>Total Pembayaran</AppText>
+          <AppText
+            style={[styles.amount, props.amountColor ? { color: props.amountColor } : null]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {rupiah(props.amount)}
+          </AppText>
+        </View>
+        <Button
+          mode="contained"
+          onPress={props.onButton}
+          disabled={props.buttonLoading}
+          accessibilityLabel={props.buttonLabel}
+        >
+          {props.buttonLoading ? (
+            <DefaultButtonLoadingState color={AppColors.white} />
+          ) : (
+            props.buttonLabel
+          )}
+        </Button>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A shop's small round logo and its name, the second line of a transaction's card. */
+export function ShopLine({
+  name,
+  logoUrl,
+}: {
+  readonly name: string | null | undefined;
+  readonly logoUrl: string | null | undefined;
+}) {
+  return (
+    <View style={styles.shop}>
+      {logoUrl ? <ShopLogo uri={logoUrl} /> : <View style={[styles.logo, styles.noLogo]} />}
+      <AppText style={styles.small} numberOfLines={1}>
+        {name ?? '-'}
+      </AppText>
+    </View>
+  );
+}
+
+function ShopLogo({ uri }: { readonly uri: string }) {
+  return (
+    <Image source={{ uri }} cachePolicy="memory-disk" accessible={false} style={styles.logo} />
+  );
+}
+
+/** A coloured notice box with an icon and one text. */
+export function Notice({
+  text,
+  tone,
+}: {
+  readonly text: string;
+  readonly tone: 'danger' | 'amber';
+}) {
+  const colors =
+    tone === 'danger'
+      ? { back: AppColors.dangerSoft, border: AppColors.dangerBorder, fore: AppColors.danger }
+      : { back: AppColors.amberSoft, border: AppColors.amberBorder, fore: AppColors.amber };
+  return (
+    <View style={[styles.notice, { backgroundColor: colors.back, borderColor: colors.border }]}>
+      <AppIcon name="alert-circle-outline" size={16} color={colors.fore} />
+      <AppText style={[styles.noticeText, { color: colors.fore }]}>{text}</AppText>
+    </View>
+  );
+}
+
+/** A line of state under the pictures ("• ..."). */
+export function StateLine({ text, color }: { readonly text: string; readonly color: string }) {
+  return <AppText style={[styles.stateLine, { color }]}>{text}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.gray200,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    gap: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { flex: 1, gap: 2 },
+  title: { fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.gray300 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  total: { flex: 1 },
+  small: { fontSize: 12, color: AppColors.neutral500, flexShrink: 1 },
+  amount: { fontWeight: '700', fontSize: 16 },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  logo: { width: 18, height: 18, borderRadius: 9 },
+  noLogo: { backgroundColor: AppColors.gray200 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+  },
+  noticeText: { flex: 1, fontSize: 12 },
+  stateLine: { fontSize: 12 },
+});

@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { locator } from '@/core/di/locator';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
+import { router } from '@/routes/navigation';
+import {
+  BUYER_CANCEL_REASONS,
+  CancelReasonSheet,
+} from '@/ui/shared/transactions/cancel-reason-sheet';
+import { DetailAppBar } from '@/ui/shared/transactions/detail-app-bar';
+import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { CancelCubit } from './cubits/cancel-cubit';
+import { DetailCubit } from './cubits/detail-cubit';
+import {
+  OrderDetailSection,
+  PaymentInformationSection,
+  TransactionItemSection,
+} from './parts/order-detail-sections';
+
+export type OrderWaitingDetailScreenProps = {
+  /** The order's id, from the route's path. */
+  readonly orderId: string;
+};
+
+/**
+ * An unpaid order ("/order/:id/waiting"): how to pay it, its shops, the figures and its
+ * cancellation. Closes with true after the order was cancelled, so the list reloads.
+ */
+export function OrderWaitingDetailScreen({ orderId }: OrderWaitingDetailScreenProps) {
+  return (
+    <BlocProvider create={() => new DetailCubit(locator.get(CustomerOrdersRepository))}>
+      <BlocProvider create={() => new CancelCubit(locator.get(CustomerOrdersRepository))}>
+        <OrderWaitingDetailScreenView id={orderId} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
+  const detailCubit = useBloc(DetailCubit);
+  const cancelCubit = useBloc(CancelCubit);
+  const state = useBlocState(detailCubit);
+  const sheet = useSheetHandle();
+
+  useEffect(() => {
+    void detailCubit.fetchOrderDetail(id);
+  }, [detailCubit, id]);
+
+  useBlocListener(cancelCubit, (next) => {
+    if (next.type === 'success') {
+      sheet.closeIfOpen();
+      ToastHelper.success(next.message);
+      router.pop(true);
+    } else if (next.type === 'error' || next.type === 'networkError') {
+      ToastHelper.error(next.message);
+    }
+  });
+
+  const openCancel = () =>
+    void sheet.open(
+      <CancelReasonSheet
+        holder={cancelCubit}
+        reasons={BUYER_CANCEL_REASONS}
+        onCancel={(reason) => void cancelCubit.cancelOrder(reason, id)}
+      />,
+    );
+
+  const body = () => {
+    switch (state.type) {
+      case 'success': {
+        const order = state.order;
+        return (
+          <ScrollView contentContainerStyle={styles.content}>
+            <OrderDetailSection order={order} />
+            {(order.transactions ?? []).map((transaction, index) => (
+              <TransactionItemSection
+                key={`${transaction.id ?? 'transaction'}-${index}`}
+                order={order}
+                transaction={transaction}
+              />
+            ))}
+            <PaymentInformationSection order={order} />
+            <Button mode="outlined" style={styles.cancel} onPress={openCancel}>
+              Batalkan Pesanan
+            </Button>
+          </ScrollView>
+        );
+      }
+      case 'error':
+      case 'networkError':
+        return (
+          <DefaultErrorState
+            message={state.message}
+            onRetry={() => void detailCubit.fetchOrderDetail(id)}
+          />
+        );
+      default:
+        return <DefaultLoadingState />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <DetailAppBar title="Detail Pesanan" />
+      <View style={styles.body}>{body()}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary },
+  body: { flex: 1, backgroundColor: AppColors.gray50 },
+  content: { paddingBottom: 24 },
+  cancel: { marginHorizontal: 16, marginTop: 16 },
+});

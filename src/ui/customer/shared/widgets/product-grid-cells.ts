@@ -1,0 +1,40 @@
+import type { Product } from '@/data/models';
+import type { CustomerProductListState } from '@/ui/customer/shared/blocs/product-list/customer-product-list-state';
+
+/** One cell of a storefront product grid: a product card, or a placeholder for one. */
+export type ProductGridCell =
+  { readonly kind: 'product'; readonly product: Product } | { readonly kind: 'loading' };
+
+/** Placeholder cards after the products while a page loads or more of them can come. */
+export const PRODUCT_GRID_PLACEHOLDERS = 6;
+
+const TAIL: readonly ProductGridCell[] = Array.from({ length: PRODUCT_GRID_PLACEHOLDERS }, () => ({
+  kind: 'loading',
+}));
+
+/**
+ * The cells of the product grid for a list state: the products shown, followed by the
+ * placeholders unless the list has ended. Nothing before the first page and after its failure
+ * (the section shows the spinner or the message instead); a failed later page (the home list)
+ * keeps the products read before it.
+ */
+export function productGridCells(state: CustomerProductListState): readonly ProductGridCell[] {
+  const products = (list: readonly Product[]): ProductGridCell[] =>
+    list.map((product) => ({ kind: 'product', product }));
+  switch (state.type) {
+    case 'loading':
+      return [...products(state.oldData), ...TAIL];
+    case 'loaded':
+      return state.hasReachedMax ? products(state.data) : [...products(state.data), ...TAIL];
+    case 'error':
+    case 'networkError':
+      return state.isFirstFetch ? [] : [...products(state.oldData), ...TAIL];
+    case 'initial':
+      return [];
+  }
+}
+
+/** A key that stays with its cell from one page to the next. */
+export function productGridKey(cell: ProductGridCell, index: number): string {
+  return cell.kind === 'product' ? `product-${cell.product.id ?? ''}-${index}` : `loading-${index}`;
+}

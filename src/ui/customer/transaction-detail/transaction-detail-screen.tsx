@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { locator } from '@/core/di/locator';
+import { TransactionStatus } from '@/core/enums/transaction-status';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import type { Transaction } from '@/data/models';
+import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
+import { router } from '@/routes/navigation';
+import {
+  BUYER_CANCEL_REASONS,
+  CancelReasonSheet,
+} from '@/ui/shared/transactions/cancel-reason-sheet';
+import { useCloseWithChange } from '@/ui/shared/transactions/close-with-change';
+import { DetailAppBar, DetailAppBarAction } from '@/ui/shared/transactions/detail-app-bar';
+import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { isInstantCancel } from './cancellation-rule';
+import { CancelCubit } from './cubits/cancel-cubit';
+import { DetailCubit } from './cubits/detail-cubit';
+import {
+  DeliveryDetailSection,
+  PaymentDetailSection,
+  ProductDetailSection,
+} from './parts/transaction-detail-sections';
+import { TransactionStatusSection } from './parts/transaction-status-section';
+
+export type TransactionDetailScreenProps = {
+  /** The transaction's id, from the route's path. */
+  readonly transactionId: string;
+};
+
+/**
+ * One shop's part of an order ("/transaction/:id"): its status, delivery, products and figures,
+ * the chat with the seller and, while it waits for the seller or is packed, its cancellation.
+ * After a successful cancellation it reloads, and closes with true so the list reloads too.
+ */
+export function TransactionDetailScreen({ transactionId }: TransactionDetailScreenProps) {
+  return (
+    <BlocProvider create={() => new DetailCubit(locator.get(CustomerTransactionsRepository))}>
+      <BlocProvider create={() => new CancelCubit(locator.get(CustomerTransactionsRepository))}>
+        <TransactionDetailScreenView id={transactionId} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const openChat = (transaction: Transaction) => {
+  if (transaction.shopId === null) return;
+  void router.pushNamed('/chat/detail', { queryParameters: { shopId: transaction.shopId } });
+};
+
+function TransactionDetailScreenView({ id }: { readonly id: string }) {
+  const detailCubit = useBloc(DetailCubit);
+  const cancelCubit = useBloc(CancelCubit);
+  const state = useBlocState(detailCubit);
+  // The last transaction loaded; kept through reloads and failures.
+  const [transaction, setTransaction] = useState<Transaction | null>(null);
+  const sheet = useSheetHandle();
+  const closing = useCloseWithChange();
+
+  const fetchTransactionDetail = () => void detailCubit.fetchTransactionDetail(id);
+
+  useEffect(() => {
+    void detailCubit.fetchTransactionDetail(id);
+  }, [detailCubit, id]);
+
+  useBlocListener(detailCubit, (next) => {
+    if (next.type === 'success') setTransaction(next.transaction);
+  });
+
+  useBlocListener(cancelCubit, (next) => {
+    if (next.type === 'success') {
+      sheet.closeIfOpen();
+      closing.markChanged();
+      ToastHelper.success(next.message);
+      fetchTransactionDetail();
+    } else if (next.type === 'error' || next.type === 'networkError') {
+      ToastHelper.error(next.message);
+    }
+  });
+
+  const openCancel = (shown: Transaction) =>
+    void sheet.open(
+      <CancelReasonSheet
+        holder={cancelCubit}
+        reasons={BUYER_CANCEL_REASONS}
+        onCancel={(reason) => {
+          if (shown.id === null) return;
+          // The status is the one loaded when the sheet opened; the time is now.
+          if (isInstantCancel(shown)) void cancelCubit.instantCancel(reason, shown.id);
+          else void cancelCubit.nonInstantCancel(reason, shown.id);
+        }}
+      />,
+    );
+
+  const buttons = (loaded: Transaction) => {
+    const cancellable =
+      loaded.status === TransactionStatus.WAITING_SELLER_CONFIRMATION ||
+      loaded.status === TransactionStatus.PACKING;
+    if (!cancellable) return null;
+    const current = transaction ?? loaded;
+    const canCancel =
+      current.status !== TransactionStatus.CANCELLED && !current.transactionCancelSubmission;
+    return (
+      <View style={styles.buttons}>
+        <Button mode="contained" onPress={() => openChat(loaded)}>
+          Tanya Penjual
+        </Button>
+        {canCancel ? (
+          <Button mode="outlined" onPress={() => openCancel(current)}>
+            Batalkan Pesanan
+          </Button>
+        ) : null}
+      </View>
+    );
+  };
+
+  const body = () => {
+    switch (state.type) {
+      case 'success':
+        return (
+          <ScrollView contentContainerStyle={styles.content}>
+            <TransactionStatusSection transaction={state.transaction} />
+            <DeliveryDetailSection transaction={state.transaction} />
+            <ProductDetailSection transaction={state.transaction} />
+            <PaymentDetailSection transaction={state.transaction} />
+            {buttons(state.transaction)}
+          </ScrollView>
+        );
+      case 'error':
+      case 'networkError':
+        return <DefaultErrorState message={state.message} onRetry={fetchTransactionDetail} />;
+      default:
+        return <DefaultLoadingState />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <DetailAppBar
+        title="Detail Pesanan"
+        onBack={closing.back}
+        actions={
+          transaction ? (
+            <DetailAppBarAction
+              icon="chat-processing-outline"
+              label="Chat penjual"
+              onPress={() => openChat(transaction)}
+            />
+          ) : null
+        }
+      />
+      <View style={styles.body}>{body()}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary },
+  body: { flex: 1, backgroundColor: AppColors.gray50 },
+  content: { paddingBottom: 24 },
+  buttons: { gap: 10, marginHorizontal: 16, marginTop: 16 },
+});

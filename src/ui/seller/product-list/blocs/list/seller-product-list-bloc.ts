@@ -1,0 +1,109 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { FailureMessages, UnknownStatusError } from '@/core/services/failure';
+import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { listReader, PaginationRequest, Product } from '@/data/models';
+import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
+import { PageLoader } from '@/ui/shared/paging/page-loader';
+import { PagedList } from '@/ui/shared/paging/paged-list';
+import {
+  SellerProductListEvent,
+  type SellerProductListFetchProducts,
+} from './seller-product-list-event';
+import { SellerProductListState } from './seller-product-list-state';
+
+/** Products per page; a shorter page is the last one. */
+export const SELLER_PRODUCT_PAGE_LIMIT = 10;
+
+const readProducts = listReader(Product);
+
+type Source = {
+  readonly query: PaginationRequest | null;
+  readonly productCategoryId: string | null;
+  readonly isActive: boolean;
+};
+
+function stateOf(list: PagedList<Product>): SellerProductListState {
+  switch (list.status) {
+    case 'initial':
+      return SellerProductListState.initial();
+    case 'loading':
+      return SellerProductListState.loading(list.items, list.page === 1);
+    case 'success':
+      return SellerProductListState.loaded(
+        list.items,
+        list.hasReachedMax,
+        list.hasReachedMax ? list.page : list.page - 1,
+      );
+    case 'networkError':
+      return SellerProductListState.networkError(list.message ?? FailureMessages.network);
+    case 'error':
+      return SellerProductListState.error(list.message ?? FailureMessages.generic);
+  }
+}
+
+/** The text of a failed page: "Unknown status code: N" for an answer with another status. */
+function failureText(outcome: Extract<ListOutcome<Product>, { ok: false }>): string {
+  if (outcome.kind === 'status' && outcome.status !== null) {
+    return new UnknownStatusError(outcome.status).message;
+  }
+  return outcome.message;
+}
+
+/**
+ * The seller's products of one category in one active state, ten to a page, searched by the
+ * last submitted text. A next page is dropped while one is loading; a refresh, a chip or a new
+ * search starts again from page 1 and drops the answer of a page still on its way.
+ */
+export class SellerProductListBloc extends Bloc<SellerProductListEvent, SellerProductListState> {
+  /** The search text of every load; null until the first search. */
+  private search: string | null = null;
+  private source: Source = { query: null, productCategoryId: null, isActive: true };
+  private list: PagedList<Product> = PagedList.initial();
+  private readonly loader: PageLoader<Product>;
+
+  constructor(private readonly repository: SellerProductsRepository) {
+    super(SellerProductListState.initial());
+    this.loader = new PageLoader<Product>({
+      limit: SELLER_PRODUCT_PAGE_LIMIT,
+      fetch: (page, limit) => this.fetchPage(page, limit),
+      read: () => this.list,
+      write: (list) => {
+        this.list = list;
+        this.emit(stateOf(list));
+      },
+      isClosed: () => this.isClosed,
+    });
+    this.on('fetchProducts', (event) => this.onFetch(event));
+    this.on('searchProducts', (event) => {
+      this.search = event.query.search ?? '';
+      this.source = event;
+      return this.loader.refresh();
+    });
+  }
+
+  private onFetch(event: SellerProductListFetchProducts): Promise<void> {
+    this.source = event;
+    if (event.isInitial || this.list.status === 'initial') return this.loader.refresh();
+    if (this.list.status === 'error' || this.list.status === 'networkError') {
+      // The list shows only the error: a further load starts again from page 1.
+      return this.loader.refresh();
+    }
+    return this.loader.loadMore();
+  }
+
+  private async fetchPage(page: number, limit: number): Promise<ListOutcome<Product>> {
+    const { query, productCategoryId, isActive } = this.source;
+    const request = new PaginationRequest({
+      search: this.search,
+      page,
+      limit,
+      orderBy: query?.orderBy ?? 'name',
+      orderDirection: query?.orderDirection ?? 'asc',
+    });
+    const outcome = await requestList(
+      () => this.repository.index(request, isActive, productCategoryId),
+      readProducts,
+    );
+    return outcome.ok ? outcome : { ...outcome, message: failureText(outcome) };
+  }
+}

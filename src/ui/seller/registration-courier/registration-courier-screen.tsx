@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { locator } from '@/core/di/locator';
+import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
+import { router } from '@/routes/navigation';
+import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { ListBloc, ListEvent, switchCourier } from './blocs/list-bloc';
+import { CourierItem } from './widgets/courier-item';
+
+function RegistrationCourierScreenView() {
+  const formBloc = useBloc(RegistrationWizardFormBloc);
+  const listBloc = useBloc(ListBloc);
+  const state = useBlocState(ListBloc);
+  // Ids in the order they were switched on; ids the catalogue no longer has stay in it.
+  const [selection, setSelection] = useState(() => formBloc.state.form.couriers ?? []);
+
+  useEffect(() => {
+    listBloc.add(ListEvent.fetchCouriers());
+  }, [listBloc]);
+
+  const updateCouriers = () => {
+    formBloc.update({ couriers: selection });
+    router.pop();
+  };
+
+  let body;
+  if (state.type === 'loaded') {
+    body = (
+      <>
+        <FlatList
+          data={state.couriers}
+          keyExtractor={(courier) => courier.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <CourierItem
+              name={item.name}
+              isSelected={selection.includes(item.id)}
+              onChanged={(value) => setSelection((old) => switchCourier(old, item.id, value))}
+            />
+          )}
+        />
+        <View style={styles.bottom}>
+          <Button mode="contained" onPress={updateCouriers}>
+            Simpan
+          </Button>
+        </View>
+      </>
+    );
+  } else if (state.type === 'error' || state.type === 'networkError') {
+    body = <DefaultErrorState />;
+  } else {
+    body = <DefaultLoadingState />;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Jasa Pengiriman')}
+      {body}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The wizard's courier checklist: every courier of the catalogue with a switch; "Simpan" writes
+ * the chosen ids into the wizard's form and closes. Leaving by back writes nothing.
+ */
+export function RegistrationCourierScreen({
+  formBloc,
+}: {
+  readonly formBloc: RegistrationWizardFormBloc;
+}) {
+  return (
+    <BlocProvider value={formBloc}>
+      <BlocProvider create={() => new ListBloc(locator.get(AdminCouriersRepository))}>
+        <RegistrationCourierScreenView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primaryBackground },
+  list: { padding: 16, gap: 12 },
+  bottom: { padding: 16 },
+});

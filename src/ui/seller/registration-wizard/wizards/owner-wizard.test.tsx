@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { BlocProvider } from '@/core/bloc/react';
+import { AppThemes } from '@/core/consts/app-themes';
+import { BusinessType } from '@/core/enums/business-type';
+import { router } from '@/routes/navigation';
+import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
+import {
+  RegistrationWizardFormBloc,
+  RegistrationWizardFormEvent,
+} from '../blocs/registration-wizard-form-bloc';
+import { OwnerWizard } from './owner-wizard';
+
+jest.mock('@/ui/seller/registration-camera/registration-ktp-camera-screen', () => ({
+  RegistrationKtpCameraScreen: () => null,
+}));
+
+function host(bloc: RegistrationWizardFormBloc) {
+  render(
+    <PaperProvider theme={AppThemes.themeData()}>
+      <BlocProvider value={bloc}>
+        <OwnerWizard />
+      </BlocProvider>
+    </PaperProvider>,
+  );
+}
+
+describe('OwnerWizard', () => {
+  let bloc: RegistrationWizardFormBloc;
+  beforeEach(() => {
+    bloc = new RegistrationWizardFormBloc();
+    router.go('/seller/registration/wizard');
+  });
+  afterEach(() => bloc.close());
+
+  it('shows "Perorangan" chosen and writes each field into the latest form', async () => {
+    host(bloc);
+    expect(screen.getByRole('radio', { name: 'Perorangan' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Nama Pemilik'), 'Rina Pratiwi '),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' })),
+    );
+    await act(async () => fireEvent.changeText(screen.getByLabelText('NIK'), 'abc1234567890123'));
+    expect(bloc.state.form.ownerName).toBe('Rina Pratiwi ');
+    expect(bloc.state.form.businessType).toBe(BusinessType.CORPORATION);
+    expect(bloc.state.form.ownerNIK).toBe('abc1234567890123');
+    expect(screen.getByLabelText('NIK').props.maxLength).toBe(16);
+    expect(screen.getByText('16/16')).toBeTruthy();
+  });
+
+  it('stores the camera photo into the form as it is after the camera, and ignores no photo', async () => {
+    host(bloc);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tambah Foto KTP' })));
+    // Written while the camera was open: kept.
+    await act(async () => bloc.update({ ownerName: 'Typed meanwhile' }));
+    const photo = { path: '/cache/cropped_ktp_1.jpg' };
+    await act(async () => router.pop(photo));
+    expect(bloc.state.form.ownerKtp).toBe(photo);
+    expect(bloc.state.form.ownerName).toBe('Typed meanwhile');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ubah Foto KTP' })));
+    await act(async () => router.pop());
+    expect(bloc.state.form.ownerKtp).toBe(photo);
+  });
+
+  it('deletes the crop a retake replaces', async () => {
+    const removed = jest.spyOn(ktpPhotoFiles, 'discard');
+    const first = { path: '/cache/cropped_ktp_1.jpg' };
+    ktpPhotoFiles.track(first);
+    act(() => bloc.update({ ownerKtp: first }));
+    host(bloc);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ubah Foto KTP' })));
+    await act(async () => router.pop({ path: '/cache/cropped_ktp_2.jpg' }));
+    expect(removed).toHaveBeenCalledWith(first);
+  });
+
+  it('shows the messages under their fields, with a red box for a missing photo', () => {
+    act(() =>
+      bloc.add(
+        RegistrationWizardFormEvent.setError({
+          ownerKtp: 'Harus diisi',
+          ownerNIK: 'Minimal 16 digit',
+        }),
+      ),
+    );
+    host(bloc);
+    expect(screen.getByText('Harus diisi')).toBeTruthy();
+    expect(screen.getByText('Minimal 16 digit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { AppText } from '@/core/consts/app-text';
+import { locator } from '@/core/di/locator';
+import { ToastHelper } from '@/core/helpers/toast-helper';
+import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
+import { router } from '@/routes/navigation';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
+import { SubmitCubit } from './cubits/submit-cubit';
+
+export type TransactionShippingScreenProps = {
+  /** The transaction's id, from the route's path. */
+  readonly transactionId: string;
+};
+
+/**
+ * "Konfirmasi Pengiriman" ("/seller/transaction/:id/shipping"): the tracking number, judged by
+ * the server only; closes with true once the shipment was confirmed.
+ */
+export function TransactionShippingScreen({ transactionId }: TransactionShippingScreenProps) {
+  return (
+    <BlocProvider create={() => new SubmitCubit(locator.get(SellerTransactionsRepository))}>
+      <TransactionShippingScreenView id={transactionId} />
+    </BlocProvider>
+  );
+}
+
+function TransactionShippingScreenView({ id }: { readonly id: string }) {
+  const cubit = useBloc(SubmitCubit);
+  const state = useBlocState(cubit);
+  const [trackingNumber, setTrackingNumber] = useState('');
+
+  useBlocListener(cubit, (next) => {
+    if (next.type === 'success') {
+      ToastHelper.success(next.message);
+      router.pop(true);
+    } else if (next.type !== 'initial' && next.type !== 'loading') {
+      ToastHelper.error(next.message);
+    }
+  });
+
+  const error = state.type === 'validationError' ? (state.errors?.trackingNumber ?? null) : null;
+  const loading = state.type === 'loading';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Konfirmasi Pengiriman')}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.label}>Nomor Resi</AppText>
+        <TextInput
+          mode="outlined"
+          accessibilityLabel="Nomor Resi"
+          placeholder="Masukkan nomor resi"
+          value={trackingNumber}
+          onChangeText={setTrackingNumber}
+          error={error !== null}
+          autoCapitalize="characters"
+        />
+        {error !== null ? (
+          <HelperText type="error" visible>
+            {error}
+          </HelperText>
+        ) : null}
+        <AppText style={styles.note}>Minimal 8 karakter hingga 17 karakter</AppText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          disabled={loading}
+          accessibilityLabel="Konfirmasi"
+          onPress={() => void cubit.submit(id, trackingNumber)}
+        >
+          {loading ? <DefaultButtonLoadingState /> : 'Konfirmasi'}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, gap: 6 },
+  label: { fontWeight: '600' },
+  note: { fontSize: 12, color: AppColors.neutral500 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,16 @@
+import { NumberFormat } from '@/core/extensions/number-format';
+
+/** An amount as a number to add up: an absent or non-finite value counts 0, never NaN. */
+export function amountOf(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** "Rp" and the digits grouped by "." (an absent amount shows Rp0). */
+export function rupiah(value: number | null | undefined): string {
+  return NumberFormat.toThousands(amountOf(value), { withRp: true });
+}
+
+/** A deduction: "-" before the amount ("-Rp5.000"). */
+export function deduction(value: number | null | undefined): string {
+  return `-${rupiah(value)}`;
+}
