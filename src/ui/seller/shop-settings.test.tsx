@@ -9,6 +9,7 @@ import { SellerSettingsCouriersRepository } from '@/data/repositories/seller/set
 import { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
 import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-multipart';
 import { router } from '@/routes/navigation';
+import type { DeviceLocation } from '@/platform/location/types';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { testUser } from '@/ui/customer/profile/testing/account-harness';
@@ -25,6 +26,14 @@ const ok = (data: unknown, message = 'OK'): Reply => ({
   status: 200,
   body: { success: true, message, data },
 });
+
+/** A device whose position never comes (no toast, nothing picked). */
+const noPosition: DeviceLocation = {
+  isServiceEnabled: async () => true,
+  checkPermission: async () => 'granted',
+  requestPermission: async () => 'granted',
+  currentPosition: () => Promise.reject(new Error('no position')),
+};
 
 const user = testUser({ shops: [new Shop({ id: 'shop-1', name: 'Kebun Uji' })] });
 
@@ -57,10 +66,11 @@ describe('the shop settings over HTTP', () => {
   });
 
   async function show(page: ReactElement, pages: string[] = ['/seller/shop/setting']) {
-    router.go(pages[0]);
-    for (const above of pages.slice(1)) void router.push(above);
     seller = sellerAuth(ctx.harness.api);
     seller.auth.put(AuthState.authenticated(user));
+    await Promise.resolve();
+    router.go(pages[0]);
+    for (const above of pages.slice(1)) void router.push(above);
     render(
       <ctx.harness.Providers>
         <seller.Providers>{page}</seller.Providers>
@@ -233,6 +243,7 @@ describe('the shop settings over HTTP', () => {
       routes.push(saveRoute);
       await show(
         <ShopAddressFormScreen
+          location={noPosition}
           shopAddress={ShopAddress.fromJson({ id: 'a1', shopId: 's', ...json })}
         />,
         ['/seller/shop/address', '/seller/shop/address-form'],
@@ -247,10 +258,13 @@ describe('the shop settings over HTTP', () => {
     });
 
     it('checks every field, keeps the postal code to five digits, and sends nothing while one is blank', async () => {
-      await show(<ShopAddressFormScreen shopAddress={new ShopAddress({ name: 'Gudang' })} />, [
-        '/seller/shop/address',
-        '/seller/shop/address-form',
-      ]);
+      await show(
+        <ShopAddressFormScreen
+          location={noPosition}
+          shopAddress={new ShopAddress({ name: 'Gudang' })}
+        />,
+        ['/seller/shop/address', '/seller/shop/address-form'],
+      );
       fireEvent.changeText(screen.getByLabelText('Kode Pos'), '12a3456');
       expect(screen.getByLabelText('Kode Pos').props.value).toBe('12345');
       fireEvent.changeText(screen.getByLabelText('Kota/Kecamatan'), '   ');
@@ -276,6 +290,7 @@ describe('the shop settings over HTTP', () => {
       );
       await show(
         <ShopAddressFormScreen
+          location={noPosition}
           shopAddress={new ShopAddress({ name: 'G', address: 'A', city: 'C', postalCode: '12345' })}
         />,
         ['/seller/shop/address', '/seller/shop/address-form'],
