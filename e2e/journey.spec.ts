@@ -4,6 +4,7 @@ import { accessTokenOf, newPerson, signInVerifyingWhatsApp } from './journey/peo
 import { createProduct, type NewProduct } from './journey/product-form';
 import { acceptNewOrder, shipOrder } from './journey/seller-orders';
 import { RINA_SHOP, moveMap, registerShop } from './journey/shop-registration';
+import { createShopVoucher, type ShopVoucher } from './journey/vouchers';
 import { callAs, payOrder, rupiah, signIn } from './order-road';
 import { expect, test } from './support';
 
@@ -28,7 +29,14 @@ const PRODUCT: NewProduct = {
   ],
 };
 
-const VOUCHER_CODE = 'KEBUNRINA10';
+const VOUCHER: ShopVoucher = {
+  code: 'KEBUNRINA10',
+  description: 'Potongan untuk pembeli pertama Kebun Rina',
+  percent: '10',
+  minOrder: '100000',
+  maxDiscount: '20000',
+  quota: '10',
+};
 const TRACKING_NUMBER = 'SCP0012345678';
 
 /** Sends a chat message and waits for the field to clear. */
@@ -80,19 +88,8 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await seller.goto('/seller/product/category');
   await seller.getByRole('button', { name: /^Nutrisi Hidroponik, \d+ produk$/ }).click();
   await createProduct(seller, PRODUCT);
-  // TODO VoucherScreen / VoucherFormScreen: create the voucher through the seller's voucher pages.
-  const now = Date.now();
-  await callAs(request, rina, 'POST', '/v1/seller/coupons', {
-    code: VOUCHER_CODE,
-    description: 'Potongan untuk pembeli pertama Kebun Rina',
-    type: 'FIXED',
-    applyType: 'SHOP',
-    value: 10_000,
-    minOrder: 100_000,
-    maxUsage: 10,
-    startedAt: new Date(now - 60 * 60_000).toISOString(),
-    expiredAt: new Date(now + 7 * 24 * 60 * 60_000).toISOString(),
-  });
+  await seller.goto('/seller/voucher');
+  await createShopVoucher(seller, VOUCHER);
 
   // The buyer finds the product from the home tab.
   await signIn(buyer, 'budi');
@@ -146,7 +143,15 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
     .last()
     .click();
   await expect(buyer.getByRole('button', { name: /^SiCepat .* Hari Rp/ })).toHaveCount(1);
-  // TODO CheckoutSelectShopVoucher: pick KEBUNRINA10 at the checkout.
+  await buyer.getByRole('button', { name: 'Pilih voucher toko' }).click();
+  await expect(buyer.getByText('Pilih Voucher Toko', { exact: true })).toBeVisible();
+  await buyer.getByRole('button', { name: `Klaim ${VOUCHER.code}` }).click();
+  await expect(buyer.getByText('Voucher berhasil diklaim')).toBeVisible();
+  await buyer.getByText('Diskon 10%').last().click();
+  await expect(buyer).toHaveURL(/\/checkout$/);
+  await expect(buyer.getByText('Diskon 10%. Maks. Rp20.000')).toBeVisible();
+  // 10 % of the Rp170.000 of products, under the voucher's ceiling.
+  await expect(buyer.getByText('-Rp17.000')).toBeVisible();
   await buyer.getByRole('radio', { name: 'BCA Virtual Account' }).click();
   const placed = buyer.waitForResponse(
     (response) =>
@@ -158,7 +163,9 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
 
   // The payment result; the gateway then reports the payment.
   await expect(buyer).toHaveURL(/\/checkout\/result$/);
-  // TODO CheckoutResultScreen: read the virtual account number on the result page.
+  await expect(buyer.getByText('Pemesanan Berhasil 🎉')).toBeVisible();
+  await expect(buyer.getByText('Transfer ke Virtual Account BCA Virtual Account')).toBeVisible();
+  await expect(buyer.getByText(/^8808\d+$/)).toBeVisible();
   await payOrder(request, order.id as string);
 
   // The seller accepts and ships with a tracking number.
@@ -188,15 +195,19 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   ).transactionEarning as Row;
   await expect(seller.getByText('Total Penghasilan')).toBeVisible();
   await expect(seller.getByText(rupiah(earning.total as number))).toBeVisible();
-  // TODO WalletOverviewScreen / WalletWithdrawScreen: read the balance and withdraw in the wallet.
-  const wallet = await callAs(request, rina, 'GET', '/v1/customer/wallets');
-  expect(wallet.balance).toBe(earning.total);
-  const [account] = (await callAs(request, rina, 'GET', '/v1/customer/banks')) as unknown as Row[];
-  await callAs(request, rina, 'POST', '/v1/customer/withdraws', {
-    amount: earning.total,
-    userBankAccountId: account.id,
-  });
-  expect((await callAs(request, rina, 'GET', '/v1/customer/wallets')).balance).toBe(0);
+  const earned = rupiah(earning.total as number);
+  await seller.goto('/wallet');
+  await expect(seller.getByTestId('wallet.balance')).toHaveText(earned);
+  await seller.getByRole('button', { name: 'Tarik Saldo' }).click();
+  await expect(seller).toHaveURL(/\/wallet\/withdraw$/);
+  await expect(seller.getByRole('radio', { name: new RegExp(SHOP.accountNumber) })).toBeChecked();
+  await seller.getByLabel('Nominal Penarikan').fill(String(earning.total));
+  await seller.getByRole('button', { name: 'Tarik Saldo' }).click();
+  await expect(seller.getByText('Yeay, Penarikan Diproses!')).toBeVisible();
+  await expect(seller.getByTestId('withdraw-process.amount')).toHaveText(earned);
+  await expect(seller.getByText(`${SHOP.accountNumber} - ${SHOP.ownerName}`)).toBeVisible();
+  await seller.getByRole('button', { name: 'Kembali ke Detail Saldo' }).click();
+  await expect(seller.getByTestId('wallet.balance')).toHaveText('Rp0');
 
   await buyer.context().close();
   expect(buyerErrors.map(String), 'errors thrown in the buyer page').toEqual([]);
