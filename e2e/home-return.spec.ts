@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { chooseGoogleAccount } from './journey/people';
+import { expect, test } from './support';
 
 /** How far down the home page stands. */
 const homeOffset = (page: Page) =>
@@ -21,7 +22,9 @@ test('coming back to a scrolled home page asks for no further page and keeps its
     }
   });
 
-  await openApp(page, '/wrapper');
+  // The cart is a signed-in page: Budi signs in and lands on the tab shell.
+  await chooseGoogleAccount(page, 'budi');
+  await expect(page).toHaveURL(/\/wrapper$/);
   await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
   await page.mouse.move(200, 500);
   for (let i = 0; i < 20 && !pages.includes('2'); i++) {
