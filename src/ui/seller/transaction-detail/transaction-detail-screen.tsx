@@ -24,7 +24,7 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { AcceptCubit } from './cubits/accept-cubit';
 import { CancelCubit } from './cubits/cancel-cubit';
-import { DetailCubit } from './cubits/detail-cubit';
+import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import {
   DeliveryDetailSection,
   PaymentDetailSection,
