@@ -9,10 +9,10 @@ import type { Order, Transaction } from '@/data/models';
 import { router } from '@/routes/navigation';
 import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
+import { PaymentSection } from '@/ui/customer/checkout-result/parts/payment-section';
 import { PaymentBreakdown } from '@/ui/shared/transactions/payment-breakdown';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { BandedCard, SectionCard } from '@/ui/shared/transactions/section-card';
-import { PaymentInstructionsSection } from './payment-instructions-section';
 
 /** The automatic-cancellation warning. */
 export function PaymentExpiredInformation() {
@@ -43,7 +43,7 @@ export function OrderDetailSection({ order }: { readonly order: Order }) {
         ) : null}
       </View>
       <PaymentExpiredInformation />
-      <PaymentInstructionsSection order={order} />
+      <PaymentSection order={order} placement="orderDetail" />
     </BandedCard>
   );
 }
