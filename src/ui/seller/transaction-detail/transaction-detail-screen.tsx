@@ -23,10 +23,10 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { AcceptCubit } from './cubits/accept-cubit';
 import { CancelCubit } from './cubits/cancel-cubit';
+import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
 import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import { useTransactionDetail } from '@/ui/shared/transactions/use-transaction-detail';
 import {
-  DeliveryDetailSection,
   PaymentDetailSection,
   ProductDetailSection,
   TransactionDetailSection,

@@ -5,25 +5,11 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Transaction } from '@/data/models';
-import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
 import { PaymentBreakdown } from '@/ui/shared/transactions/payment-breakdown';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { ShopHeader } from '@/ui/shared/transactions/shop-header';
 import { SectionCard } from '@/ui/shared/transactions/section-card';
-
-/** The courier, the tracking number (copied with its icon) and the delivery address. */
-export function DeliveryDetailSection({ transaction }: { readonly transaction: Transaction }) {
-  return (
-    <SectionCard title="Detail Pengiriman">
-      <DeliveryDetail
-        courier={transaction.transactionCourier?.courier ?? null}
-        trackingNumber={transaction.transactionCourier?.trackingNumber ?? null}
-        address={transaction.order?.orderAddress ?? null}
-      />
-    </SectionCard>
-  );
-}
 
 /** The shop (a tap opens its page) and the pictures of the ordered products. */
 export function ProductDetailSection({ transaction }: { readonly transaction: Transaction }) {
