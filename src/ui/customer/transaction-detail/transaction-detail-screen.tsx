@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { TransactionStatus } from '@/core/enums/transaction-status';
@@ -22,12 +21,10 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { isInstantCancel } from './cancellation-rule';
 import { CancelCubit } from './cubits/cancel-cubit';
-import { DetailCubit } from './cubits/detail-cubit';
-import {
-  DeliveryDetailSection,
-  PaymentDetailSection,
-  ProductDetailSection,
-} from './parts/transaction-detail-sections';
+import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
+import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
+import { useTransactionDetail } from '@/ui/shared/transactions/use-transaction-detail';
+import { PaymentDetailSection, ProductDetailSection } from './parts/transaction-detail-sections';
 import { TransactionStatusSection } from './parts/transaction-status-section';
 
 export type TransactionDetailScreenProps = {
@@ -58,21 +55,14 @@ const openChat = (transaction: Transaction) => {
 function TransactionDetailScreenView({ id }: { readonly id: string }) {
   const detailCubit = useBloc(DetailCubit);
   const cancelCubit = useBloc(CancelCubit);
-  const state = useBlocState(detailCubit);
-  // The last transaction loaded; kept through reloads and failures.
-  const [transaction, setTransaction] = useState<Transaction | null>(null);
   const sheet = useSheetHandle();
   const closing = useCloseWithChange();
 
-  const fetchTransactionDetail = () => void detailCubit.fetchTransactionDetail(id);
-
-  useEffect(() => {
-    void detailCubit.fetchTransactionDetail(id);
-  }, [detailCubit, id]);
-
-  useBlocListener(detailCubit, (next) => {
-    if (next.type === 'success') setTransaction(next.transaction);
-  });
+  const {
+    state,
+    transaction,
+    reload: fetchTransactionDetail,
+  } = useTransactionDetail(detailCubit, id);
 
   useBlocListener(cancelCubit, (next) => {
     if (next.type === 'success') {

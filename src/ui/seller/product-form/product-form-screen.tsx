@@ -3,13 +3,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import { AdminProductCategoriesRepository } from '@/data/repositories/admin/product-categories/admin-product-categories-repository';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
@@ -70,6 +70,7 @@ export function ProductFormScreen({ productId = null }: ProductFormScreenProps) 
 function ProductFormScreenView({ productId }: { readonly productId: string | null }) {
   const formBloc = useBloc(SellerProductFormBloc);
   const initialBloc = useBloc(SellerProductFormInitialBloc);
+  const submitBloc = useBloc(SellerProductFormSubmitBloc);
   const deleteBloc = useBloc(ProductFormDeleteBloc);
   const initial = useBlocState(initialBloc);
   const deleting = useBlocState(deleteBloc);
@@ -80,37 +81,11 @@ function ProductFormScreenView({ productId }: { readonly productId: string | nul
     initialBloc.add(SellerProductFormInitialEvent.setup(productId));
   }, [initialBloc, productId]);
 
-  useBlocListener(SellerProductFormSubmitBloc, (state) => {
-    switch (state.type) {
-      case 'success':
-        ToastHelper.success(state.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-        ToastHelper.error(state.message);
-        formBloc.add(SellerProductFormEvent.clearAllErrors());
-        formBloc.add(SellerProductFormEvent.setError(state.errors ?? {}));
-        return;
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(state.message);
-        return;
-    }
+  useSaveListener(submitBloc, (errors) => {
+    formBloc.add(SellerProductFormEvent.clearAllErrors());
+    formBloc.add(SellerProductFormEvent.setError(errors));
   });
-
-  useBlocListener(deleteBloc, (state) => {
-    switch (state.type) {
-      case 'success':
-        ToastHelper.success(state.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(state.message);
-        return;
-    }
-  });
+  useSaveListener(deleteBloc);
 
   // Back steps to the page before; only the first page asks whether to leave the form.
   const onBack = async () => {

@@ -104,8 +104,6 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
           ) : (
             <ProductItem
               product={item.product}
-              name={item.product.name ?? ''}
-              imageUrl={item.product.productImages?.[0]?.imageUrl ?? null}
               onTap={() => void openForm(item.product.id ?? null)}
             />
           )

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,9 +23,10 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { AcceptCubit } from './cubits/accept-cubit';
 import { CancelCubit } from './cubits/cancel-cubit';
-import { DetailCubit } from './cubits/detail-cubit';
+import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
+import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
+import { useTransactionDetail } from '@/ui/shared/transactions/use-transaction-detail';
 import {
-  DeliveryDetailSection,
   PaymentDetailSection,
   ProductDetailSection,
   TransactionDetailSection,
@@ -73,22 +73,15 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
   const detailCubit = useBloc(DetailCubit);
   const acceptCubit = useBloc(AcceptCubit);
   const cancelCubit = useBloc(CancelCubit);
-  const state = useBlocState(detailCubit);
   const acceptState = useBlocState(acceptCubit);
-  // The last transaction loaded; the chat action appears with it.
-  const [transaction, setTransaction] = useState<Transaction | null>(null);
   const sheet = useSheetHandle();
   const closing = useCloseWithChange();
 
-  const fetchTransactionDetail = () => void detailCubit.fetchTransactionDetail(id);
-
-  useEffect(() => {
-    void detailCubit.fetchTransactionDetail(id);
-  }, [detailCubit, id]);
-
-  useBlocListener(detailCubit, (next) => {
-    if (next.type === 'success') setTransaction(next.transaction);
-  });
+  const {
+    state,
+    transaction,
+    reload: fetchTransactionDetail,
+  } = useTransactionDetail(detailCubit, id);
 
   useBlocListener(acceptCubit, (next) => {
     if (next.type === 'success') {

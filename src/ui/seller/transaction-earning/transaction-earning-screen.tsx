@@ -9,7 +9,7 @@ import { SellerTransactionsRepository } from '@/data/repositories/seller/transac
 import { DetailAppBar } from '@/ui/shared/transactions/detail-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { DetailCubit } from './cubits/detail-cubit';
+import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import {
   DeliveryDetailSection,
   EarningDetailSection,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
@@ -12,8 +12,8 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { router } from '@/routes/navigation';
 import { useConfirmDialog } from '@/ui/seller/product-form/dialogs/confirm-dialog';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
@@ -97,37 +97,11 @@ function VoucherFormScreenView({
     showBloc.add(SellerVoucherShowEvent.show(couponId));
   }, [showBloc, couponId]);
 
-  useBlocListener(submitBloc, (state) => {
-    switch (state.type) {
-      case 'success':
-        ToastHelper.success(state.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-        ToastHelper.error(state.message);
-        formBloc.add(SellerVoucherFormEvent.clearAllErrors());
-        formBloc.add(SellerVoucherFormEvent.setError(state.errors ?? {}));
-        return;
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(state.message);
-        return;
-    }
+  useSaveListener(submitBloc, (errors) => {
+    formBloc.add(SellerVoucherFormEvent.clearAllErrors());
+    formBloc.add(SellerVoucherFormEvent.setError(errors));
   });
-
-  useBlocListener(deleteBloc, (state) => {
-    switch (state.type) {
-      case 'success':
-        ToastHelper.success(state.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(state.message);
-        return;
-    }
-  });
+  useSaveListener(deleteBloc);
 
   const onSubmit = () => {
     formBloc.add(SellerVoucherFormEvent.clearAllErrors());

@@ -7,9 +7,10 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { devLog } from '@/core/utils/dev-log';
-import type { Courier, OrderAddress } from '@/data/models';
+import type { Courier, OrderAddress, Transaction } from '@/data/models';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { InfoRow } from './info-row';
+import { SectionCard } from './section-card';
 
 const SNACKBAR_MS = 4000;
 
@@ -97,6 +98,19 @@ export function DeliveryDetail({ courier, trackingNumber, address }: DeliveryDet
         </Snackbar>
       </Portal>
     </View>
+  );
+}
+
+/** "Detail Pengiriman" of a transaction: its courier, tracking number and delivery address. */
+export function DeliveryDetailSection({ transaction }: { readonly transaction: Transaction }) {
+  return (
+    <SectionCard title="Detail Pengiriman">
+      <DeliveryDetail
+        courier={transaction.transactionCourier?.courier ?? null}
+        trackingNumber={transaction.transactionCourier?.trackingNumber ?? null}
+        address={transaction.order?.orderAddress ?? null}
+      />
+    </SectionCard>
   );
 }
 

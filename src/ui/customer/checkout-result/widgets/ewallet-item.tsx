@@ -6,6 +6,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { ToastHelper } from '@/core/helpers/toast-helper';
+import { devLog } from '@/core/utils/dev-log';
 import type { Order } from '@/data/models';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
@@ -13,19 +14,19 @@ import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 /** How long the card waits before it opens the e-wallet app on its own. */
 export const LAUNCH_DELAY_MS = 3000;
 
-type Wallet = {
+export type Wallet = {
   readonly linkOf: (order: Order) => string | null;
   readonly button: string;
   readonly failure: string;
 };
 
-const GOPAY: Wallet = {
+export const GOPAY: Wallet = {
   linkOf: (order) => order.orderPayment?.gopayUrl ?? null,
   button: 'Buka Aplikasi GoPay',
   failure: 'Gagal membuka aplikasi GoPay',
 };
 
-const SHOPEEPAY: Wallet = {
+export const SHOPEEPAY: Wallet = {
   linkOf: (order) => order.orderPayment?.shopeepayUrl ?? null,
   button: 'Buka Aplikasi ShopeePay',
   failure: 'Gagal membuka aplikasi ShopeePay',
@@ -35,6 +36,22 @@ type Props = {
   readonly order: Order;
   readonly launcher?: UrlLauncher;
 };
+
+/**
+ * Opens the wallet's payment link for the order. Only links the app's URL allow-list accepts are
+ * opened; whether the app opened: false for no link, a link refused, a failure or an answer of
+ * "nothing opened".
+ */
+async function openWallet(order: Order, launcher: UrlLauncher, wallet: Wallet): Promise<boolean> {
+  try {
+    const link = wallet.linkOf(order);
+    if (link === null) throw new Error('The order has no payment link');
+    return (await launcher.open(link)) !== false;
+  } catch (error) {
+    devLog.warn('Payment app not opened', String(error));
+    return false;
+  }
+}
 
 /**
  * Opens the e-wallet app with the order's payment link: once on its own, 3 seconds after the
@@ -48,15 +65,8 @@ function EwalletItem({ order, launcher = urlLauncher, wallet }: Props & { wallet
   const mounted = useRef(true);
 
   const launch = async () => {
-    let opened: boolean | void;
-    try {
-      const link = wallet.linkOf(order);
-      if (link === null) throw new Error('The order has no payment link');
-      opened = await launcher.open(link);
-    } catch {
-      opened = false;
-    }
-    if (opened === false && mounted.current) ToastHelper.error(wallet.failure);
+    const opened = await openWallet(order, launcher, wallet);
+    if (!opened && mounted.current) ToastHelper.error(wallet.failure);
   };
 
   const launchRef = useRef(launch);
@@ -90,6 +100,22 @@ function EwalletItem({ order, launcher = urlLauncher, wallet }: Props & { wallet
         </>
       )}
     </View>
+  );
+}
+
+/** "Bayar Sekarang": opens the e-wallet app only when pressed; a failure shows the toast. */
+export function WalletPayButton({
+  order,
+  launcher = urlLauncher,
+  wallet,
+}: Props & { readonly wallet: Wallet }) {
+  const pay = async () => {
+    if (!(await openWallet(order, launcher, wallet))) ToastHelper.error(wallet.failure);
+  };
+  return (
+    <Button mode="contained" onPress={() => void pay()}>
+      Bayar Sekarang
+    </Button>
   );
 }
 

@@ -14,6 +14,7 @@ export function PaymentInfoItem({ tutorial }: { readonly tutorial: PaymentMethod
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={tutorial.title ?? ''}
       onPress={() => void Modal.showBottomSheet(<PaymentTutorialBottomSheet tutorial={tutorial} />)}
       style={styles.row}
     >

@@ -5,17 +5,24 @@ import { AppColors } from '@/core/consts/app-colors';
 import type { Order } from '@/data/models';
 
 /** The QR code to scan, 250 × 250. */
-export function QrisItem({ order }: { readonly order: Order }) {
+export function QrisCode({ order }: { readonly order: Order }) {
   const url = order.orderPayment?.qrCodeUrl ?? null;
   return (
+    <Image
+      source={url ? { uri: url } : null}
+      contentFit="contain"
+      style={styles.code}
+      accessibilityLabel="Kode QRIS"
+      testID="checkout-result.qris"
+    />
+  );
+}
+
+/** The QR code in its own card. */
+export function QrisItem({ order }: { readonly order: Order }) {
+  return (
     <View style={styles.card}>
-      <Image
-        source={url ? { uri: url } : null}
-        contentFit="contain"
-        style={styles.code}
-        accessibilityLabel="Kode QRIS"
-        testID="checkout-result.qris"
-      />
+      <QrisCode order={order} />
     </View>
   );
 }
@@ -28,5 +35,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.gray200,
   },
-  code: { width: 250, height: 250 },
+  code: { width: 250, height: 250, alignSelf: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { AppIcon } from '@/core/consts/app-icon';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -16,6 +17,24 @@ type Props = {
   readonly clipboard?: Clipboard;
 };
 
+type CopyTexts = {
+  readonly copied: string;
+  /** The toast of a failed copy; none to only log it. */
+  readonly failed: string | null;
+};
+
+/** Copies the number exactly as received and says how that went. */
+async function copyNumber(clipboard: Clipboard, number: string, texts: CopyTexts): Promise<void> {
+  try {
+    await clipboard.copy(number);
+  } catch (error) {
+    devLog.warn('The virtual-account number could not be copied', String(error));
+    if (texts.failed !== null) ToastHelper.error(texts.failed);
+    return;
+  }
+  ToastHelper.success(texts.copied);
+}
+
 /** The virtual-account number to transfer to, with "Salin" copying it exactly. */
 export function VirtualAccountItem({ order, clipboard = systemClipboard }: Props) {
   const tt = AppThemes.useTt();
@@ -25,14 +44,10 @@ export function VirtualAccountItem({ order, clipboard = systemClipboard }: Props
 
   const copy = async () => {
     if (number === null) return;
-    try {
-      await clipboard.copy(number);
-    } catch {
-      devLog.warn('The virtual-account number could not be copied');
-      ToastHelper.error('Nomor gagal disalin');
-      return;
-    }
-    ToastHelper.success('Nomor berhasil disalin');
+    await copyNumber(clipboard, number, {
+      copied: 'Nomor berhasil disalin',
+      failed: 'Nomor gagal disalin',
+    });
   };
 
   return (
@@ -57,6 +72,28 @@ export function VirtualAccountItem({ order, clipboard = systemClipboard }: Props
   );
 }
 
+/** The number in a grey row with a copy icon, for the order's page inside its card. */
+export function VirtualAccountNumber({ order, clipboard = systemClipboard }: Props) {
+  const number = order.orderPayment?.number ?? '';
+  const copy = () =>
+    copyNumber(clipboard, number, { copied: 'Nomor VA berhasil disalin', failed: null });
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowNumber} selectable>
+        {number}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Salin nomor VA"
+        hitSlop={8}
+        onPress={() => void copy()}
+      >
+        <AppIcon name="content-copy" size={18} color={AppColors.primary} aria-hidden />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
@@ -69,4 +106,13 @@ const styles = StyleSheet.create({
   logo: { width: 96, height: 40 },
   centre: { textAlign: 'center' },
   number: { fontWeight: '700', color: AppColors.black, letterSpacing: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.gray50,
+    borderRadius: 8,
+    padding: 10,
+  },
+  rowNumber: { fontWeight: '700', fontSize: 16 },
 });

@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import type { Order, Transaction } from '@/data/models';
 import { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
 import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
+import { TabList } from '@/ui/shared/transactions/transaction-tab-list';
 import { OrderListCubit } from '../cubits/order-list-cubit';
 import {
   TransactionCancelledListCubit,
@@ -18,7 +21,6 @@ import {
   TransactionPackingItem,
   TransactionShippingItem,
 } from '../widgets/transaction-items';
-import { TabList } from './tab-list';
 
 const orderKey = (order: Order, index: number) => `${order.id ?? 'order'}-${index}`;
 const transactionKey = (transaction: Transaction, index: number) =>
@@ -42,6 +44,7 @@ function OrderWaitingTabView() {
       cubit={cubit}
       fetch={fetchOrders}
       keyOf={orderKey}
+      contentStyle={styles.content}
       renderItem={(order) => <OrderWaitingItem order={order} onRefresh={() => fetchOrders(true)} />}
     />
   );
@@ -65,6 +68,7 @@ function transactionTab(
         cubit={cubit}
         fetch={fetchTransactions}
         keyOf={transactionKey}
+        contentStyle={styles.content}
         renderItem={(transaction) => item(transaction, () => fetchTransactions(true))}
       />
     );
@@ -113,3 +117,10 @@ export const TransactionCancelledTab = transactionTab(
     <TransactionCancelledItem transaction={transaction} onRefresh={refresh} />
   ),
 );
+
+/** Room under the last card so that it clears the tab bar. */
+const BOTTOM_ROOM = 120;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: BOTTOM_ROOM },
+});

@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Order, Transaction } from '@/data/models';
-import { router } from '@/routes/navigation';
 import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
+import { PaymentSection } from '@/ui/customer/checkout-result/parts/payment-section';
 import { PaymentBreakdown } from '@/ui/shared/transactions/payment-breakdown';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
+import { ShopHeader } from '@/ui/shared/transactions/shop-header';
 import { BandedCard, SectionCard } from '@/ui/shared/transactions/section-card';
-import { PaymentInstructionsSection } from './payment-instructions-section';
 
 /** The automatic-cancellation warning. */
 export function PaymentExpiredInformation() {
@@ -43,7 +42,7 @@ export function OrderDetailSection({ order }: { readonly order: Order }) {
         ) : null}
       </View>
       <PaymentExpiredInformation />
-      <PaymentInstructionsSection order={order} />
+      <PaymentSection order={order} placement="orderDetail" />
     </BandedCard>
   );
 }
@@ -58,24 +57,9 @@ export function TransactionItemSection({
 }) {
   const shop = transaction.shop;
   const lines = transaction.transactionProducts ?? [];
-  const openShop = () => {
-    if (shop?.id) void router.pushNamed('/shop/:id', { pathParameters: { id: shop.id } });
-  };
   return (
     <SectionCard>
-      <Pressable accessibilityRole="button" onPress={openShop} style={styles.shop}>
-        {shop?.logoUrl ? (
-          <Image
-            source={{ uri: shop.logoUrl }}
-            cachePolicy="memory-disk"
-            accessible={false}
-            style={styles.avatar}
-          />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
-        <AppText style={styles.bold}>{shop?.name ?? '-'}</AppText>
-      </Pressable>
+      <ShopHeader shop={shop} />
       <View style={styles.divider} />
       <AppText style={styles.bold}>{`Produk Pesanan (${lines.length})`}</AppText>
       <ProductStrip lines={lines} />
@@ -125,9 +109,6 @@ const styles = StyleSheet.create({
   pillText: { color: AppColors.white, fontSize: 12 },
   warning: { backgroundColor: AppColors.dangerSoft, borderRadius: 8, padding: 8 },
   warningText: { color: AppColors.danger, fontSize: 12 },
-  shop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 28, height: 28, borderRadius: 14 },
-  noAvatar: { backgroundColor: AppColors.gray200 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.gray300,

@@ -8,7 +8,6 @@ import { TransactionStatus } from '@/core/enums/transaction-status';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Transaction } from '@/data/models';
 import { cancellationCause } from '@/ui/shared/transactions/cancellation-text';
-import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
 import { PaymentBreakdown } from '@/ui/shared/transactions/payment-breakdown';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
@@ -141,19 +140,6 @@ export function ProductDetailSection({ transaction }: { readonly transaction: Tr
         <AppIcon name="chevron-right" size={20} color={AppColors.neutral500} />
       </View>
       <ProductStrip lines={lines} size={60} />
-    </SectionCard>
-  );
-}
-
-/** The courier, the tracking number with its copy icon, and the address. */
-export function DeliveryDetailSection({ transaction }: { readonly transaction: Transaction }) {
-  return (
-    <SectionCard title="Detail Pengiriman">
-      <DeliveryDetail
-        courier={transaction.transactionCourier?.courier ?? null}
-        trackingNumber={transaction.transactionCourier?.trackingNumber ?? null}
-        address={transaction.order?.orderAddress ?? null}
-      />
     </SectionCard>
   );
 }

@@ -1,34 +1,11 @@
 import { TransactionStatus } from '@/core/enums/transaction-status';
-import { listReader, Transaction } from '@/data/models';
 import type { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
-import {
-  newestFirst,
-  requestPage,
-  TRANSACTION_PAGE_LIMIT,
-} from '@/ui/shared/transactions/transaction-pages';
-
-const readTransactions = listReader(Transaction);
+import { TransactionStatusListCubit } from '@/ui/shared/transactions/transaction-list-cubit';
 
 /** One tab of the seller's transactions: those of one status, or all of them. */
-export abstract class SellerTransactionListCubit extends PagedListCubit<Transaction> {
-  /** The status the tab asks for; none for every transaction. */
-  protected abstract readonly status: TransactionStatus | null;
-
-  constructor(private readonly repository: SellerTransactionsRepository) {
-    super(TRANSACTION_PAGE_LIMIT);
-  }
-
-  protected fetchPage(page: number, limit: number) {
-    return requestPage(
-      () => this.repository.index(newestFirst(page, limit), this.status),
-      readTransactions,
-    );
-  }
-
-  /** The next page, or page 1 again over the rows shown with `refresh`. */
-  getTransactions({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
-    return refresh ? this.refresh({ keepItems: true }) : this.loadMore();
+export abstract class SellerTransactionListCubit extends TransactionStatusListCubit<TransactionStatus | null> {
+  constructor(repository: SellerTransactionsRepository) {
+    super(repository);
   }
 }
 

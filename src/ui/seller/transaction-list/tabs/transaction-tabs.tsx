@@ -1,17 +1,14 @@
-import { Fragment, useEffect, type ReactElement } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Transaction } from '@/data/models';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { TabList } from '@/ui/shared/transactions/transaction-tab-list';
 import { CancelApprovalCubit } from '../cubits/cancel-approval-cubit';
 import {
   TransactionAllListCubit,
@@ -55,43 +52,16 @@ function TransactionTabView({
   readonly row: Row;
   readonly onRespond: (transaction: Transaction) => void;
 }) {
-  const state = useBlocState(cubit);
-  const fetchTransactions = (refresh = false) => void cubit.getTransactions({ refresh });
-  const nearEnd = useNearEnd(() => fetchTransactions());
-
-  useEffect(() => {
-    void cubit.getTransactions();
-  }, [cubit]);
-
-  const empty = state.items.length === 0;
-  if (empty && (state.status === 'initial' || state.status === 'loading')) {
-    return <DefaultLoadingState />;
-  }
-  if (empty && (state.status === 'error' || state.status === 'networkError')) {
-    return <DefaultErrorState onRetry={() => fetchTransactions(true)} />;
-  }
+  const fetchTransactions = (refresh: boolean) => void cubit.getTransactions({ refresh });
   return (
-    <FlashList
+    <TabList
       testID={testID}
-      data={state.items}
-      keyExtractor={(transaction, index) => `${transaction.id ?? 'transaction'}-${index}`}
-      // Keyed by record, so that a recycled cell never keeps another row's state.
-      renderItem={({ item, index }) => (
-        <Fragment key={`${item.id ?? 'transaction'}-${index}`}>
-          {row(item, () => fetchTransactions(true), onRespond)}
-        </Fragment>
-      )}
-      ItemSeparatorComponent={Gap}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => fetchTransactions(true)} />
-      }
-      contentContainerStyle={styles.content}
-      style={styles.list}
-      scrollEventThrottle={16}
-      onScroll={nearEnd.onScroll}
-      onContentSizeChange={nearEnd.onContentSizeChange}
-      onLayout={nearEnd.onLayout}
+      cubit={cubit}
+      fetch={fetchTransactions}
+      keyOf={(transaction, index) => `${transaction.id ?? 'transaction'}-${index}`}
+      renderItem={(item) => row(item, () => fetchTransactions(true), onRespond)}
+      separator={Gap}
+      contentStyle={styles.content}
     />
   );
 }
@@ -229,7 +199,6 @@ export const TransactionCancelledTab = plainTab(
 );
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 16 },
+  content: { paddingVertical: 16 },
   gap: { height: 25 },
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { FailureMessages, UnknownStatusError } from '@/core/services/failure';
+import { UnknownStatusError } from '@/core/services/failure';
 import { requestList, type ListOutcome } from '@/data/answers/list-request';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
@@ -9,7 +9,7 @@ import {
   SellerProductListEvent,
   type SellerProductListFetchProducts,
 } from './seller-product-list-event';
-import { SellerProductListState } from './seller-product-list-state';
+import { SellerProductListState, stateOf } from './seller-product-list-state';
 
 /** Products per page; a shorter page is the last one. */
 export const SELLER_PRODUCT_PAGE_LIMIT = 10;
@@ -21,25 +21,6 @@ type Source = {
   readonly productCategoryId: string | null;
   readonly isActive: boolean;
 };
-
-function stateOf(list: PagedList<Product>): SellerProductListState {
-  switch (list.status) {
-    case 'initial':
-      return SellerProductListState.initial();
-    case 'loading':
-      return SellerProductListState.loading(list.items, list.page === 1);
-    case 'success':
-      return SellerProductListState.loaded(
-        list.items,
-        list.hasReachedMax,
-        list.hasReachedMax ? list.page : list.page - 1,
-      );
-    case 'networkError':
-      return SellerProductListState.networkError(list.message ?? FailureMessages.network);
-    case 'error':
-      return SellerProductListState.error(list.message ?? FailureMessages.generic);
-  }
-}
 
 /** The text of a failed page: "Unknown status code: N" for an answer with another status. */
 function failureText(outcome: Extract<ListOutcome<Product>, { ok: false }>): string {

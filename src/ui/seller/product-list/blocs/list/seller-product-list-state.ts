@@ -1,5 +1,7 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { FailureMessages } from '@/core/services/failure';
 import type { Product } from '@/data/models';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
 
 const frozen = <T>(items: readonly T[]): readonly T[] =>
   Object.isFrozen(items) ? items : Object.freeze([...items]);
@@ -21,3 +23,23 @@ export const SellerProductListState = defineUnion('SellerProductListState', {
   error: (message: string) => ({ message }),
 });
 export type SellerProductListState = UnionOf<typeof SellerProductListState>;
+
+/** The state that shows a paged list of the shop's products. */
+export function stateOf(list: PagedList<Product>): SellerProductListState {
+  switch (list.status) {
+    case 'initial':
+      return SellerProductListState.initial();
+    case 'loading':
+      return SellerProductListState.loading(list.items, list.page === 1);
+    case 'success':
+      return SellerProductListState.loaded(
+        list.items,
+        list.hasReachedMax,
+        list.hasReachedMax ? list.page : list.page - 1,
+      );
+    case 'networkError':
+      return SellerProductListState.networkError(list.message ?? FailureMessages.network);
+    case 'error':
+      return SellerProductListState.error(list.message ?? FailureMessages.generic);
+  }
+}

@@ -1,36 +1,20 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { FailureMessages, UnknownStatusError } from '@/core/services/failure';
+import { UnknownStatusError } from '@/core/services/failure';
 import { requestList, type ListOutcome } from '@/data/answers/list-request';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
 import { PagedList } from '@/ui/shared/paging/paged-list';
 import { SellerVoucherProductListEvent } from './seller-voucher-product-list-event';
-import { SellerVoucherProductListState } from './seller-voucher-product-list-state';
+import {
+  SellerProductListState,
+  stateOf,
+} from '@/ui/seller/product-list/blocs/list/seller-product-list-state';
 
 /** Products per page; a shorter page is the last one. */
 export const VOUCHER_PRODUCT_PAGE_LIMIT = 10;
 
 const readProducts = listReader(Product);
-
-function stateOf(list: PagedList<Product>): SellerVoucherProductListState {
-  switch (list.status) {
-    case 'initial':
-      return SellerVoucherProductListState.initial();
-    case 'loading':
-      return SellerVoucherProductListState.loading(list.items, list.page === 1);
-    case 'success':
-      return SellerVoucherProductListState.loaded(
-        list.items,
-        list.hasReachedMax,
-        list.hasReachedMax ? list.page : list.page - 1,
-      );
-    case 'networkError':
-      return SellerVoucherProductListState.networkError(list.message ?? FailureMessages.network);
-    case 'error':
-      return SellerVoucherProductListState.error(list.message ?? FailureMessages.generic);
-  }
-}
 
 /**
  * The shop's active products for a product voucher, ten to a page ordered by name, searched by
@@ -40,7 +24,7 @@ function stateOf(list: PagedList<Product>): SellerVoucherProductListState {
  */
 export class SellerVoucherProductListBloc extends Bloc<
   SellerVoucherProductListEvent,
-  SellerVoucherProductListState
+  SellerProductListState
 > {
   /** The search text of every load; null until the first search. */
   private search: string | null = null;
@@ -49,7 +33,7 @@ export class SellerVoucherProductListBloc extends Bloc<
   private readonly loader: PageLoader<Product>;
 
   constructor(private readonly repository: SellerProductsRepository) {
-    super(SellerVoucherProductListState.initial());
+    super(SellerProductListState.initial());
     this.loader = new PageLoader<Product>({
       limit: VOUCHER_PRODUCT_PAGE_LIMIT,
       fetch: (page, limit) => this.fetchPage(page, limit),
@@ -69,7 +53,7 @@ export class SellerVoucherProductListBloc extends Bloc<
         this.list.status === 'error' ||
         this.list.status === 'networkError';
       if (!startOver) return this.loader.loadMore();
-      this.emit(SellerVoucherProductListState.initial());
+      this.emit(SellerProductListState.initial());
       return this.loader.refresh();
     });
     this.on('searchProducts', (event) => {

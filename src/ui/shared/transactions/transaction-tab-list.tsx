@@ -1,15 +1,12 @@
-import { Fragment, useEffect, type ReactElement } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactElement } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/react';
 import type { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-
-/** Room under the last card so that it clears the tab bar. */
-const BOTTOM_ROOM = 120;
 
 export type TabListProps<T> = {
   readonly testID: string;
@@ -18,14 +15,26 @@ export type TabListProps<T> = {
   readonly fetch: (refresh: boolean) => void;
   readonly keyOf: (item: T, index: number) => string;
   readonly renderItem: (item: T) => ReactElement;
+  /** Drawn between two rows; none by default. */
+  readonly separator?: ComponentType;
+  /** The room around the rows. */
+  readonly contentStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * One tab of the order list: the first page when shown, the next near the end, page 1 again on a
+ * One tab of an order or transaction list: the first page when shown, the next near the end, page 1 again on a
  * pull; the spinner and the error view (with "Retry") only while nothing is shown. A failed later
  * page leaves the list as it is.
  */
-export function TabList<T>({ testID, cubit, fetch, keyOf, renderItem }: TabListProps<T>) {
+export function TabList<T>({
+  testID,
+  cubit,
+  fetch,
+  keyOf,
+  renderItem,
+  separator,
+  contentStyle,
+}: TabListProps<T>) {
   const state = useBlocState(cubit);
   const nearEnd = useNearEnd(() => fetch(false));
 
@@ -55,9 +64,10 @@ export function TabList<T>({ testID, cubit, fetch, keyOf, renderItem }: TabListP
       renderItem={({ item, index }) => (
         <Fragment key={keyOf(item, index)}>{renderItem(item)}</Fragment>
       )}
+      ItemSeparatorComponent={separator}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch(true)} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentStyle]}
       style={styles.list}
       scrollEventThrottle={16}
       onScroll={nearEnd.onScroll}
@@ -69,5 +79,5 @@ export function TabList<T>({ testID, cubit, fetch, keyOf, renderItem }: TabListP
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: BOTTOM_ROOM },
+  content: { flexGrow: 1 },
 });

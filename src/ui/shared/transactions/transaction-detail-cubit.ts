@@ -2,8 +2,8 @@ import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { requestRecord } from '@/data/answers/record-request';
+import type { RawResponse } from '@/data/repositories/raw-response';
 import { Transaction } from '@/data/models';
-import type { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
 
 export const DetailState = defineUnion('DetailState', {
   initial: () => ({}),
@@ -14,9 +14,14 @@ export const DetailState = defineUnion('DetailState', {
 });
 export type DetailState = UnionOf<typeof DetailState>;
 
-/** One of the customer's transactions, for its detail page. */
+/** Where a transaction is read from: the customer's or the shop's transactions. */
+export type TransactionSource = {
+  show(id: string): Promise<RawResponse>;
+};
+
+/** One transaction, for the detail and earning pages of either role. */
 export class DetailCubit extends Cubit<DetailState> {
-  constructor(private readonly repository: CustomerTransactionsRepository) {
+  constructor(private readonly repository: TransactionSource) {
     super(DetailState.initial());
   }
 
@@ -25,7 +30,7 @@ export class DetailCubit extends Cubit<DetailState> {
     const outcome = await requestRecord(() => this.repository.show(id), Transaction.fromJson);
     if (this.isClosed) return;
     if (outcome.ok) this.emit(DetailState.success(outcome.record));
-    // This page reports a missing answer with the generic text.
+    // These pages report a missing answer with the generic text.
     else if (outcome.isNetworkError) this.emit(DetailState.networkError(FailureMessages.generic));
     else this.emit(DetailState.error(outcome.message));
   }
