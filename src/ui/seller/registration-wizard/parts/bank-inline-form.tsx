@@ -10,7 +10,7 @@ import { Modal } from '@/core/helpers/modal';
 import { UserBankAccount, type Bank } from '@/data/models';
 import { router } from '@/routes/navigation';
 import { BusyButton } from './busy-button';
-import { SubmitBloc, SubmitEvent } from '../blocs/bank-account-submit-bloc';
+import { SubmitBloc, SubmitEvent } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
 
 type Checks = { bank?: string; accountNumber?: string; accountName?: string };
