@@ -9,7 +9,7 @@ import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import { UserBankAccount, type Bank } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { BusyButton } from './busy-button';
+import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { SubmitBloc, SubmitEvent } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
 
@@ -118,8 +118,9 @@ export function BankInlineForm() {
         {checks.accountName ? <HelperText type="error">{checks.accountName}</HelperText> : null}
       </Labelled>
       <View style={styles.footer}>
-        <BusyButton
+        <BusyFilledButton
           label="Simpan Rekening"
+          accessibilityLabel="Simpan Rekening"
           busy={submitState.type === 'loading'}
           onPress={handleSubmit}
         />
