@@ -1,5 +1,4 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,24 +7,21 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { locator } from '@/core/di/locator';
 import { FailureMessages } from '@/core/services/failure';
-import { UserBankAccount, type Bank } from '@/data/models';
+import type { Bank } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import { SubmitBloc, SubmitEvent } from './blocs/submit/submit-bloc';
+import { SubmitBloc } from './blocs/submit/submit-bloc';
+import { useBankAccountForm } from './use-bank-account-form';
 import { SnackBar } from './widgets/snack-bar';
 
 const NO_BANK = 'Pilih Bank';
 export const BankFormTexts = {
-  noBank: 'Bank harus dipilih',
-  required: 'Harus diisi',
   saved: 'Rekening berhasil disimpan',
   failed: 'Terjadi kesalahan, silahkan coba kembali',
 } as const;
-
-type Field = 'bank' | 'accountNumber' | 'accountName';
 
 /** The bank account form ("/bank-form"): pops `true` after a save. */
 export function BankFormScreen() {
@@ -39,10 +35,8 @@ export function BankFormScreen() {
 function BankFormScreenView() {
   const bloc = useBloc(SubmitBloc);
   const state = useBlocState(bloc);
-  const [bank, setBank] = useState<Bank | null>(null);
-  const [accountNumber, setAccountNumber] = useState('');
-  const [accountName, setAccountName] = useState('');
-  const [checked, setChecked] = useState<Partial<Record<Field, string | null>>>({});
+  const form = useBankAccountForm(bloc);
+  const { bank, checked } = form;
 
   useBlocListener(bloc, (next) => {
     switch (next.type) {
@@ -64,26 +58,8 @@ function BankFormScreenView() {
     const chosen = await router.pushNamed<Bank>('/bank-select', {
       queryParameters: bank?.id ? { selectedBankId: bank.id } : {},
     });
-    if (chosen) setBank(chosen);
+    if (chosen) form.setBank(chosen);
   };
-
-  const handleSubmit = () => {
-    const found = {
-      bank: bank ? null : BankFormTexts.noBank,
-      accountNumber: accountNumber === '' ? BankFormTexts.required : null,
-      accountName: accountName === '' ? BankFormTexts.required : null,
-    };
-    setChecked(found);
-    if (!bank || found.accountNumber || found.accountName) return;
-    bloc.add(
-      SubmitEvent.submit(
-        new UserBankAccount({ bankId: bank.id, accountName, accountNumber, isPrimary: false }),
-      ),
-    );
-  };
-
-  const serverNumberError =
-    state.type === 'validationError' ? (state.errors?.accountNumber ?? null) : null;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -111,14 +87,14 @@ function BankFormScreenView() {
         </View>
         <LabelledField
           label="Nomor Rekening"
-          value={accountNumber}
-          onChangeText={setAccountNumber}
-          error={checked.accountNumber ?? serverNumberError}
+          value={form.accountNumber}
+          onChangeText={form.setAccountNumber}
+          error={form.accountNumberError}
         />
         <LabelledField
           label="Nama Pemilik Rekening"
-          value={accountName}
-          onChangeText={setAccountName}
+          value={form.accountName}
+          onChangeText={form.setAccountName}
           error={checked.accountName}
         />
       </ScrollView>
@@ -126,7 +102,7 @@ function BankFormScreenView() {
         <BusyFilledButton
           label="Simpan Rekening"
           busy={state.type === 'loading'}
-          onPress={handleSubmit}
+          onPress={form.submit}
         />
         <AppText style={styles.terms}>
           {'Dengan klik simpan rekening, kamu menyetujui \n'}

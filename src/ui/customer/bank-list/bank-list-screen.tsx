@@ -1,21 +1,17 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { UserBankAccount } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
-import { BankListArea } from '@/ui/shared/bank-list/bank-list-area';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
-import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { SearchField } from '@/ui/shared/widgets/search-field';
+import { BankSearchList, useBankSearchList } from '@/ui/shared/bank-list/bank-search-list';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { BankItem } from './widgets/bank-item';
 
@@ -32,22 +28,11 @@ export function BankListScreen() {
 
 function BankListView() {
   const cubit = useBloc<BankListCubit<UserBankAccount>>(BankListCubit);
-  const list = useBlocState(cubit);
-  const [text, setText] = useState('');
-  const nearEnd = useNearEnd(() => void cubit.fetchBanks());
-
-  useEffect(() => {
-    void cubit.fetchBanks();
-  }, [cubit]);
-
-  const startOver = (work: () => Promise<void>) => {
-    nearEnd.reset();
-    void work();
-  };
+  const controls = useBankSearchList(cubit);
 
   const onAddBank = async () => {
     const saved = await router.pushNamed<boolean>('/bank-form');
-    if (saved === true) startOver(() => cubit.refreshBanks());
+    if (saved === true) controls.startOver(() => cubit.refreshBanks());
   };
 
   return (
@@ -62,28 +47,14 @@ function BankListView() {
           />,
         ],
       })}
-      <DismissKeyboardArea>
-        <View style={styles.search}>
-          <SearchField
-            hint="Cari rekening bank..."
-            value={text}
-            onChangeText={setText}
-            onSubmit={(search) => startOver(() => cubit.searchBanks(search))}
-          />
-        </View>
-        <View style={styles.area}>
-          <BankListArea
-            testID="bank-list.list"
-            list={list}
-            keyOf={(account, index) => `${index}-${account.id}`}
-            renderRow={(account) => <BankItem account={account} />}
-            onRefresh={() => startOver(() => cubit.refreshBanks())}
-            onRetry={() => startOver(() => cubit.retry())}
-            nearEnd={nearEnd}
-            firstLoad="row"
-          />
-        </View>
-      </DismissKeyboardArea>
+      <BankSearchList
+        controls={controls}
+        hint="Cari rekening bank..."
+        testID="bank-list.list"
+        keyOf={(account, index) => `${index}-${account.id}`}
+        renderRow={(account) => <BankItem account={account} />}
+        firstLoad="row"
+      />
       <View style={styles.footer}>
         <BusyFilledButton
           label="Tambah Rekening Bank"
@@ -97,7 +68,5 @@ function BankListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
-  area: { flex: 1, paddingHorizontal: 16 },
   footer: { padding: 16 },
 });

@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppColors } from '@/core/consts/app-colors';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Coupon, UserCoupon } from '@/data/models';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { router } from '@/routes/navigation';
 import { CouponClaimCubit } from '@/ui/customer/checkout-select-voucher/cubits/coupon-claim/coupon-claim-cubit';
-import { CodeField } from '@/ui/customer/checkout-select-voucher/widgets/code-field';
+import {
+  useClaimToasts,
+  VoucherPickerFrame,
+} from '@/ui/customer/checkout-select-voucher/parts/voucher-picker-frame';
 import { canUseVoucher } from '@/ui/customer/checkout-select-voucher/widgets/voucher-texts';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CouponListCubit } from './cubits/coupon-list/coupon-list-cubit';
@@ -57,21 +54,9 @@ function CheckoutSelectShopVoucherView({
     void list.getShopCoupons(shopId);
   }, [list, shopId]);
 
-  useBlocListener(claim, (claimState) => {
-    switch (claimState.type) {
-      case 'success':
-        ToastHelper.success(claimState.message);
-        setCode('');
-        void list.getShopCoupons(shopId);
-        return;
-      case 'validationError':
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(claimState.message);
-        return;
-      default:
-        return;
-    }
+  useClaimToasts(claim, () => {
+    setCode('');
+    void list.getShopCoupons(shopId);
   });
 
   const pick = (voucher: UserCoupon) => {
@@ -125,28 +110,17 @@ function CheckoutSelectShopVoucherView({
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {AppAppBar.make('Pilih Voucher Toko')}
-      <DismissKeyboardArea>
-        <View style={styles.body}>
-          <CodeField
-            value={code}
-            onChange={setCode}
-            onSubmit={(text) => void claim.claim(text, shopId)}
-          />
-          <View style={styles.fill}>{listArea()}</View>
-          <Button mode="outlined" onPress={() => router.pop()}>
-            Batal
-          </Button>
-        </View>
-      </DismissKeyboardArea>
-    </SafeAreaView>
+    <VoucherPickerFrame
+      title="Pilih Voucher Toko"
+      code={code}
+      onCodeChange={setCode}
+      onClaim={(text) => void claim.claim(text, shopId)}
+    >
+      {listArea()}
+    </VoucherPickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, padding: 16, gap: 12 },
-  fill: { flex: 1 },
   list: { gap: 12, paddingBottom: 12 },
 });

@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppColors } from '@/core/consts/app-colors';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { UserCoupon } from '@/data/models';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CouponClaimCubit } from './cubits/coupon-claim/coupon-claim-cubit';
 import { CouponListCubit } from './cubits/coupon-list/coupon-list-cubit';
+import { useClaimToasts, VoucherPickerFrame } from './parts/voucher-picker-frame';
 import { CategoryItem } from './widgets/category-item';
-import { CodeField } from './widgets/code-field';
 import { canUseVoucher } from './widgets/voucher-texts';
 import { VoucherItem } from './widgets/voucher-item';
 
@@ -64,21 +58,9 @@ function CheckoutSelectVoucherScreenView({
     void list.getCoupons(CouponApplyType.SORVI);
   }, [list]);
 
-  useBlocListener(claim, (claimState) => {
-    switch (claimState.type) {
-      case 'success':
-        ToastHelper.success(claimState.message);
-        setCode('');
-        void list.getCoupons(category);
-        return;
-      case 'validationError':
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(claimState.message);
-        return;
-      default:
-        return;
-    }
+  useClaimToasts(claim, () => {
+    setCode('');
+    void list.getCoupons(category);
   });
 
   const choose = (category: CouponApplyType) => {
@@ -128,35 +110,30 @@ function CheckoutSelectVoucherScreenView({
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {AppAppBar.make('Pilih Voucher')}
-      <DismissKeyboardArea>
-        <View style={styles.body}>
-          <CodeField value={code} onChange={setCode} onSubmit={(text) => void claim.claim(text)} />
-          <View style={styles.chips}>
-            {CATEGORIES.map((each) => (
-              <CategoryItem
-                key={each.label}
-                label={each.label}
-                isSelected={category === each.applyType}
-                onTap={() => choose(each.applyType)}
-              />
-            ))}
-          </View>
-          <View style={styles.fill}>{listArea()}</View>
-          <Button mode="outlined" onPress={() => router.pop()}>
-            Batal
-          </Button>
+    <VoucherPickerFrame
+      title="Pilih Voucher"
+      code={code}
+      onCodeChange={setCode}
+      onClaim={(text) => void claim.claim(text)}
+      header={
+        <View style={styles.chips}>
+          {CATEGORIES.map((each) => (
+            <CategoryItem
+              key={each.label}
+              label={each.label}
+              isSelected={category === each.applyType}
+              onTap={() => choose(each.applyType)}
+            />
+          ))}
         </View>
-      </DismissKeyboardArea>
-    </SafeAreaView>
+      }
+    >
+      {listArea()}
+    </VoucherPickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, padding: 16, gap: 12 },
   chips: { flexDirection: 'row', gap: 8 },
-  fill: { flex: 1 },
   list: { gap: 12, paddingBottom: 12 },
 });

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -8,6 +7,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { WalletHistoryListCubit } from '@/ui/customer/wallet-overview/cubits/list/wallet-history-list-cubit';
+import { WalletListArea } from '@/ui/customer/wallet-overview/parts/wallet-list-area';
 import { HistoryItem } from '@/ui/customer/wallet-overview/widgets/history-item';
 import { periodBounds, type DayRange } from '@/ui/shared/date-range/calendar-day';
 import { DateRangePicker } from '@/ui/shared/date-range/date-range-picker';
@@ -15,8 +15,6 @@ import { PeriodDate } from '@/ui/shared/date-range/period-date';
 import { usePeriod } from '@/ui/shared/date-range/use-period';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 
 /** "Riwayat Transaksi" ("/wallet/history"): the wallet's movements in a chosen period. */
 export function WalletHistoryScreen() {
@@ -48,50 +46,29 @@ function WalletHistoryScreenView() {
     void cubit.refresh();
   };
 
-  const empty = list.items.length === 0;
-  const area = () => {
-    if (empty && (list.status === 'loading' || list.status === 'initial')) {
-      return <DefaultLoadingState />;
-    }
-    if (empty && (list.status === 'error' || list.status === 'networkError')) {
-      return <DefaultErrorState onRetry={onRefresh} />;
-    }
-    return (
-      <FlashList
-        testID="wallet-history.list"
-        data={list.items}
-        keyExtractor={(history, index) => `${index}-${history.id}`}
-        renderItem={({ item }) => <HistoryItem history={item} />}
-        ItemSeparatorComponent={Divider}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        scrollEventThrottle={16}
-        onScroll={nearEnd.onScroll}
-        onContentSizeChange={nearEnd.onContentSizeChange}
-        onLayout={nearEnd.onLayout}
-      />
-    );
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Riwayat Transaksi')}
       <View style={styles.period}>
         <PeriodDate start={period.range.start} end={period.range.end} onTap={period.open} />
       </View>
-      <View style={styles.area}>{area()}</View>
+      <View style={styles.area}>
+        <WalletListArea
+          testID="wallet-history.list"
+          list={list}
+          keyOf={(history, index) => `${index}-${history.id}`}
+          renderRow={(history) => <HistoryItem history={history} />}
+          onRefresh={onRefresh}
+          nearEnd={nearEnd}
+        />
+      </View>
       <DateRangePicker {...period.picker} />
     </SafeAreaView>
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   period: { paddingHorizontal: 16, paddingVertical: 8 },
   area: { flex: 1, paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.gray200 },
 });

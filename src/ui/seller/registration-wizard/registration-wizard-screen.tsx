@@ -14,9 +14,9 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { router } from '@/routes/navigation';
+import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { BusyButton } from './parts/busy-button';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
@@ -177,8 +177,9 @@ function RegistrationWizardScreenView() {
         {index === 0 ? <TermsBox ticked={termsTicked} onChange={setTermsTicked} /> : null}
         {hidden ? null : (
           <View style={[styles.strip, index === 0 && styles.whiteStrip]}>
-            <BusyButton
+            <BusyFilledButton
               label={index === LAST ? 'Selesai' : 'Lanjutkan'}
+              accessibilityLabel={index === LAST ? 'Selesai' : 'Lanjutkan'}
               busy={loading}
               disabled={!termsTicked}
               onPress={() => void onNextStep()}

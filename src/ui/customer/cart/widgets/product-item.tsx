@@ -7,15 +7,9 @@ import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { NumberFormat } from '@/core/extensions/number-format';
 import type { CartItem } from '@/data/models';
+import { CartLineTexts } from './cart-line-texts';
 import { CheckBox } from './check-box';
-
-/** The price of one unit of the line: its variant item's, else its product's. */
-export function unitPriceOf(item: CartItem): number {
-  if (item.productVariantItem) return item.productVariantItem.price ?? 0;
-  return item.product?.price ?? 0;
-}
 
 function QuantityButton({
   icon,
@@ -85,17 +79,7 @@ export function ProductItem({ item }: { readonly item: CartItem }) {
         style={styles.picture}
         accessible={false}
       />
-      <View style={styles.texts}>
-        <AppText style={[tt.titleSmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-          {name}
-        </AppText>
-        <AppText style={[tt.bodyMedium, styles.price]}>
-          {NumberFormat.toThousands(unitPriceOf(item), { withRp: true })}
-        </AppText>
-        {variantItem ? (
-          <AppText style={[tt.bodySmall, styles.variant]}>{variantItem.name ?? ''}</AppText>
-        ) : null}
-      </View>
+      <CartLineTexts item={item} />
       <View style={styles.quantity}>
         <QuantityButton
           icon="minus"
@@ -113,10 +97,6 @@ export function ProductItem({ item }: { readonly item: CartItem }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
   picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: AppColors.gray100 },
-  texts: { flex: 1, gap: 2 },
-  name: { fontWeight: '700', color: AppColors.black },
-  price: { color: AppColors.danger, fontWeight: '600' },
-  variant: { color: AppColors.gray500 },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: {
     width: 26,

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Coupon, Shop } from '@/data/models';
+import { voucherCardStyle } from '@/ui/customer/checkout-select-voucher/widgets/voucher-card';
 import { VoucherTexts } from '@/ui/customer/checkout-select-voucher/widgets/voucher-texts';
-import { ShopPanel, voucherCardStyle } from './voucher-item';
+import { ShopPanel } from './voucher-item';
 
 type Props = {
   readonly subtotal: number;

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import type { Shop, UserCoupon } from '@/data/models';
-import { SelectionMark } from '@/ui/customer/checkout-select-voucher/widgets/selection-mark';
-import { VoucherTexts } from '@/ui/customer/checkout-select-voucher/widgets/voucher-texts';
+import { VoucherCard } from '@/ui/customer/checkout-select-voucher/widgets/voucher-card';
 
 type Props = {
   readonly subtotal: number;
@@ -17,16 +16,13 @@ type Props = {
 /** A claimed voucher of the shop: the shop's logo, the texts and the selection mark. */
 export function VoucherItem({ subtotal, voucher, isSelected, shop, onTap }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onTap(voucher)}
-      style={styles.card}
-    >
-      <ShopPanel shop={shop} />
-      <VoucherTexts coupon={voucher.coupon} subtotal={subtotal} />
-      <SelectionMark isSelected={isSelected} />
-    </Pressable>
+    <VoucherCard
+      subtotal={subtotal}
+      voucher={voucher}
+      isSelected={isSelected}
+      onTap={onTap}
+      panel={<ShopPanel shop={shop} />}
+    />
   );
 }
 
@@ -44,20 +40,7 @@ export function ShopPanel({ shop }: { readonly shop: Shop | null }) {
   );
 }
 
-export const voucherCardStyle = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.gray200,
-    overflow: 'hidden',
-    backgroundColor: AppColors.white,
-  },
-});
-
 const styles = StyleSheet.create({
-  card: voucherCardStyle.card,
   panel: {
     width: 84,
     alignSelf: 'stretch',

@@ -1,7 +1,6 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
@@ -10,13 +9,12 @@ import { locator } from '@/core/di/locator';
 import { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { WalletListArea } from '@/ui/customer/wallet-overview/parts/wallet-list-area';
 import { periodBounds, type DayRange } from '@/ui/shared/date-range/calendar-day';
 import { DateRangePicker } from '@/ui/shared/date-range/date-range-picker';
 import { PeriodDate } from '@/ui/shared/date-range/period-date';
 import { usePeriod } from '@/ui/shared/date-range/use-period';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { WalletEarningHistoryListCubit } from '../cubits/list/wallet-earning-history-list-cubit';
 import { EarningHistoryItem } from '../widgets/earning-history-item';
 
@@ -60,30 +58,6 @@ function EarningTabView({
     void cubit.refresh();
   };
 
-  const empty = list.items.length === 0;
-  const area = () => {
-    if (empty && (list.status === 'loading' || list.status === 'initial')) {
-      return <DefaultLoadingState />;
-    }
-    if (empty && (list.status === 'error' || list.status === 'networkError')) {
-      return <DefaultErrorState onRetry={onRefresh} />;
-    }
-    return (
-      <FlashList
-        data={list.items}
-        keyExtractor={(earning, index) => `${index}-${earning.id ?? earning.transactionId}`}
-        renderItem={({ item }) => <EarningHistoryItem earning={item} />}
-        ItemSeparatorComponent={Divider}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        scrollEventThrottle={16}
-        onScroll={nearEnd.onScroll}
-        onContentSizeChange={nearEnd.onContentSizeChange}
-        onLayout={nearEnd.onLayout}
-      />
-    );
-  };
-
   return (
     <View style={styles.tab}>
       <View style={styles.card}>
@@ -111,14 +85,18 @@ function EarningTabView({
       {withPeriod ? (
         <PeriodDate start={period.range.start} end={period.range.end} onTap={period.open} />
       ) : null}
-      <View style={styles.area}>{area()}</View>
+      <View style={styles.area}>
+        <WalletListArea
+          list={list}
+          keyOf={(earning, index) => `${index}-${earning.id ?? earning.transactionId}`}
+          renderRow={(earning) => <EarningHistoryItem earning={earning} />}
+          onRefresh={onRefresh}
+          nearEnd={nearEnd}
+        />
+      </View>
       {withPeriod ? <DateRangePicker {...period.picker} /> : null}
     </View>
   );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
@@ -135,5 +113,4 @@ const styles = StyleSheet.create({
   label: { color: AppColors.gray700 },
   total: { fontSize: 22, fontWeight: '700' },
   area: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.gray200 },
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
@@ -7,13 +7,12 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
-import { UserBankAccount, type Bank } from '@/data/models';
+import type { Bank } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { BusyButton } from './busy-button';
-import { SubmitBloc, SubmitEvent } from '../blocs/bank-account-submit-bloc';
+import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { SubmitBloc } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
+import { useBankAccountForm } from '@/ui/customer/bank-form/use-bank-account-form';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
-
-type Checks = { bank?: string; accountNumber?: string; accountName?: string };
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   const tt = AppThemes.useTt();
@@ -34,36 +33,15 @@ export function BankInlineForm() {
   const submitState = useBlocState(SubmitBloc);
   const tt = AppThemes.useTt();
   const input = useTheme<AppTheme>().components?.textInput;
-  const [bank, setBank] = useState<Bank | null>(null);
-  const [accountNumber, setAccountNumber] = useState('');
-  const [accountName, setAccountName] = useState('');
-  const [checks, setChecks] = useState<Checks>({});
+  const form = useBankAccountForm(submitBloc);
+  const { bank, checked: checks, accountNumberError } = form;
 
   const chooseBank = async () => {
     const chosen = await Modal.showBottomSheet<Bank>((close) => (
       <BankCatalogueSheet selectedBankId={bank?.id ?? null} close={close} />
     ));
-    if (chosen) setBank(chosen);
+    if (chosen) form.setBank(chosen);
   };
-
-  const handleSubmit = () => {
-    const next: Checks = {
-      bank: bank ? undefined : 'Bank harus dipilih',
-      accountNumber: accountNumber === '' ? 'Harus diisi' : undefined,
-      accountName: accountName === '' ? 'Harus diisi' : undefined,
-    };
-    setChecks(next);
-    if (!bank || next.accountNumber || next.accountName) return;
-    submitBloc.add(
-      SubmitEvent.submit(
-        new UserBankAccount({ bankId: bank.id, accountName, accountNumber, isPrimary: false }),
-      ),
-    );
-  };
-
-  const serverAccountError =
-    submitState.type === 'validationError' ? submitState.errors?.accountNumber : undefined;
-  const accountNumberError = checks.accountNumber ?? serverAccountError;
 
   return (
     <View style={styles.form}>
@@ -78,7 +56,7 @@ export function BankInlineForm() {
               mode="outlined"
               value={bank?.name ?? ''}
               editable={false}
-              error={checks.bank !== undefined}
+              error={!!checks.bank}
               outlineStyle={input?.outlineStyle}
               outlineColor={input?.outlineColor}
               style={styles.input}
@@ -92,10 +70,10 @@ export function BankInlineForm() {
       <Labelled label="Nomor Rekening">
         <TextInput
           mode="outlined"
-          value={accountNumber}
-          onChangeText={setAccountNumber}
+          value={form.accountNumber}
+          onChangeText={form.setAccountNumber}
           accessibilityLabel="Nomor Rekening"
-          error={accountNumberError !== undefined}
+          error={!!accountNumberError}
           outlineStyle={input?.outlineStyle}
           outlineColor={input?.outlineColor}
           style={styles.input}
@@ -106,10 +84,10 @@ export function BankInlineForm() {
       <Labelled label="Nama Pemilik Rekening">
         <TextInput
           mode="outlined"
-          value={accountName}
-          onChangeText={setAccountName}
+          value={form.accountName}
+          onChangeText={form.setAccountName}
           accessibilityLabel="Nama Pemilik Rekening"
-          error={checks.accountName !== undefined}
+          error={!!checks.accountName}
           outlineStyle={input?.outlineStyle}
           outlineColor={input?.outlineColor}
           style={styles.input}
@@ -118,10 +96,11 @@ export function BankInlineForm() {
         {checks.accountName ? <HelperText type="error">{checks.accountName}</HelperText> : null}
       </Labelled>
       <View style={styles.footer}>
-        <BusyButton
+        <BusyFilledButton
           label="Simpan Rekening"
+          accessibilityLabel="Simpan Rekening"
           busy={submitState.type === 'loading'}
-          onPress={handleSubmit}
+          onPress={form.submit}
         />
         <AppText style={[tt.bodySmall, styles.terms]}>
           {'Dengan klik simpan rekening, kamu menyetujui \n'}

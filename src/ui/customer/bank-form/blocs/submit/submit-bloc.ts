@@ -42,6 +42,10 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
       case 'ok':
         emit(SubmitState.success());
         return;
+      case 'unreadable':
+        // A 200 is a save whatever its body holds.
+        emit(answer.status === 200 ? SubmitState.success() : SubmitState.error(answer.message));
+        return;
       case 'invalid': {
         const body = hasMessage(answer.message) ? answer.message : null;
         emit(
@@ -58,8 +62,6 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
       case 'failed':
         emit(SubmitState.error(unknownStatusMessage(answer.status)));
         return;
-      default:
-        emit(SubmitState.error(answer.message));
     }
   }
 }

@@ -2,7 +2,7 @@ import { UserBankAccount } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import type { Reply } from '@/testing/recording-server';
-import { SubmitBloc, SubmitEvent, SubmitState } from './bank-account-submit-bloc';
+import { SubmitBloc, SubmitEvent, SubmitState } from './submit-bloc';
 
 const ctx = recordingApi();
 
