@@ -34,9 +34,6 @@ module.exports = function (api) {
   ];
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      ...(isRelease ? [paperImports] : []),
-      ...(isJest ? [dynamicImportAsRequire] : []),
-    ],
+    plugins: [...(isRelease ? [paperImports] : []), ...(isJest ? [dynamicImportAsRequire] : [])],
   };
 };
