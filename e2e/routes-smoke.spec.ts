@@ -70,6 +70,7 @@ test('every page opens for a guest: its own content, or the login page for a pro
       }
     });
   }
+  expect(errors.take(), 'console errors after the last page').toEqual([]);
 });
 
 test('every page opens for a signed-in shop owner, and a page that needs an object shows the way back', async ({
