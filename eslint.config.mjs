@@ -7,6 +7,13 @@ import tseslint from 'typescript-eslint';
 // reach across them: they build real clients and holders around the code they test.
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
+const iconsThroughAppIcon = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message:
+      "Draw icons with `AppIcon` from '@/core/consts/app-icon': it keeps decorative glyphs out of accessible names.",
+  },
+];
 const noHttpClient = [
   {
     group: ['axios', 'axios/*', '@/core/services/api-service'],
@@ -45,11 +52,15 @@ const noApp = [
   },
 ];
 
-function layer(files, patterns) {
+// Flat config keeps only the last options of a rule for a file, so each layer repeats the
+// rules that hold everywhere.
+function layer(files, patterns, ignores = testFiles) {
   return {
     files,
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...iconsThroughAppIcon, ...patterns] }],
+    },
   };
 }
 
@@ -83,6 +94,7 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  layer(['src/**/*.{ts,tsx}'], [], ['src/core/consts/app-icon.tsx']),
   layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpClient),
   layer(
     // Role-neutral screen modules under ui/shared (the chat room) are screens, not widgets.

@@ -37,3 +37,9 @@ export async function cartWithTwoShops(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: `Pilih ${NPK.name}` }).click();
   await page.getByRole('checkbox', { name: `Pilih ${PAKCOY.name}` }).click();
 }
+
+/** The amount of a row of the checkout's "Detail Pembayaran", as a number. */
+export async function rowAmount(page: Page, row: string): Promise<number> {
+  const amount = page.getByTestId(`checkout.payment-detail.${row}`).getByText(/Rp/).last();
+  return Number((await amount.innerText()).replace(/\D/g, ''));
+}

@@ -1,4 +1,4 @@
-import { NPK, PAKCOY, cartWithTwoShops } from './checkout-support';
+import { NPK, PAKCOY, cartWithTwoShops, rowAmount } from './checkout-support';
 import { expect, sampleApiUrl, test } from './support';
 
 /** The lines of Budi's cart on the server, as "productId". */
@@ -38,10 +38,13 @@ test('a customer with two shops in the cart places the order and the ordered lin
   await expect(page.getByText('Rp43.000').last()).toBeVisible();
   await expect(page.getByText('Total Pembayaran')).toBeVisible();
 
+  const total = await rowAmount(page, 'total');
   const place = page.getByRole('button', { name: 'Buat Pesanan' });
   await expect(place).toBeEnabled();
   await place.click();
   await expect(page).toHaveURL(/\/checkout\/result$/);
+  // The server charges what the checkout showed.
+  await expect(page.getByText(`Rp${total.toLocaleString('de-DE')}`)).toBeVisible();
 
   const left = await budiCartProducts(request);
   expect(left).not.toContain(NPK.id);

@@ -144,6 +144,20 @@ describe('the wallet', () => {
     expect(history.map((entry) => entry.id)).toEqual(['wh-budi-2']);
   });
 
+  it.each([
+    [
+      "a bound without a zone on the users' clock (UTC+7)",
+      '2024-05-24T00:00:00.000',
+      ['wh-budi-2'],
+    ],
+    ['a bound with its zone as given', '2024-05-23T16:00:00.000Z', []],
+  ])('reads %s', async (_label, startAt, ids) => {
+    // wh-budi-2 was made at 16:30 UTC on 23 May: 23:30 on 23 May in Jakarta.
+    const path = `/v1/customer/wallets/histories${PAGE}&startAt=2024-05-23T00:00:00.000&endAt=${startAt}`;
+    const history = (await as(demo.budi)<Row[]>('GET', path)).body.data as Row[];
+    expect(history.map((entry) => entry.id)).toEqual(ids);
+  });
+
   it('lists pending earnings with their total', async () => {
     const response = await as(demo.budi)<Row>(
       'GET',

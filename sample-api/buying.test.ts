@@ -386,12 +386,12 @@ describe('checkout', () => {
 });
 
 describe('an unpaid order', () => {
-  const place = async () => {
+  const place = async (paymentType = 'QRIS', paymentMethodId = 'pm-qris') => {
     const cart = (await carts()).find((candidate) => candidate.shopId === 'shop-budi') as Row;
     const response = await as(demo.rina)<Row>('POST', '/v1/customer/checkouts', {
       userAddressId: 'uaddr-rina-rumah',
-      paymentType: 'QRIS',
-      paymentMethodId: 'pm-qris',
+      paymentType,
+      paymentMethodId,
       carts: [
         {
           id: cart.id,
@@ -430,6 +430,15 @@ describe('an unpaid order', () => {
     const waiting = (await as(demo.rina)<Row[]>('GET', `/v1/customer/orders${PAGE}`)).body
       .data as Row[];
     expect(waiting.map((row) => row.id)).not.toContain(order.id);
+  });
+
+  it.each([
+    ['GOPAY', 'pm-gopay', 'gopayUrl', /^gojek:\/\/gopay\/merchanttransfer\?tref=ord-/],
+    ['SHOPEEPAY', 'pm-shopeepay', 'shopeepayUrl', /^shopeeid:\/\/main\/pay\?tref=ord-/],
+  ])('hands a %s order the wallet app link, never a loopback page', async (type, id, key, link) => {
+    const order = await place(type, id);
+    const payment = order.orderPayment as Row;
+    expect(payment[key]).toMatch(link);
   });
 
   it('is paid from the e-wallet page its payment link opens', async () => {

@@ -319,6 +319,34 @@ describe('seller vouchers', () => {
     expect(await codes()).not.toContain('PANEN10');
   });
 
+  it('reads a time without a zone as Western Indonesian Time and keeps one with a zone', async () => {
+    const created = await as(demo.budi)('POST', '/v1/seller/coupons', {
+      ...voucher({ startedAt: '2026-03-01T08:30:00.000', expiredAt: '2026-03-31T23:59:00.000Z' }),
+    });
+    expect(created.body.data).toMatchObject({
+      startedAt: '2026-03-01T01:30:00.000Z',
+      expiredAt: '2026-03-31T23:59:00.000Z',
+    });
+  });
+
+  it("offers a shop's new product voucher to a customer at once", async () => {
+    const now = new Date();
+    const wib = (date: Date) => new Date(date.getTime() + 7 * 3600_000).toISOString().slice(0, 23);
+    const created = await as(demo.budi)('POST', '/v1/seller/coupons', {
+      ...voucher({
+        code: 'SAYURBARU',
+        applyType: 'PRODUCT',
+        startedAt: wib(new Date(now.getTime() - 60_000)),
+        expiredAt: wib(new Date(now.getTime() + 86_400_000)),
+      }),
+      productIds: ['prd-001', 'prd-002'],
+    });
+    expect(created.status).toBe(200);
+    const offered = (await as(demo.rina)<Row>('GET', '/v1/customer/coupons/shop/shop-budi')).body
+      .data as { availableCoupons: Row[] };
+    expect(offered.availableCoupons.map((coupon) => coupon.code)).toContain('SAYURBARU');
+  });
+
   it('keeps the products of a product voucher', async () => {
     const response = await as(demo.budi)('POST', '/v1/seller/coupons', {
       ...voucher({ code: 'SAYUR3RB', type: 'FIXED', value: 3000, applyType: 'PRODUCT' }),

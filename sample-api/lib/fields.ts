@@ -7,6 +7,16 @@ type IntegerOptions = { min?: number; max?: number; message?: string };
 const isBlank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
+/** A date with a time of day and no zone designator ("2025-03-01T08:30:00.000"). */
+const ZONELESS_DATE_TIME = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d(:\d\d(\.\d+)?)?$/;
+
+function parseTime(text: string, options: { zonelessOffset?: string }): number {
+  if (options.zonelessOffset !== undefined && ZONELESS_DATE_TIME.test(text)) {
+    return Date.parse(`${text.replace(' ', 'T')}${options.zonelessOffset}`);
+  }
+  return Date.parse(text);
+}
+
 /**
  * Reads the fields of a JSON body or of the text fields of a multipart body, collecting one
  * message per invalid field. Multipart values arrive as text, so numbers and flags are also read
@@ -136,11 +146,14 @@ export class FieldReader {
     return null;
   }
 
-  /** An ISO-8601 time; text without a zone is read as the server's local time. */
-  optionalTime(key: string): string | null {
+  /**
+   * An ISO-8601 time. Text without a zone is read as the server's local time, or, with
+   * `zonelessOffset` (such as "+07:00"), as a wall-clock time at that offset.
+   */
+  optionalTime(key: string, options: { zonelessOffset?: string } = {}): string | null {
     const value = this.source[key];
     if (isBlank(value)) return null;
-    const time = typeof value === 'string' ? Date.parse(value.trim()) : Number.NaN;
+    const time = typeof value === 'string' ? parseTime(value.trim(), options) : Number.NaN;
     if (Number.isNaN(time)) {
       this.reject(key, 'Format tanggal tidak valid');
       return null;

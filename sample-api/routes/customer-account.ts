@@ -22,10 +22,29 @@ import type { RegisterRoutes } from './route-group';
 const ADDRESS_TYPES: readonly UserAddressType[] = ['HOME', 'OFFICE', 'OTHER'];
 export const MINIMUM_WITHDRAWAL = 100_000;
 
+/**
+ * The zone of the app's users. The app sends period bounds as local times without a zone; they
+ * are read on this clock, not on the clock of the machine the sample API runs on.
+ */
+export const USERS_ZONE_OFFSET = '+07:00';
+const ZONELESS_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/** A period bound of the query: a time without a zone is the users' local time. */
+function periodBound(request: FastifyRequest, key: 'startAt' | 'endAt'): number | null {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const raw = query[key];
+  const text = Array.isArray(raw) ? raw[raw.length - 1] : raw;
+  const zoned =
+    typeof text === 'string' && ZONELESS_TIME.test(text.trim())
+      ? `${text.trim()}${USERS_ZONE_OFFSET}`
+      : text;
+  return queryTime({ [key]: zoned }, key);
+}
+
 /** Whether `time` lies in the period of the query keys startAt and endAt (either may be unset). */
 function inPeriod(request: FastifyRequest, time: string | null): boolean {
-  const start = queryTime(request.query, 'startAt');
-  const end = queryTime(request.query, 'endAt');
+  const start = periodBound(request, 'startAt');
+  const end = periodBound(request, 'endAt');
   if (time === null) return start === null && end === null;
   const at = Date.parse(time);
   return (start === null || at >= start) && (end === null || at < end);

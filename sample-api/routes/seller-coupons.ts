@@ -17,6 +17,9 @@ import { isLive, liveById } from '../state/lookups';
 import type { ShopRecord } from '../state/records';
 import type { RegisterRoutes } from './route-group';
 
+/** The zone of a voucher time sent without one: Western Indonesian Time. */
+const SHOP_TIME_OFFSET = '+07:00';
+
 const COUPON_TYPES: readonly CouponType[] = ['PERCENTAGE', 'FIXED'];
 /** A shop issues vouchers for its whole shop or for some of its products. */
 const SHOP_APPLY_TYPES: readonly CouponApplyType[] = ['SHOP', 'PRODUCT'];
@@ -35,8 +38,10 @@ export const register: RegisterRoutes = (app, { state }) => {
     const maxDiscount = fields.optionalInteger('maxDiscount', { min: 0 });
     const maxUsage = fields.optionalInteger('maxUsage', { min: 1 });
     const isActive = fields.optionalFlag('isActive') ?? true;
-    const startedAt = fields.optionalTime('startedAt');
-    const expiredAt = fields.optionalTime('expiredAt');
+    // The app sends the seller's chosen times as wall-clock text without a zone; the shops
+    // trade in Western Indonesian Time, so such a time is read at UTC+7.
+    const startedAt = fields.optionalTime('startedAt', { zonelessOffset: SHOP_TIME_OFFSET });
+    const expiredAt = fields.optionalTime('expiredAt', { zonelessOffset: SHOP_TIME_OFFSET });
 
     if (code !== '' && !/^[A-Z0-9]{3,20}$/.test(code)) {
       fields.reject('code', 'Kode terdiri dari 3 sampai 20 huruf atau angka');

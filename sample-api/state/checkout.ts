@@ -59,6 +59,14 @@ function datePart(iso: string): string {
   return iso.slice(0, 10).replace(/-/g, '');
 }
 
+/** The link that hands the payment of an order to the e-wallet app. */
+function walletLink(wallet: 'GOPAY' | 'SHOPEEPAY', orderId: string): string {
+  const reference = encodeURIComponent(orderId);
+  return wallet === 'GOPAY'
+    ? `gojek://gopay/merchanttransfer?tref=${reference}`
+    : `shopeeid://main/pay?tref=${reference}`;
+}
+
 export function placeOrder(
   state: SampleState,
   baseUrl: string,
@@ -398,11 +406,15 @@ function record(
           : null,
       qrCodeUrl:
         method.type === 'QRIS' ? `${baseUrl}/assets/images/QR%20${code.slice(-4)}.svg` : null,
-      gopayUrl: method.type === 'GOPAY' ? `${baseUrl}/pay/${orderId}` : null,
+      // The app opens only https pages and the wallets' own app links, so the wallet links are
+      // app links; the stand-in wallet page stays at /pay/:orderId for tests and the demo.
+      gopayUrl: method.type === 'GOPAY' ? walletLink('GOPAY', orderId) : null,
       gopayCancelUrl: null,
       gopayGetStatusUrl: null,
       shopeepayUrl:
-        method.type === 'SHOPEEPAY' || method.type === 'DANA' ? `${baseUrl}/pay/${orderId}` : null,
+        method.type === 'SHOPEEPAY' || method.type === 'DANA'
+          ? walletLink('SHOPEEPAY', orderId)
+          : null,
       expiredAt: isoNow(PAYMENT_WINDOW_MS),
       createdAt: now,
       updatedAt: now,

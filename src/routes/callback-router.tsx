@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { standIn } from '@/ui/stand-in/stand-in';
+import { CheckoutSuccessScreen } from '@/ui/customer/checkout-success/checkout-success-screen';
 import { route, type RouteDefinition } from './engine/route-definition';
 
 /** The page at which the payment page hands the user back to the app (reached only from outside). */
@@ -9,11 +9,7 @@ export const CallbackRouter = {
     return [
       route(
         '/checkout/success',
-        (s) =>
-          standIn(s, 'CheckoutSuccessScreen', {
-            orderId: s.query('order_id'),
-            result: s.query('result'),
-          }),
+        (s) => <CheckoutSuccessScreen orderId={s.query('order_id')} result={s.query('result')} />,
         { name: null },
       ),
     ];

@@ -16,7 +16,7 @@ describe('back on the only page', () => {
   it.each([
     ['a page opened by a link', '/faq'],
     ['a product opened by a link', '/product/p-1?ref=share'],
-    ['a stand-in opened by a link', '/cart'],
+    ['a stand-in opened by a link', '/wallet'],
     ['the error page of an unknown link', '/no-such-page'],
   ])('leads from %s to the tab shell', (_what, location) => {
     router.go(location);

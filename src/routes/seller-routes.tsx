@@ -16,6 +16,9 @@ import { TransactionDetailScreen } from '@/ui/seller/transaction-detail/transact
 import { TransactionEarningScreen } from '@/ui/seller/transaction-earning/transaction-earning-screen';
 import { TransactionShippingScreen } from '@/ui/seller/transaction-shipping/transaction-shipping-screen';
 import { TransactionTrackingScreen } from '@/ui/seller/transaction-tracking/transaction-tracking-screen';
+import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
+import { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
+import { SellerVoucherSelectProductScreen } from '@/ui/seller/voucher-select-product/voucher-select-product-screen';
 import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
@@ -66,18 +69,18 @@ export const SellerRoutes = {
           />
         );
       }),
-      route('/seller/voucher', (s) => standIn(s, 'VoucherScreen')),
-      route('/seller/voucher/form', (s) =>
-        standIn(s, 'VoucherFormScreen', {
-          couponId: s.query('couponId'),
-          type: s.memberQuery('type', CouponApplyType),
-        }),
-      ),
-      route('/seller/voucher/form/select-product', (s) =>
-        standIn(s, 'SellerVoucherSelectProductScreen', {
-          selectedProductIds: s.optionalExtra(RouteExtras.textList),
-        }),
-      ),
+      route('/seller/voucher', () => <VoucherScreen />),
+      route('/seller/voucher/form', (s) => (
+        <VoucherFormScreen
+          couponId={s.query('couponId')}
+          type={s.memberQuery('type', CouponApplyType)}
+        />
+      )),
+      route('/seller/voucher/form/select-product', (s) => (
+        <SellerVoucherSelectProductScreen
+          selectedProductIds={s.optionalExtra(RouteExtras.textList)}
+        />
+      )),
       route('/seller/faq', () => <FaqScreen />),
       route('/seller/transaction', () => <TransactionListScreen />),
       route('/seller/transaction/:id', (s) => (

@@ -20,7 +20,11 @@ import { devLog } from '@/core/utils/dev-log';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
 import { locator } from './locator';
+import { PaperIcon } from '@/core/consts/app-icon';
 import { AppColors } from '@/core/consts/app-colors';
+
+/** Paper's own icons (in buttons, text fields) are decorative like the app's. */
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 // The tables import every screen, so they are handed to the router here, at the root, once.
 router.installRoutes(appRoutes);
@@ -62,7 +66,7 @@ export function MyApp() {
   return (
     <MultiBlocProvider values={holders}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="dark" />
           <View style={styles.app}>
             {fontsReady && routerReady ? <RouterView router={router} /> : null}

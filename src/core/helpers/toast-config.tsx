@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, hiddenFromAccessibility, type AppIconName } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -8,14 +8,18 @@ import { AppColors } from '@/core/consts/app-colors';
 
 function render(kind: ToastKind) {
   const { color, icon } = TOAST_KINDS[kind];
-  function KindToast({ text1 }: ToastConfigParams<unknown>) {
+  function KindToast({ text1, isVisible }: ToastConfigParams<unknown>) {
+    // The overlay keeps its toast drawn while it is hidden (an empty one before the first): only
+    // a toast on screen is an alert for screen readers, the rest is hidden from them.
+    const shown = isVisible && text1 !== undefined && text1 !== '';
     return (
-      <View style={[styles.toast, { backgroundColor: color }]} accessibilityRole="alert">
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={22}
-          color="#FFFFFF"
-        />
+      <View
+        style={[styles.toast, { backgroundColor: color }]}
+        {...(shown
+          ? { accessible: true, accessibilityRole: 'alert' as const }
+          : hiddenFromAccessibility)}
+      >
+        <AppIcon name={icon as AppIconName} size={22} color="#FFFFFF" />
         <AppText style={styles.text}>{text1}</AppText>
       </View>
     );

@@ -19,7 +19,7 @@ function Bar({
   return (
     <View style={styles.bar}>
       <View style={styles.leading}>
-        <RoundBackButton discColor="#F3F4F6" onPress={onBack} />
+        <RoundBackButton discColor={AppColors.gray100} onPress={onBack} />
       </View>
       <AppText style={[tt.titleMedium, styles.title]} numberOfLines={1}>
         {title}

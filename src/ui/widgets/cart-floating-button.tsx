@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
@@ -23,7 +23,7 @@ export function CartFloatingButton({ count }: CartFloatingButtonProps) {
         onPress={() => void router.pushNamed('/cart')}
         style={styles.button}
       >
-        <MaterialCommunityIcons name="cart-outline" size={25} color="#FFFFFF" />
+        <AppIcon name="cart-outline" size={25} color={AppColors.white} />
       </Pressable>
       <View style={styles.badge} pointerEvents="none">
         <AppText style={[tt.labelSmall, styles.count]}>{String(count)}</AppText>

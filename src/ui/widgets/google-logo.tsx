@@ -29,7 +29,7 @@ export function GoogleLogo({ size = 22 }: { readonly size?: number }) {
           strokeDashoffset={-arc.start * CIRCUMFERENCE}
         />
       ))}
-      <Rect x={12} y={10} width={9} height={4} fill="#4285F4" />
+      <Rect x={12} y={10} width={9} height={4} fill={AppColors.googleBlue} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 export type MenuItemProps = {
   readonly title: string;
   /** A line icon of the app's icon set. */
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly onTap: () => void;
 };
 
@@ -18,7 +18,7 @@ export function MenuItem({ title, icon, onTap }: MenuItemProps) {
   const tt = AppThemes.tt(theme);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={24} color={theme.colors.onSurface} />
+      <AppIcon name={icon} size={24} color={theme.colors.onSurface} />
       <AppText style={[tt.bodyLarge, styles.title]}>{title}</AppText>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentMethodTutorial } from '@/data/models';
@@ -37,7 +37,7 @@ export function PaymentTutorialBottomSheet({ tutorial }: PaymentTutorialBottomSh
           hitSlop={8}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={24} color="#404040" />
+          <AppIcon name="close" size={24} color={AppColors.neutral700} />
         </Pressable>
       </View>
       {tutorial.description ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -90,7 +90,7 @@ export function ProductListItem({
           <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
             {ProductUtil.getPriceString(product, { onlyMin: true })}
           </AppText>
-          <MaterialCommunityIcons name="star" size={16} color="#F97316" />
+          <AppIcon name="star" size={16} color="#F97316" />
           <AppText style={text.rating}>5.0</AppText>
         </View>
         <View style={[styles.row, styles.footer]}>
@@ -102,7 +102,7 @@ export function ProductListItem({
             hitSlop={4}
             style={styles.add}
           >
-            <MaterialCommunityIcons name="plus" size={18} color="#FFFFFF" />
+            <AppIcon name="plus" size={18} color={AppColors.white} />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { router } from '@/routes/navigation';
+import { AppColors } from '@/core/consts/app-colors';
 
 /**
  * A round "Kembali" button that pops the page (or runs `onPress` instead, for a page that
@@ -21,7 +22,7 @@ export function RoundBackButton({
       onPress={onPress ?? (() => router.pop())}
       style={[styles.back, { backgroundColor: discColor }]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+      <AppIcon name="arrow-left" size={22} color={AppColors.black} />
     </Pressable>
   );
 }

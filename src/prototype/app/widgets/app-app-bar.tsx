@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ function BackButton() {
       onPress={() => router.pop()}
       style={styles.back}
     >
-      <MaterialCommunityIcons name="arrow-left" size={22} color="#000000" />
+      <AppIcon name="arrow-left" size={22} color={AppColors.black} />
     </Pressable>
   );
 }

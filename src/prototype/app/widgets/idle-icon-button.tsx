@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { IconButton } from 'react-native-paper';
 import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
-  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon: AppIconName;
   /** What the button is called for assistive technology. */
   readonly label: string;
   readonly color?: string;
@@ -23,9 +22,7 @@ export function IdleIconButton({
   return (
     <IconButton
       accessibilityLabel={label}
-      icon={({ size: iconSize }) => (
-        <MaterialCommunityIcons name={icon} size={iconSize} color={color} />
-      )}
+      icon={({ size: iconSize }) => <AppIcon name={icon} size={iconSize} color={color} />}
       size={size}
       containerColor={containerColor}
       onPress={() => {}}

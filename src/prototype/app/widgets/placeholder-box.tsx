@@ -7,8 +7,8 @@ export function PlaceholderBox() {
   return (
     <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel="Placeholder">
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        <Line x1="0" y1="0" x2="100%" y2="100%" stroke="#455A64" strokeWidth={1} />
-        <Line x1="100%" y1="0" x2="0" y2="100%" stroke="#455A64" strokeWidth={1} />
+        <Line x1="0" y1="0" x2="100%" y2="100%" stroke={AppColors.slate700} strokeWidth={1} />
+        <Line x1="100%" y1="0" x2="0" y2="100%" stroke={AppColors.slate700} strokeWidth={1} />
       </Svg>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,11 +20,7 @@ export function StarRatingBar({ initialRating, size = 16 }: Props) {
     <View style={styles.row} accessibilityLabel={`${rating} dari 5 bintang`}>
       {STARS.map((star) => (
         <Pressable key={star} onPress={() => setRating(star)} hitSlop={2}>
-          <MaterialCommunityIcons
-            name={star <= rating ? 'star' : 'star-outline'}
-            size={size}
-            color="#FFB300"
-          />
+          <AppIcon name={star <= rating ? 'star' : 'star-outline'} size={size} color="#FFB300" />
         </Pressable>
       ))}
     </View>

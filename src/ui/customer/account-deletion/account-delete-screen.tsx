@@ -10,6 +10,7 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { HtmlView } from '@/ui/widgets/html/html-view';
 import { ACCOUNT_DELETION_HTML } from './account-deletion-html';
 import { AppColors } from '@/core/consts/app-colors';
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 
 const CONSENT = 'Saya setuju dan bersedia menghapus akun ini secara permanen';
 const RED = AppColors.danger;
@@ -41,11 +42,13 @@ export function AccountDeleteScreen() {
           onPress={() => setAgreed((was) => !was)}
           style={styles.consent}
         >
-          <Checkbox.Android
-            status={agreed ? 'checked' : 'unchecked'}
-            onPress={() => setAgreed((was) => !was)}
-            importantForAccessibility="no"
-          />
+          {/* The drawn box is decoration of the consent row (its glyph must not be read). */}
+          <View {...hiddenFromAccessibility}>
+            <Checkbox.Android
+              status={agreed ? 'checked' : 'unchecked'}
+              onPress={() => setAgreed((was) => !was)}
+            />
+          </View>
           <AppText style={[tt.bodyMedium, styles.consentText]}>{CONSENT}</AppText>
         </Pressable>
       </ScrollView>
@@ -53,7 +56,7 @@ export function AccountDeleteScreen() {
         <Button
           mode="contained"
           buttonColor={RED}
-          textColor="#FFFFFF"
+          textColor={AppColors.white}
           disabled={!agreed}
           onPress={() => router.pop()}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
@@ -31,15 +31,40 @@ describe('the delivery addresses against the sample API', () => {
     ]);
     expect(screen.getByText('Utama')).toBeTruthy();
     expect(
-      screen.getByTestId('address-list.item.uaddr-budi-kantor').props.accessibilityState,
+      screen.getByTestId('address-list.item.uaddr-budi-kantor.choose').props.accessibilityState,
     ).toMatchObject({ selected: true });
     expect(
-      screen.getByTestId('address-list.item.uaddr-budi-rumah').props.accessibilityState,
+      screen.getByTestId('address-list.item.uaddr-budi-rumah.choose').props.accessibilityState,
     ).toMatchObject({ selected: false });
-    fireEvent.press(screen.getByTestId('address-list.item.uaddr-budi-rumah'));
+    fireEvent.press(screen.getByTestId('address-list.item.uaddr-budi-rumah.choose'));
     const address = await popped;
     expect(address).toBeInstanceOf(UserAddress);
     expect(address?.id).toBe('uaddr-budi-rumah');
+  });
+
+  it.each([
+    ['a save', true, 1],
+    ['the back button', undefined, 0],
+  ])('reloads from page 1 after %s in the form, and only then', async (_label, result, reloads) => {
+    await ctx.harness.show(<AddressListScreen />);
+    const kantor = screen.getByTestId('address-list.item.uaddr-budi-kantor');
+    fireEvent.press(within(kantor).getByRole('button', { name: 'Ubah' }));
+    expect(router.location).toBe('/address-form');
+    const extra = router.pages.at(-1)?.state.extra;
+    expect(extra).toBeInstanceOf(UserAddress);
+    expect((extra as UserAddress).id).toBe('uaddr-budi-kantor');
+    // Another address appears on the server meanwhile; only a reload shows it.
+    const [first] = ctx.sample.state.userAddresses;
+    ctx.sample.state.userAddresses.push({
+      ...first,
+      id: 'uaddr-budi-gudang',
+      userId: 'usr-budi',
+      name: 'Gudang Budi',
+      isPrimary: false,
+    });
+    router.pop(result);
+    await ctx.harness.settle();
+    expect(screen.queryAllByText('Gudang Budi')).toHaveLength(reloads);
   });
 
   it('checks the four fields before sending, then saves and pops true', async () => {

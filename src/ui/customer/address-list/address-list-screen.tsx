@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -99,9 +99,7 @@ function AddressListScreenView({
           <IconButton
             key="search"
             accessibilityLabel="Cari alamat"
-            icon={({ size, color }) => (
-              <MaterialCommunityIcons name="magnify" size={size} color={color} />
-            )}
+            icon={({ size, color }) => <AppIcon name="magnify" size={size} color={color} />}
             onPress={() => {}}
           />,
         ],

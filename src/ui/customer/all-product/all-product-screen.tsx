@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ export function AllProductScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Semua Produk')}
       <Pressable accessibilityRole="search" style={styles.search} onPress={_showSearchScreen}>
-        <MaterialCommunityIcons name="magnify" size={20} color="#737373" />
+        <AppIcon name="magnify" size={20} color="#737373" />
         <AppText style={styles.hint}>Cari produk...</AppText>
       </Pressable>
       <FlatList

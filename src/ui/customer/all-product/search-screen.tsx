@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -25,7 +25,7 @@ function SearchField() {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
-      <MaterialCommunityIcons name="magnify" size={20} color="#737373" />
+      <AppIcon name="magnify" size={20} color="#737373" />
       <TextInput
         autoFocus
         placeholder="Cari produk..."
@@ -65,9 +65,9 @@ export function SearchScreen() {
           <Fragment key={row}>
             {row > 0 ? <Divider /> : null}
             <View style={styles.historyRow}>
-              <MaterialCommunityIcons name="history" size={20} color="#737373" />
+              <AppIcon name="history" size={20} color="#737373" />
               <AppText style={styles.historyText}>Melon</AppText>
-              <MaterialCommunityIcons name="arrow-top-left" size={20} color="#737373" />
+              <AppIcon name="arrow-top-left" size={20} color="#737373" />
             </View>
           </Fragment>
         ))}

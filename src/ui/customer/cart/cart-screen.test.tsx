@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { Reply } from '@/testing/recording-server';
-import { routeAsSignedIn } from '@/ui/customer/checkout/testing/signed-in-router';
 import { CartScreen } from './cart-screen';
 
 const SELADA = 'Selada Hijau Hidroponik 250 gr';
@@ -16,7 +15,6 @@ const checkoutButton = () => screen.getByRole('button', { name: /^Checkout \(/ }
 
 describe('CartScreen against the sample API', () => {
   const ctx = ScreenHarness.onSampleApi({ signedInAs: 'rina', location: '/wrapper' });
-  routeAsSignedIn();
 
   const show = () => ctx.harness.show(<CartScreen />);
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { UserAddress } from '@/data/models';
+import { UserAddress, UserCoupon } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { CustomerCheckoutRepository } from '@/data/repositories/customer/checkout/customer-checkout-repository';
 import { CustomerPaymentMethodRepository } from '@/data/repositories/customer/payment-methods/customer-payment-method-repository';
@@ -8,7 +8,6 @@ import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { CheckoutScreen } from './checkout-screen';
-import { routeAsSignedIn } from './testing/signed-in-router';
 
 const REPOSITORIES = [
   CustomerAddressesRepository,
@@ -73,8 +72,11 @@ const methodsJson = [
 type RateHandler = (shopId: string, addressId: string) => Reply | Promise<Reply>;
 
 describe('CheckoutScreen over HTTP', () => {
-  routeAsSignedIn();
-  const ctx = ScreenHarness.overHttp({ location: '/cart', repositories: REPOSITORIES });
+  const ctx = ScreenHarness.overHttp({
+    location: '/cart',
+    repositories: REPOSITORIES,
+    signedIn: true,
+  });
 
   let rates: RateHandler;
   let carts: unknown[];
@@ -273,6 +275,80 @@ describe('CheckoutScreen over HTTP', () => {
     expect(router.location).toBe('/cart');
     expect(placeButton()).toBeEnabled();
     expect(screen.getByText('SHOP-A-JNE')).toBeTruthy();
+  });
+
+  const userCoupon = (id: string, coupon: Record<string, unknown>) =>
+    UserCoupon.fromJson({
+      id,
+      coupon: { id: `c-${id}`, type: 'FIXED', expiredAt: '2030-01-01T00:00:00.000Z', ...coupon },
+    });
+
+  it("applies a shop voucher from the shop's own subtotal, and removes it when it is picked again", async () => {
+    await open(['a1', 'a2', 'b1']);
+    fireEvent.press(screen.getAllByRole('button', { name: /Pilih voucher toko/ })[0]);
+    // Toko A's selected lines only: 2 × 10000 + 5000.
+    expect(router.location).toBe(
+      '/checkout/select-shop-voucher?shopId=shop-a&subTotalProductsInShop=25000',
+    );
+    const voucher = userCoupon('ucp-a', { value: 5000, maxDiscount: 4000, applyType: 'SHOP' });
+    router.pop(voucher);
+    await ctx.harness.settle();
+    expect(screen.getByText('Diskon Rp5.000. Maks. Rp4.000')).toBeTruthy();
+    expect(screen.getByText('-Rp4.000')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Diskon Rp5.000/ }));
+    expect(router.location).toBe(
+      '/checkout/select-shop-voucher?shopId=shop-a&subTotalProductsInShop=25000&selectedShopUserCouponId=ucp-a',
+    );
+    router.pop(voucher);
+    await ctx.harness.settle();
+    expect(screen.getAllByText('Pilih voucher toko')).toHaveLength(2);
+    expect(screen.queryByText('Voucher Toko')).toBeNull();
+  });
+
+  it('applies a platform voucher as the product discount and any other as the delivery discount', async () => {
+    await open();
+    fireEvent.press(screen.getAllByRole('button', { name: /Pilih Voucher/ })[0]);
+    expect(router.location).toBe('/checkout/select-voucher?subTotalProducts=22000');
+    router.pop(userCoupon('ucp-s', { value: 2000, applyType: 'SORVI' }));
+    await ctx.harness.settle();
+    fireEvent.press(screen.getAllByRole('button', { name: /Pilih Voucher/ })[0]);
+    expect(router.location).toBe(
+      '/checkout/select-voucher?subTotalProducts=22000&selectedSorviUserCouponId=ucp-s',
+    );
+    router.pop(userCoupon('ucp-d', { type: 'PERCENTAGE', value: 50, applyType: 'DELIVERY' }));
+    await ctx.harness.settle();
+
+    expect(screen.getByText('Diskon Produk')).toBeTruthy();
+    expect(screen.getByText('Diskon Ongkos Kirim')).toBeTruthy();
+    expect(screen.getByText('-Rp2.000')).toBeTruthy();
+    // Half of the two rates of 9000, the full cost struck through beside it.
+    const delivery = within(screen.getByTestId('checkout.payment-detail.delivery'));
+    expect(delivery.getByText('Rp18.000')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(delivery.getByText('Rp9.000')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus voucher Diskon Ongkos Kirim' }));
+    await ctx.harness.settle();
+    expect(screen.queryByText('Diskon Ongkos Kirim')).toBeNull();
+  });
+
+  it('offers a customer without an address to add one, and loads again after saving it', async () => {
+    let addresses: unknown[] = [];
+    const handler = ctx.server.handler;
+    ctx.server.handler = (request) =>
+      request.path === '/v1/customer/addresses' ? ok(addresses) : handler(request);
+    await open();
+    expect(screen.getByText('Ups! Kamu belum punya alamat pengiriman')).toBeTruthy();
+    expect(sentTo('/v1/customer/carts/courier-rates')).toEqual([]);
+    expect(placeButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Tambah Alamat'));
+    expect(router.location).toBe('/address-form');
+    addresses = [addressJson('addr-new')];
+    router.pop(true);
+    await ctx.harness.settle();
+    expect(screen.getByText('Jalan addr-new')).toBeTruthy();
+    expect(placeButton()).toBeEnabled();
   });
 
   it('shows a failed first load with "Retry"', async () => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ export function NotificationSettingScreen() {
       {AppAppBar.make('Notifikasi')}
       <View style={styles.band}>
         <View style={styles.card}>
-          <MaterialCommunityIcons name="whatsapp" size={24} color={GREY} />
+          <AppIcon name="whatsapp" size={24} color={GREY} />
           <View style={styles.texts}>
             <AppText style={[tt.bodyMedium, styles.grey]}>
               Notifikasi WhatsApp akan dikirim ke:

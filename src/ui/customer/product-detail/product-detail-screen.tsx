@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -60,13 +60,13 @@ function IdleIconButton({ icon, label, color = AppColors.neutral700 }: IconButto
       hitSlop={6}
       style={styles.icon}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <AppIcon name={icon} size={22} color={color} />
     </Pressable>
   );
 }
 
 type IconButtonLook = {
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly label: string;
   readonly color?: string;
 };
@@ -203,7 +203,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
             style={[outlined?.style, styles.chat]}
             contentStyle={styles.chatContent}
           >
-            <MaterialCommunityIcons name="chat-processing-outline" size={22} color="#50A000" />
+            <AppIcon name="chat-processing-outline" size={22} color="#50A000" />
           </Button>
           <Button
             mode="contained"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -157,7 +157,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
             hitSlop={6}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="chat-processing-outline" size={22} color="#404040" />
+            <AppIcon name="chat-processing-outline" size={22} color="#404040" />
           </Pressable>,
         ],
       })}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useState, type ReactElement } from 'react';
 
 import { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
@@ -18,18 +18,14 @@ function _navBarsItems(): NavBarEntry[] {
       label: 'Beranda',
       testID: 'wrapper.tab.home',
       icon: (color, selected) => (
-        <MaterialCommunityIcons
-          name={selected ? 'home' : 'home-outline'}
-          size={ICON_SIZE}
-          color={color}
-        />
+        <AppIcon name={selected ? 'home' : 'home-outline'} size={ICON_SIZE} color={color} />
       ),
     },
     {
       label: 'Kursus',
       testID: 'wrapper.tab.course',
       icon: (color, selected) => (
-        <MaterialCommunityIcons
+        <AppIcon
           name={selected ? 'book-open-page-variant' : 'book-open-page-variant-outline'}
           size={ICON_SIZE}
           color={color}
@@ -39,9 +35,7 @@ function _navBarsItems(): NavBarEntry[] {
     {
       label: 'Pesanan',
       testID: 'wrapper.tab.orders',
-      icon: (color) => (
-        <MaterialCommunityIcons name="clipboard-text-outline" size={ICON_SIZE} color={color} />
-      ),
+      icon: (color) => <AppIcon name="clipboard-text-outline" size={ICON_SIZE} color={color} />,
     },
     { label: 'Profil', testID: 'wrapper.tab.profile', icon: () => <ProfileTabAvatar /> },
   ];

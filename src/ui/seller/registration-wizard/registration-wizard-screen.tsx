@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -156,7 +156,7 @@ function RegistrationWizardScreenView() {
             onPress={goBack}
             style={styles.back}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={AppColors.black} />
+            <AppIcon name="arrow-left" size={24} color={AppColors.black} />
           </Pressable>
           <AppText style={[tt.titleMedium, styles.title]}>{TITLES[index]}</AppText>
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,11 +53,7 @@ export function TransactionTrackingScreen({ transaction }: TransactionTrackingSc
                 hitSlop={8}
                 onPress={copy}
               >
-                <MaterialCommunityIcons
-                  name="content-copy"
-                  size={16}
-                  color={AppColors.neutral500}
-                />
+                <AppIcon name="content-copy" size={16} color={AppColors.neutral500} />
               </Pressable>
             </View>
           </View>

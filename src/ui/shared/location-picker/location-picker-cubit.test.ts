@@ -148,6 +148,7 @@ describe('LocationPickerCubit', () => {
     cubit.cameraMoved({ latitude: 5, longitude: 5 });
     await jest.advanceTimersByTimeAsync(100);
     await cubit.close();
+    cubit.cameraMoved({ latitude: 7, longitude: 7 });
     position.resolve({ latitude: 9, longitude: 9 });
     await jest.advanceTimersByTimeAsync(1000);
     expect(cubit.state).toEqual(NONE);

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
@@ -84,7 +84,7 @@ export function LocationPickerFrame({
           onCameraMove={(centre) => cubit.cameraMoved(centre)}
         />
         <View style={styles.pinBox} pointerEvents="none">
-          <MaterialCommunityIcons
+          <AppIcon
             name="map-marker"
             size={PIN_SIZE}
             color={AppColors.danger}
@@ -101,7 +101,7 @@ export function LocationPickerFrame({
             style={styles.round}
             onPress={() => router.pop()}
           >
-            <MaterialCommunityIcons name="chevron-left" size={26} color={AppColors.black} />
+            <AppIcon name="chevron-left" size={26} color={AppColors.black} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -109,7 +109,7 @@ export function LocationPickerFrame({
             style={styles.round}
             onPress={() => void cubit.useCurrentLocation()}
           >
-            <MaterialCommunityIcons name="crosshairs-gps" size={22} color={AppColors.black} />
+            <AppIcon name="crosshairs-gps" size={22} color={AppColors.black} />
           </Pressable>
         </View>
       </SafeAreaView>

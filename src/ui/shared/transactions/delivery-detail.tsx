@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -71,11 +71,7 @@ export function DeliveryDetail({ courier, trackingNumber, address }: DeliveryDet
                 hitSlop={8}
                 onPress={() => copy(trackingNumber)}
               >
-                <MaterialCommunityIcons
-                  name="content-copy"
-                  size={16}
-                  color={AppColors.neutral500}
-                />
+                <AppIcon name="content-copy" size={16} color={AppColors.neutral500} />
               </Pressable>
             </View>
           }

@@ -3,6 +3,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/consts/app-themes';
 import { AppColors } from '@/core/consts/app-colors';
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 
 export type SearchFieldProps = {
   /** The hint shown while the field is empty; also the field's accessible name. */
@@ -31,7 +32,10 @@ export function SearchField({ hint, value, onChangeText, onSubmit }: SearchField
       returnKeyType="search"
       submitBehavior="blurAndSubmit"
       onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text ?? value)}
-      right={<TextInput.Icon icon="magnify" forceTextInputFocus={false} />}
+      // The magnifier only decorates the field (it does nothing when tapped).
+      right={
+        <TextInput.Icon icon="magnify" forceTextInputFocus={false} {...hiddenFromAccessibility} />
+      }
       style={styles.field}
     />
   );

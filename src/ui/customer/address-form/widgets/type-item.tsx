@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -8,7 +7,7 @@ import type { UserAddressType } from '@/core/enums/user-address-type';
 
 export type TypeItemProps = {
   readonly label: string;
-  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon: AppIconName;
   readonly selected: boolean;
   readonly type: UserAddressType;
   readonly onTap: (type: UserAddressType) => void;
@@ -21,11 +20,12 @@ export function TypeItem({ label, icon, selected, type, onTap }: TypeItemProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onTap(type)}
       style={[styles.item, selected ? styles.selected : styles.plain]}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         name={icon}
         size={18}
         color={colour}

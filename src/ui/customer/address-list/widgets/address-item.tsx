@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -17,22 +17,16 @@ export type AddressItemProps = {
 export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemProps) {
   const label = addressTypeLabel(address.type);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={`${label}, ${address.name ?? ''}`}
-      onPress={onTap}
-      style={styles.card}
-      testID={`address-list.item.${address.id}`}
-    >
+    <View style={styles.card} testID={`address-list.item.${address.id}`}>
       <View style={styles.top}>
-        <AppText style={styles.type}>{label}</AppText>
-        {address.isPrimary ? (
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText}>Utama</AppText>
-          </View>
-        ) : null}
-        <View style={styles.fill} />
+        <Pressable accessible={false} onPress={onTap} style={styles.heading}>
+          <AppText style={styles.type}>{label}</AppText>
+          {address.isPrimary ? (
+            <View style={styles.badge}>
+              <AppText style={styles.badgeText}>Utama</AppText>
+            </View>
+          ) : null}
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ubah"
@@ -42,7 +36,15 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           <AppText style={styles.edit}>Ubah</AppText>
         </Pressable>
       </View>
-      <View style={styles.body}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
+        accessibilityLabel={`${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}`}
+        onPress={onTap}
+        style={styles.body}
+        testID={`address-list.item.${address.id}.choose`}
+      >
         <View style={styles.texts}>
           <AppText>
             <AppText style={styles.bold}>{address.name ?? '-'}</AppText>
@@ -50,7 +52,7 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           </AppText>
           <AppText style={styles.grey}>{address.address ?? '-'}</AppText>
           <View style={styles.pinRow}>
-            <MaterialCommunityIcons
+            <AppIcon
               name="map-marker"
               size={14}
               color={AppColors.primary}
@@ -61,8 +63,8 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           </View>
         </View>
         <View style={styles.ring}>{isSelected ? <View style={styles.dot} /> : null}</View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { color: AppColors.primary, fontSize: 11 },
-  fill: { flex: 1 },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   edit: { color: AppColors.primary, fontWeight: '600' },
   body: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },

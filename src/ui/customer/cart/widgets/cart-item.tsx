@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -64,12 +64,7 @@ export function CartItem({ cart }: { readonly cart: Cart }) {
           <AppText style={[tt.titleSmall, styles.shopName]} numberOfLines={1}>
             {shopName}
           </AppText>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={20}
-            color={AppColors.gray500}
-            aria-hidden
-          />
+          <AppIcon name="chevron-right" size={20} color={AppColors.gray500} aria-hidden />
         </Pressable>
       </View>
       {lines.map((line, index) => (

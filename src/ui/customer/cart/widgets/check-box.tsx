@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 
 export type CheckBoxProps = {
   readonly checked: boolean;
@@ -22,12 +23,14 @@ export function CheckBox({ checked, label, onChange }: CheckBoxProps) {
       hitSlop={4}
       style={styles.box}
     >
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
-        color={AppColors.primary}
-        onPress={() => onChange(!checked)}
-        importantForAccessibility="no-hide-descendants"
-      />
+      {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
+      <View {...hiddenFromAccessibility}>
+        <Checkbox.Android
+          status={checked ? 'checked' : 'unchecked'}
+          color={AppColors.primary}
+          onPress={() => onChange(!checked)}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,7 @@ function QuantityButton({
       hitSlop={6}
       style={[styles.round, disabled && styles.roundDisabled]}
     >
-      <MaterialCommunityIcons name={icon} size={16} color={AppColors.primary} />
+      <AppIcon name={icon} size={16} color={AppColors.primary} />
     </Pressable>
   );
 }

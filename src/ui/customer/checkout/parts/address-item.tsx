@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -7,7 +7,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { UserAddressType } from '@/core/enums/user-address-type';
 import type { UserAddress } from '@/data/models';
 
-type Icon = keyof typeof MaterialCommunityIcons.glyphMap;
+type Icon = AppIconName;
 
 function typeLook(address: UserAddress): { readonly label: string; readonly icon: Icon } {
   if (address.type === UserAddressType.HOME) return { label: 'Rumah', icon: 'home-outline' };
@@ -35,12 +35,7 @@ export function AddressItem({ address, onTap }: Props) {
     >
       <View style={styles.texts}>
         <View style={styles.type}>
-          <MaterialCommunityIcons
-            name={look.icon}
-            size={18}
-            color={AppColors.primary}
-            aria-hidden
-          />
+          <AppIcon name={look.icon} size={18} color={AppColors.primary} aria-hidden />
           <AppText style={[tt.titleSmall, styles.typeText]}>{look.label}</AppText>
         </View>
         <AppText style={[tt.bodyMedium, styles.name]}>
@@ -48,12 +43,7 @@ export function AddressItem({ address, onTap }: Props) {
         </AppText>
         <AppText style={[tt.bodySmall, styles.address]}>{address.address ?? ''}</AppText>
       </View>
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={22}
-        color={AppColors.gray500}
-        aria-hidden
-      />
+      <AppIcon name="chevron-right" size={22} color={AppColors.gray500} aria-hidden />
     </Pressable>
   );
 }

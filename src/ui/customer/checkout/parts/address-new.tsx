@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,12 +11,7 @@ export function AddressNew({ onAdd }: { readonly onAdd: () => void }) {
   const tt = AppThemes.useTt();
   return (
     <View style={styles.card}>
-      <MaterialCommunityIcons
-        name="home-search-outline"
-        size={56}
-        color={AppColors.primary}
-        aria-hidden
-      />
+      <AppIcon name="home-search-outline" size={56} color={AppColors.primary} aria-hidden />
       <AppText style={[tt.bodyMedium, styles.text]}>
         Ups! Kamu belum punya alamat pengiriman
       </AppText>

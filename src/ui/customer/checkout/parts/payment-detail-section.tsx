@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,14 +19,7 @@ type Row = {
 };
 
 function InfoIcon() {
-  return (
-    <MaterialCommunityIcons
-      name="information-outline"
-      size={14}
-      color={AppColors.gray400}
-      aria-hidden
-    />
-  );
+  return <AppIcon name="information-outline" size={14} color={AppColors.gray400} aria-hidden />;
 }
 
 /** "Detail Pembayaran": the amounts of the order, adding up to the total. */

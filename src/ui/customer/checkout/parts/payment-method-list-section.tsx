@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc/react';
@@ -28,7 +28,7 @@ export function PaymentMethodListSection() {
           onPress={() => void router.pushNamed('/checkout/payment-method')}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.gray500} />
+          <AppIcon name="information-outline" size={20} color={AppColors.gray500} />
         </Pressable>
       </View>
       {init.type === 'success' ? (

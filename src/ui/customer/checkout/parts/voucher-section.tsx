@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,12 +33,7 @@ function VoucherCard({
         <Image source={LOGO} contentFit="contain" style={styles.logo} accessible={false} />
       ) : (
         <View style={styles.logo}>
-          <MaterialCommunityIcons
-            name="truck-fast-outline"
-            size={28}
-            color={AppColors.warning}
-            aria-hidden
-          />
+          <AppIcon name="truck-fast-outline" size={28} color={AppColors.warning} aria-hidden />
         </View>
       )}
       <View style={styles.texts}>
@@ -56,7 +51,7 @@ function VoucherCard({
         onPress={onRemove}
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="close-circle" size={22} color={AppColors.danger} />
+        <AppIcon name="close-circle" size={22} color={AppColors.danger} />
       </Pressable>
     </View>
   );
@@ -90,12 +85,7 @@ export function VoucherSection() {
         <AppText style={[tt.titleMedium, styles.bold]}>Voucher</AppText>
         <Pressable accessibilityRole="button" onPress={() => void choose()} style={styles.link}>
           <AppText style={[tt.bodyMedium, styles.green]}>Pilih Voucher</AppText>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={18}
-            color={AppColors.primary}
-            aria-hidden
-          />
+          <AppIcon name="chevron-right" size={18} color={AppColors.primary} aria-hidden />
         </Pressable>
       </View>
       {state.sorviCoupon ? (
@@ -114,12 +104,7 @@ export function VoucherSection() {
       ) : null}
       {!state.sorviCoupon && !state.deliveryCoupon ? (
         <Pressable accessibilityRole="button" onPress={() => void choose()} style={styles.box}>
-          <MaterialCommunityIcons
-            name="ticket-percent-outline"
-            size={20}
-            color={AppColors.primary}
-            aria-hidden
-          />
+          <AppIcon name="ticket-percent-outline" size={20} color={AppColors.primary} aria-hidden />
           <AppText style={[tt.bodyMedium, styles.green]}>Pilih Voucher</AppText>
         </Pressable>
       ) : null}

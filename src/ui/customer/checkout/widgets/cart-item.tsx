@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Fragment, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -179,21 +179,11 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
         onPress={() => void chooseVoucher()}
         style={[styles.voucher, shopCoupon !== null && styles.voucherChosen]}
       >
-        <MaterialCommunityIcons
-          name="ticket-percent-outline"
-          size={20}
-          color={AppColors.primary}
-          aria-hidden
-        />
+        <AppIcon name="ticket-percent-outline" size={20} color={AppColors.primary} aria-hidden />
         <AppText style={[tt.bodyMedium, styles.voucherText]}>
           {shopCoupon === null ? 'Pilih voucher toko' : shopCouponText(shopCoupon.coupon)}
         </AppText>
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={20}
-          color={AppColors.primary}
-          aria-hidden
-        />
+        <AppIcon name="chevron-right" size={20} color={AppColors.primary} aria-hidden />
       </Pressable>
       {courierSection()}
     </View>

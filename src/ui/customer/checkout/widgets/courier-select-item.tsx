@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,12 +42,7 @@ export function CourierSelectItem({ rate, onTap, boxed = false }: Props) {
       </View>
       <AppText style={[tt.titleSmall, styles.price]}>{price}</AppText>
       {boxed ? (
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={20}
-          color={AppColors.gray500}
-          aria-hidden
-        />
+        <AppIcon name="chevron-right" size={20} color={AppColors.gray500} aria-hidden />
       ) : null}
     </Pressable>
   );

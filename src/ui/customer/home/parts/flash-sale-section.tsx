@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ export function FlashSaleSection() {
         />
         <View style={[styles.left, { width: width / 2 }]}>
           <View style={styles.timer}>
-            <MaterialCommunityIcons name="clock-outline" size={14} color="#FFFFFF" />
+            <AppIcon name="clock-outline" size={14} color="#FFFFFF" />
             <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
           </View>
           <Image

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
@@ -8,7 +8,7 @@ import { router } from '@/routes/navigation';
 import { SearchField } from '@/ui/shared/widgets/search-field';
 import { AppColors } from '@/core/consts/app-colors';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 function BadgeButton({
   icon,
@@ -23,7 +23,7 @@ function BadgeButton({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4}>
       <View style={styles.iconButton}>
-        <MaterialCommunityIcons name={icon} size={24} color="#000000" />
+        <AppIcon name={icon} size={24} color="#000000" />
       </View>
       <View style={styles.badge} pointerEvents="none">
         <AppText style={[tt.labelSmall, styles.badgeText]}>0</AppText>

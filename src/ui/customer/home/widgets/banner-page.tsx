@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -37,7 +37,7 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
       ) : null}
       {look === 'failed' ? (
         <View style={styles.centre} pointerEvents="none">
-          <MaterialCommunityIcons name="image-broken-variant" size={32} color="#9CA3AF" />
+          <AppIcon name="image-broken-variant" size={32} color="#9CA3AF" />
         </View>
       ) : null}
     </Pressable>

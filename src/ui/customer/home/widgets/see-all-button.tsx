@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -20,9 +20,7 @@ export function SeeAllButton({ onPress }: Props) {
       compact
       contentStyle={styles.content}
       labelStyle={[Poppins.resolve(tt.labelMedium), styles.label]}
-      icon={({ size, color }) => (
-        <MaterialCommunityIcons name="chevron-right" size={size} color={color} />
-      )}
+      icon={({ size, color }) => <AppIcon name="chevron-right" size={size} color={color} />}
       onPress={onPress ?? (() => {})}
     >
       Lihat Semua

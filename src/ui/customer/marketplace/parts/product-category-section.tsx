@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
@@ -46,7 +46,7 @@ export function ProductCategorySection({ selectedCategoryId, onSelectedCategory 
         style={styles.seeAll}
         onPress={() => void router.pushNamed('/product-category-list')}
       >
-        <MaterialCommunityIcons name="view-grid-outline" size={24} color="#50A000" />
+        <AppIcon name="view-grid-outline" size={24} color="#50A000" />
         <AppText style={[tt.bodySmall, styles.seeAllText]}>{'Lihat\nSemua'}</AppText>
       </Pressable>
     </View>

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
@@ -8,7 +7,7 @@ import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: string;
-  readonly icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon?: AppIconName;
   readonly onPress: () => void;
 };
 
@@ -22,7 +21,7 @@ export function ActionItem({ label, icon, onPress }: Props) {
       onPress={onPress}
       style={styles.pill}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color="#374151" /> : null}
+      {icon ? <AppIcon name={icon} size={16} color="#374151" /> : null}
       <AppText style={[tt.labelLarge, styles.label]}>{label}</AppText>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function ProductCategoryItem({ productCategory, isSelected, onPress }: Pr
             style={StyleSheet.absoluteFill}
           />
         ) : (
-          <MaterialCommunityIcons name="shape-outline" size={24} color="#9CA3AF" />
+          <AppIcon name="shape-outline" size={24} color="#9CA3AF" />
         )}
       </View>
       <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">

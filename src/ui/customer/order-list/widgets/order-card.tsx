@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { rupiah } from '@/ui/shared/transactions/money';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 
 export type OrderCardProps = {
   readonly icon: IconName;
@@ -45,13 +45,13 @@ export function OrderCard(props: OrderCardProps) {
     >
       <View style={styles.header}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name={props.icon} size={20} color={AppColors.primary} />
+          <AppIcon name={props.icon} size={20} color={AppColors.primary} />
         </View>
         <View style={styles.heading}>
           <AppText style={styles.title}>{props.title}</AppText>
           {props.subtitle}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.neutral500} />
+        <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
       </View>
       <View style={styles.divider} />
       <ProductStrip lines={props.lines} />
@@ -122,7 +122,7 @@ export function Notice({
       : { back: AppColors.amberSoft, border: AppColors.amberBorder, fore: AppColors.amber };
   return (
     <View style={[styles.notice, { backgroundColor: colors.back, borderColor: colors.border }]}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={16} color={colors.fore} />
+      <AppIcon name="alert-circle-outline" size={16} color={colors.fore} />
       <AppText style={[styles.noticeText, { color: colors.fore }]}>{text}</AppText>
     </View>
   );

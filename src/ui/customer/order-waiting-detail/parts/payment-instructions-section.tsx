@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ export function PaymentInfoItem({ tutorial }: { readonly tutorial: PaymentMethod
       style={styles.tutorial}
     >
       <AppText style={styles.tutorialText}>{tutorial.title ?? ''}</AppText>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.neutral500} />
+      <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
     </Pressable>
   );
 }
@@ -104,7 +104,7 @@ function middlePart(payment: OrderPayment): { heading: string; body: ReactNode }
               hitSlop={8}
               onPress={copy}
             >
-              <MaterialCommunityIcons name="content-copy" size={18} color={AppColors.primary} />
+              <AppIcon name="content-copy" size={18} color={AppColors.primary} />
             </Pressable>
           </View>
         ),

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,11 +17,7 @@ export function RatingBar() {
           accessibilityRole="button"
           accessibilityLabel={`Bintang ${star}`}
         >
-          <MaterialCommunityIcons
-            name={star <= rating ? 'star' : 'star-outline'}
-            size={18}
-            color="#F59E0B"
-          />
+          <AppIcon name={star <= rating ? 'star' : 'star-outline'} size={18} color="#F59E0B" />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ export function HeaderSection() {
   return (
     <ProfileBand>
       <View style={styles.titleRow}>
-        <RoundBackButton discColor="#FFFFFF" />
+        <RoundBackButton discColor={AppColors.white} />
         <AppText style={[tt.titleMedium, styles.white]} accessibilityRole="header">
           Profil Saya
         </AppText>
@@ -33,9 +33,7 @@ export function HeaderSection() {
         />
         <ProfileIdentity user={user} />
         <IconButton
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="pencil-outline" size={size} color="#FFFFFF" />
-          )}
+          icon={({ size }) => <AppIcon name="pencil-outline" size={size} color={AppColors.white} />}
           accessibilityLabel="Edit Profil"
           onPress={() => void router.push('/profile-edit')}
         />

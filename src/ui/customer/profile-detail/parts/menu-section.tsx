@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { AppIconName } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { MenuItem } from '@/ui/widgets/menu-item';
 
 type Row = {
   readonly title: string;
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly path: string;
 };
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export function PictureSection() {
           onPress={() => {}}
           style={styles.badge}
         >
-          <MaterialCommunityIcons name="pencil" size={16} color="#FFFFFF" />
+          <AppIcon name="pencil" size={16} color={AppColors.white} />
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   readonly label: string;
-  readonly icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  readonly icon: AppIconName;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly enabled?: boolean;
@@ -20,7 +20,7 @@ export function FormInput({ label, icon, value, onChangeText, enabled = true }: 
   return (
     <View>
       <View style={styles.labelRow}>
-        <MaterialCommunityIcons name={icon} size={20} color={GREY} />
+        <AppIcon name={icon} size={20} color={GREY} />
         <AppText style={[tt.bodyMedium, styles.label]}>{label}</AppText>
       </View>
       <TextInput

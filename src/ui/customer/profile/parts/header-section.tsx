@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
 import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
 import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
@@ -38,7 +38,7 @@ export function HeaderSection() {
         {user ? (
           <IconButton
             icon={({ size }) => (
-              <MaterialCommunityIcons name="chevron-right" size={size} color="#FFFFFF" />
+              <AppIcon name="chevron-right" size={size} color={AppColors.white} />
             )}
             accessibilityLabel="Profil Saya"
             onPress={() => void router.push('/profile-detail')}
@@ -46,9 +46,9 @@ export function HeaderSection() {
         ) : (
           <Button
             mode="text"
-            textColor="#FFFFFF"
-            icon={({ size }) => <MaterialCommunityIcons name="login" size={size} color="#FFFFFF" />}
-            onPress={() => void router.push('/login')}
+            textColor={AppColors.white}
+            icon={({ size }) => <AppIcon name="login" size={size} color={AppColors.white} />}
+            onPress={() => void router.push(Paths.login())}
           >
             Masuk
           </Button>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
@@ -34,15 +34,15 @@ export function ShopSection() {
             void router.pushNamed(name, { queryParameters });
           }}
         >
-          <MaterialCommunityIcons name="storefront-outline" size={24} color="#50A000" />
+          <AppIcon name="storefront-outline" size={24} color={AppColors.primary} />
           <AppText style={[tt.titleSmall, styles.name]} numberOfLines={1}>
             {shop?.name ? shop.name : 'Buat Toko'}
           </AppText>
-          <MaterialCommunityIcons name="chevron-right" size={24} color="#737373" />
+          <AppIcon name="chevron-right" size={24} color={AppColors.neutral500} />
         </Pressable>
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator size="small" color="#50A000" accessibilityLabel="Memuat" />
+          <ActivityIndicator size="small" color={AppColors.primary} accessibilityLabel="Memuat" />
         </View>
       )}
     </View>

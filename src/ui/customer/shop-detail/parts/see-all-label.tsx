@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
@@ -11,7 +11,7 @@ export function SeeAllLabel() {
   return (
     <View style={styles.row}>
       <AppText style={[tt.bodySmall, styles.text]}>Lihat Semua</AppText>
-      <MaterialCommunityIcons name="chevron-right" size={18} color="#50A000" />
+      <AppIcon name="chevron-right" size={18} color="#50A000" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,7 +29,7 @@ export function ShopBanner({ uri }: { readonly uri: string }) {
       ) : null}
       {loading === 'failed' ? (
         <View style={styles.centre} pointerEvents="none" accessibilityLabel="Banner gagal dimuat">
-          <MaterialCommunityIcons name="image-broken-variant" size={32} color="#A3A3A3" />
+          <AppIcon name="image-broken-variant" size={32} color="#A3A3A3" />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function ProductDetailSection({ transaction }: { readonly transaction: Tr
       <View style={styles.divider} />
       <View style={styles.count}>
         <AppText style={styles.bold}>{`Produk Pesanan (${lines.length})`}</AppText>
-        <MaterialCommunityIcons name="chevron-right" size={20} color={AppColors.neutral500} />
+        <AppIcon name="chevron-right" size={20} color={AppColors.neutral500} />
       </View>
       <ProductStrip lines={lines} />
     </SectionCard>

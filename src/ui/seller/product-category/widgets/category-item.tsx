@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -29,7 +29,7 @@ export function CategoryItem({
         <View style={styles.pill}>
           <AppText style={[tt.bodySmall, styles.count]}>{String(count)}</AppText>
         </View>
-        <MaterialCommunityIcons
+        <AppIcon
           name="chevron-right"
           size={22}
           color={AppColors.gray500}

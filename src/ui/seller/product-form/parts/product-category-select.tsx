@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -53,7 +53,7 @@ export function ProductCategorySelect() {
       >
         <CategoryLogo url={chosen?.logoUrl} size={30} />
         <AppText style={[tt.bodyMedium, styles.name]}>{chosen?.name ?? 'Pilih Kategori'}</AppText>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.gray500} />
+        <AppIcon name="chevron-right" size={22} color={AppColors.gray500} />
       </Pressable>
       <FieldError message={error} />
     </FieldCard>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, useTheme } from 'react-native-paper';
@@ -57,7 +57,7 @@ function Action({
       onPress={onPress}
       style={styles.action}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         name={icon as 'plus'}
         size={18}
         color={AppColors.primary}

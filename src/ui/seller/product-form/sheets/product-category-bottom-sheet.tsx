@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,18 +19,12 @@ export function CategoryLogo({
 }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (!url) {
-    return (
-      <MaterialCommunityIcons name="shape-outline" size={size * 0.8} color={AppColors.gray500} />
-    );
+    return <AppIcon name="shape-outline" size={size * 0.8} color={AppColors.gray500} />;
   }
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       {state === 'failed' ? (
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={size * 0.6}
-          color={AppColors.gray500}
-        />
+        <AppIcon name="alert-circle-outline" size={size * 0.6} color={AppColors.gray500} />
       ) : (
         <Image
           source={{ uri: url }}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -45,7 +45,7 @@ export function ProductPhotoItem({
         hitSlop={6}
         style={styles.delete}
       >
-        <MaterialCommunityIcons name="minus" size={16} color={AppColors.white} />
+        <AppIcon name="minus" size={16} color={AppColors.white} />
       </Pressable>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -20,7 +20,7 @@ function RemoveControl({
       hitSlop={8}
       style={styles.remove}
     >
-      <MaterialCommunityIcons name="close" size={12} color={AppColors.danger} />
+      <AppIcon name="close" size={12} color={AppColors.danger} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ function Picture({ url }: { readonly url: string | null }) {
   if (url === null || state === 'failed') {
     return (
       <View style={[styles.picture, styles.placeholder]}>
-        <MaterialCommunityIcons
+        <AppIcon
           name={url === null ? 'image-outline' : 'alert-circle-outline'}
           size={32}
           color={AppColors.gray400}
@@ -73,30 +73,15 @@ export function ProductItem({
           {ProductUtil.getPriceString(product)}
         </AppText>
         <View style={styles.meta}>
-          <MaterialCommunityIcons
-            name="package-variant-closed"
-            size={14}
-            color={AppColors.gray500}
-            {...hidden}
-          />
+          <AppIcon name="package-variant-closed" size={14} color={AppColors.gray500} {...hidden} />
           <AppText
             style={[tt.bodySmall, styles.grey]}
           >{`Stok ${ProductUtil.getTotalStock(product)}`}</AppText>
-          <MaterialCommunityIcons
-            name="cart-outline"
-            size={14}
-            color={AppColors.gray500}
-            {...hidden}
-          />
+          <AppIcon name="cart-outline" size={14} color={AppColors.gray500} {...hidden} />
           <AppText style={[tt.bodySmall, styles.grey]}>Terjual 0</AppText>
         </View>
       </View>
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={20}
-        color={AppColors.gray500}
-        {...hidden}
-      />
+      <AppIcon name="chevron-right" size={20} color={AppColors.gray500} {...hidden} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ function BankCatalogueList({ selectedBankId, close }: Props) {
             </View>
             <AppText style={[tt.bodyMedium, styles.name]}>{item.name}</AppText>
             {item.id === selectedBankId ? (
-              <MaterialCommunityIcons name="check-circle" size={20} color={AppColors.primary} />
+              <AppIcon name="check-circle" size={20} color={AppColors.primary} />
             ) : null}
           </Pressable>
         )}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -53,7 +53,7 @@ export function PhotoBoxPart({
             style={styles.edit}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="pencil-outline" size={14} color={AppColors.primary} />
+            <AppIcon name="pencil-outline" size={14} color={AppColors.primary} />
             <AppText style={[tt.bodySmall, styles.editText]}>Ubah</AppText>
           </Pressable>
         ) : null}
@@ -62,7 +62,7 @@ export function PhotoBoxPart({
         <View style={styles.preview}>
           {isPdf ? (
             <View style={styles.document}>
-              <MaterialCommunityIcons name="file-pdf-box" size={40} color={AppColors.danger} />
+              <AppIcon name="file-pdf-box" size={40} color={AppColors.danger} />
               <AppText style={tt.bodySmall} numberOfLines={1}>
                 {FileUtils.getFileName(file)}
               </AppText>

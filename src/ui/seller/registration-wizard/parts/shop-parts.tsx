@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -94,7 +94,7 @@ export function ShopSiupNib() {
       guidance="Jika Anda memiliki izin usaha resmi (SIUP/NIB), unggah dokumen ini untuk mempercepat proses verifikasi"
       empty={
         <>
-          <MaterialCommunityIcons name="tray-arrow-up" size={28} color={AppColors.primary} />
+          <AppIcon name="tray-arrow-up" size={28} color={AppColors.primary} />
           <AppText style={[tt.bodySmall, styles.green]}>
             Klik untuk upload dokumen jpg,png atau pdf
           </AppText>
@@ -127,12 +127,7 @@ function LinkCard(props: {
             <AppText style={[tt.bodyMedium, styles.hint]}>{props.text}</AppText>
             <FieldError message={props.error} />
           </View>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={24}
-            color={AppColors.neutral500}
-            accessible={false}
-          />
+          <AppIcon name="chevron-right" size={24} color={AppColors.neutral500} accessible={false} />
         </View>
       </TouchableRipple>
     </FieldCard>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function StepIndicator({ index, count }: { index: number; count: number }
               ]}
             >
               {finished ? (
-                <MaterialCommunityIcons name="check" size={16} color={AppColors.white} />
+                <AppIcon name="check" size={16} color={AppColors.white} />
               ) : (
                 <AppText style={[styles.number, current ? styles.green : styles.grey]}>
                   {number}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -138,7 +138,7 @@ export function ProductDetailSection({ transaction }: { readonly transaction: Tr
     <SectionCard>
       <View style={styles.count}>
         <AppText style={styles.bold}>{`Produk Pesanan (${lines.length})`}</AppText>
-        <MaterialCommunityIcons name="chevron-right" size={20} color={AppColors.neutral500} />
+        <AppIcon name="chevron-right" size={20} color={AppColors.neutral500} />
       </View>
       <ProductStrip lines={lines} size={60} />
     </SectionCard>

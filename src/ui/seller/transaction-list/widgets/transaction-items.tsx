@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -17,7 +16,7 @@ import {
 import { rupiah } from '@/ui/shared/transactions/money';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = AppIconName;
 type Time = { toEpochMillis(): number } | null | undefined;
 
 export type SellerItemProps = {
@@ -58,7 +57,7 @@ function push(route: string, transaction: Transaction, extra?: unknown) {
 function Badge({ icon }: { readonly icon: IconName }) {
   return (
     <View style={styles.badge}>
-      <MaterialCommunityIcons name={icon} size={20} color={AppColors.primary} />
+      <AppIcon name={icon} size={20} color={AppColors.primary} />
     </View>
   );
 }
@@ -125,24 +124,20 @@ function SellerTransactionCard(props: CardProps) {
       <ProductStrip lines={transaction.transactionProducts ?? []} size={70} />
       {props.notice ? (
         <View style={styles.notice}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={16} color={AppColors.amber} />
+          <AppIcon name="alert-circle-outline" size={16} color={AppColors.amber} />
           <AppText style={styles.noticeText}>Pembeli mengajukan pembatalan</AppText>
         </View>
       ) : null}
       <View style={styles.footer}>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="truck-outline" size={16} color={AppColors.neutral500} />
+            <AppIcon name="truck-outline" size={16} color={AppColors.neutral500} />
             <AppText style={styles.small} numberOfLines={1} ellipsizeMode="tail">
               {transaction.transactionCourier?.courier?.name ?? '-'}
             </AppText>
           </View>
           <View style={styles.fact}>
-            <MaterialCommunityIcons
-              name="calendar-outline"
-              size={16}
-              color={AppColors.neutral500}
-            />
+            <AppIcon name="calendar-outline" size={16} color={AppColors.neutral500} />
             <AppText style={styles.small}>
               {dateOf(transaction.createdAt, 'dd MMM yyyy HH:mm')}
             </AppText>
@@ -269,12 +264,12 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
             <AppText style={styles.small}>{transaction.shop?.name ?? '-'}</AppText>
           </View>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.neutral500} />
+        <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
       </View>
       <View style={styles.divider} />
       <ProductStrip lines={transaction.transactionProducts ?? []} size={70} />
       <View style={[styles.notice, styles.danger]}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={16} color={AppColors.danger} />
+        <AppIcon name="alert-circle-outline" size={16} color={AppColors.danger} />
         <AppText style={[styles.noticeText, styles.dangerText]}>
           {cancellationCause(transaction.transactionCancel)}
         </AppText>

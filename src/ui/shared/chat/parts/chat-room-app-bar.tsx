@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function ChatRoomAppBar({ person }: { readonly person: ChatPerson | null 
         ) : null}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Lainnya" style={styles.action}>
-        <MaterialCommunityIcons name="dots-vertical" size={22} color={AppColors.black} />
+        <AppIcon name="dots-vertical" size={22} color={AppColors.black} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -93,7 +93,7 @@ export function MessageInputSection({ chatId, product }: MessageInputSectionProp
             onPress={() => setShowCard(false)}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close-circle" size={20} color={AppColors.error} />
+            <AppIcon name="close-circle" size={20} color={AppColors.error} />
           </Pressable>
         </View>
       ) : null}
@@ -120,7 +120,7 @@ export function MessageInputSection({ chatId, product }: MessageInputSectionProp
           {isSending ? (
             <DefaultButtonLoadingState width={18} height={18} color={AppColors.white} />
           ) : (
-            <MaterialCommunityIcons name="send" size={20} color={AppColors.white} />
+            <AppIcon name="send" size={20} color={AppColors.white} />
           )}
         </Pressable>
       </View>

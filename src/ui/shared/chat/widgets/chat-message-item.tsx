@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -51,7 +51,7 @@ function TextMessage({ message, isOwn }: { message: ChatMessage; isOwn: boolean 
       <View style={styles.timeRow}>
         <AppText style={[tt.bodySmall, styles.time]}>{time}</AppText>
         {isOwn ? (
-          <MaterialCommunityIcons
+          <AppIcon
             name="check-all"
             size={14}
             color={AppColors.neutral500}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,7 @@ export function FaqItem({ question, answer, testID }: Props) {
           testID={testID === undefined ? undefined : `${testID}.arrow`}
           style={{ transform: [{ rotate: turn }] }}
         >
-          <MaterialCommunityIcons name="chevron-down" size={24} color="#000000" />
+          <AppIcon name="chevron-down" size={24} color="#000000" />
         </Animated.View>
       </View>
       <Animated.View

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,16 +23,16 @@ function LessonCard() {
         <AppText style={tt.titleSmall}>Membangun Greenhouse dari Nol</AppText>
         <View style={styles.row}>
           <AppText style={[tt.bodySmall, styles.grey]}>3 Video</AppText>
-          <MaterialCommunityIcons
-            name="clock-outline"
-            size={14}
-            color="#737373"
-            style={styles.gap}
-          />
+          <AppIcon name="clock-outline" size={14} color={AppColors.neutral500} style={styles.gap} />
           <AppText style={[tt.bodySmall, styles.grey]}>13 Menit 2 Detik</AppText>
         </View>
       </View>
-      <IdleIconButton icon="play" label="Putar" color="#FFFFFF" containerColor="#50A000" />
+      <IdleIconButton
+        icon="play"
+        label="Putar"
+        color={AppColors.white}
+        containerColor={AppColors.primary}
+      />
     </View>
   );
 }
@@ -47,15 +47,15 @@ export function ContentCoutseSection() {
     <ScrollView style={styles.section} contentContainerStyle={styles.content}>
       <View style={styles.titleRow}>
         <AppText style={[tt.titleMedium, styles.title]}>Greenhouse Sukses ala Influencer</AppText>
-        <IdleIconButton icon="heart-outline" label="Suka" color="#E53935" />
+        <IdleIconButton icon="heart-outline" label="Suka" color={AppColors.error} />
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+        <AppIcon name="clock-outline" size={16} color={AppColors.neutral500} />
         <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
-        <MaterialCommunityIcons
+        <AppIcon
           name="play-circle-outline"
           size={16}
-          color="#737373"
+          color={AppColors.neutral500}
           style={styles.gap}
         />
         <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>

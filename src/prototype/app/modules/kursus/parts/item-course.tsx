@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -29,12 +29,12 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
         </View>
         <AppText style={tt.titleSmall}>{course.title}</AppText>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="clock-outline" size={16} color="#737373" />
+          <AppIcon name="clock-outline" size={16} color={AppColors.neutral500} />
           <AppText style={[tt.bodySmall, styles.grey]}>120 Menit</AppText>
-          <MaterialCommunityIcons
+          <AppIcon
             name="play-circle-outline"
             size={16}
-            color="#737373"
+            color={AppColors.neutral500}
             style={styles.gap}
           />
           <AppText style={[tt.bodySmall, styles.grey]}>20 Video</AppText>
@@ -47,11 +47,9 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
           <Button
             mode="text"
             compact
-            textColor="#50A000"
+            textColor={AppColors.primary}
             contentStyle={styles.trailingIcon}
-            icon={({ size, color }) => (
-              <MaterialCommunityIcons name="arrow-right" size={size} color={color} />
-            )}
+            icon={({ size, color }) => <AppIcon name="arrow-right" size={size} color={color} />}
             onPress={() => {}}
           >
             Belajar Sekarang

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { signInAsBudi } from './checkout-support';
+import { expect, openApp, test } from './support';
+
+// Icon fonts draw their glyphs from Unicode's private use areas.
+const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
+
+type AuditedPage = readonly [what: string, location: string, shownText: string];
+
+const GUEST_PAGES: readonly AuditedPage[] = [
+  ['the home tab', '/wrapper', 'Flash Sale'],
+  ['the marketplace', '/marketplace', 'Marketplace'],
+  ['a product', '/product/prd-001', 'Selada Hijau Hidroponik 250 gr'],
+  ['a shop', '/shop/shop-budi', 'Kebun Hidroponik Budi'],
+  ['the shop list', '/shop-list', 'Kebun Hidroponik Budi'],
+  ['the category list', '/product-category-list', 'Kategori'],
+  ['the FAQ', '/faq', 'FAQ'],
+  ['the terms', '/tnc', 'Syarat'],
+  ['the sample course', '/courseDetail/83', 'Greenhouse Sukses ala Influencer'],
+  ['the sample store', '/storeDetail/8', 'Morvanta Farm'],
+  ['the login page', '/login', 'Masuk dengan Google'],
+];
+
+const SIGNED_IN_PAGES: readonly AuditedPage[] = [
+  ['the profile detail', '/profile-detail', 'Budi Santoso'],
+  ['the account settings', '/account-setting', 'Keluar'],
+  ['the account deletion', '/account-delete', 'Hapus Permanen Akunmu ?'],
+  ['a stand-in', '/wallet', 'WalletOverviewScreen'],
+  ['the cart', '/cart', 'Keranjang Belanja'],
+  ['the address list', '/address-list', 'Daftar Alamat'],
+  ["the seller's orders", '/seller/transaction', 'Semua Pesanan'],
+  ["the seller's products", '/seller/product/category', 'Produk Saya'],
+];
+
+/** The page's accessibility tree holds no icon glyph, no unnamed control and no empty alert. */
+async function audit(page: Page, location: string, shownText: string): Promise<void> {
+  await openApp(page, location);
+  await expect(page.getByText(shownText).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  expect(
+    lines.filter((line) => ICON_GLYPH.test(line)),
+    'lines of the accessibility tree with an icon glyph',
+  ).toEqual([]);
+  expect(
+    lines.filter((line) => /^- (button|tab|link)\s*(:|$)/.test(line.trim())),
+    'controls without a name',
+  ).toEqual([]);
+  const alerts = await page
+    .getByRole('alert')
+    .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));
+  expect(alerts.filter((content) => content === '' || ICON_GLYPH.test(content))).toEqual([]);
+}
+
+for (const [what, location, shownText] of GUEST_PAGES) {
+  test(`${what}: no icon glyph in an accessible name, no unnamed control, no empty alert`, async ({
+    page,
+    api,
+  }) => {
+    void api;
+    await audit(page, location, shownText);
+  });
+}
+
+test('signed-in pages: no icon glyph in an accessible name, no unnamed control, no empty alert', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  for (const [what, location, shownText] of SIGNED_IN_PAGES) {
+    await test.step(what, () => audit(page, location, shownText));
+  }
+});

@@ -1,0 +1,106 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
+import { FailureMessages } from '@/core/services/failure';
+import type { ListOutcome } from '@/data/answers/list-request';
+import { readAnswer } from '@/data/answers/read-answer';
+import { PaginationRequest, type TransactionEarning } from '@/data/models';
+import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { EarningHistoryList } from '@/data/repositories/customer/wallets/models/earning-history-list';
+import { PageLoader } from '@/ui/shared/paging/page-loader';
+import { PagedList } from '@/ui/shared/paging/paged-list';
+import type { WalletPeriod } from '@/ui/customer/wallet-overview/cubits/list/wallet-history-list-cubit';
+
+export const EARNING_PAGE_LIMIT = 10;
+
+/** The earnings of one status, page by page, with the total the server reports for the list. */
+export type WalletEarningHistoryListState = PagedList<TransactionEarning> & {
+  /** The `total` of the last successful answer; none before it or when the server sends none. */
+  readonly total: number | null;
+};
+
+const readEarnings = (json: unknown) => EarningHistoryList.fromJson(json);
+
+/**
+ * One earnings tab's list: the earnings of a status (and, for released earnings, a period),
+ * newest first, ten to a page. A refresh or a new period keeps the list and the total on screen
+ * while page 1 loads; a page of an older period that still arrives is dropped, its total too.
+ */
+export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryListState> {
+  private readonly loader: PageLoader<TransactionEarning>;
+  private period: WalletPeriod | null = null;
+  /** Counts the starts over, as the loader does, so an old answer's total is dropped too. */
+  private generation = 0;
+  private answeredTotal: number | null = null;
+
+  constructor(
+    private readonly repository: CustomerWalletsRepository,
+    private readonly status: TransactionEarningStatus,
+  ) {
+    super({ ...PagedList.initial<TransactionEarning>(), total: null });
+    this.loader = new PageLoader<TransactionEarning>({
+      limit: EARNING_PAGE_LIMIT,
+      fetch: (page, limit) => this.fetchPage(page, limit),
+      read: () => this.state,
+      write: (list) =>
+        this.emit({
+          ...list,
+          total: list.status === 'success' ? this.answeredTotal : this.state.total,
+        }),
+      isClosed: () => this.isClosed,
+    });
+  }
+
+  loadMore(): Promise<void> {
+    return this.loader.loadMore();
+  }
+
+  /** Page 1 again, the list and the total kept on screen meanwhile. */
+  refresh(): Promise<void> {
+    this.generation += 1;
+    return this.loader.refresh({ keepItems: true });
+  }
+
+  /** After a failure: page 1 when nothing is shown, else the page that failed. */
+  retry(): Promise<void> {
+    return this.state.items.length === 0 ? this.refresh() : this.loader.loadMore();
+  }
+
+  /** Lists the earnings released in `period` from page 1. */
+  showPeriod(period: WalletPeriod | null): Promise<void> {
+    this.period = period;
+    return this.refresh();
+  }
+
+  private async fetchPage(page: number, limit: number): Promise<ListOutcome<TransactionEarning>> {
+    const generation = this.generation;
+    const request = new PaginationRequest({
+      page,
+      limit,
+      orderBy: 'createdAt',
+      orderDirection: 'desc',
+    });
+    const period = this.period;
+    const answer = await readAnswer(
+      () =>
+        this.repository.getEarningHistories(request, this.status, {
+          startAt: period?.startAt ?? null,
+          endAt: period?.endAt ?? null,
+        }),
+      readEarnings,
+    );
+    switch (answer.kind) {
+      case 'ok':
+        if (answer.data?.data == null) {
+          return { ok: false, kind: 'other', status: null, message: FailureMessages.generic };
+        }
+        if (generation === this.generation) this.answeredTotal = answer.data.total ?? null;
+        return { ok: true, items: answer.data.data };
+      case 'network':
+        return { ok: false, kind: 'transport', status: null, message: answer.message };
+      case 'unreadable':
+        return { ok: false, kind: 'other', status: null, message: answer.message };
+      default:
+        return { ok: false, kind: 'status', status: answer.status, message: answer.message };
+    }
+  }
+}

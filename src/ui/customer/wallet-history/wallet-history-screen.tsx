@@ -1,0 +1,97 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { locator } from '@/core/di/locator';
+import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { WalletHistoryListCubit } from '@/ui/customer/wallet-overview/cubits/list/wallet-history-list-cubit';
+import { HistoryItem } from '@/ui/customer/wallet-overview/widgets/history-item';
+import { periodBounds, type DayRange } from '@/ui/shared/date-range/calendar-day';
+import { DateRangePicker } from '@/ui/shared/date-range/date-range-picker';
+import { PeriodDate } from '@/ui/shared/date-range/period-date';
+import { usePeriod } from '@/ui/shared/date-range/use-period';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+
+/** "Riwayat Transaksi" ("/wallet/history"): the wallet's movements in a chosen period. */
+export function WalletHistoryScreen() {
+  return (
+    <BlocProvider create={() => new WalletHistoryListCubit(locator.get(CustomerWalletsRepository))}>
+      <WalletHistoryScreenView />
+    </BlocProvider>
+  );
+}
+
+function WalletHistoryScreenView() {
+  const cubit = useBloc(WalletHistoryListCubit);
+  const list = useBlocState(cubit);
+  const nearEnd = useNearEnd(() => void cubit.loadMore());
+  const show = (range: DayRange) => {
+    nearEnd.reset();
+    void cubit.showPeriod(periodBounds(range));
+  };
+  const period = usePeriod(show);
+
+  useEffect(() => {
+    void cubit.showPeriod(periodBounds(period.range));
+    // The first page of the period it opens with; later periods come from the picker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const onRefresh = () => {
+    nearEnd.reset();
+    void cubit.refresh();
+  };
+
+  const empty = list.items.length === 0;
+  const area = () => {
+    if (empty && (list.status === 'loading' || list.status === 'initial')) {
+      return <DefaultLoadingState />;
+    }
+    if (empty && (list.status === 'error' || list.status === 'networkError')) {
+      return <DefaultErrorState onRetry={onRefresh} />;
+    }
+    return (
+      <FlashList
+        testID="wallet-history.list"
+        data={list.items}
+        keyExtractor={(history, index) => `${index}-${history.id}`}
+        renderItem={({ item }) => <HistoryItem history={item} />}
+        ItemSeparatorComponent={Divider}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        scrollEventThrottle={16}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Riwayat Transaksi')}
+      <View style={styles.period}>
+        <PeriodDate start={period.range.start} end={period.range.end} onTap={period.open} />
+      </View>
+      <View style={styles.area}>{area()}</View>
+      <DateRangePicker {...period.picker} />
+    </SafeAreaView>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  period: { paddingHorizontal: 16, paddingVertical: 8 },
+  area: { flex: 1, paddingHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.gray200 },
+});

@@ -1,0 +1,50 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
+
+export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  success: (message: string) => ({ message }),
+  validationError: (message: string, errors: Readonly<Record<string, string>> = {}) => ({
+    message,
+    errors: Object.freeze({ ...errors }),
+  }),
+  networkError: (message: string) => ({ message }),
+  error: (message: string) => ({ message }),
+});
+export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
+
+/** Sends one withdrawal of the balance to a bank account. */
+export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
+  constructor(private readonly repository: CustomerWithdrawsRepository) {
+    super(WithdrawSubmitState.initial());
+  }
+
+  async submit(amount: number, userBankAccountId: string): Promise<void> {
+    this.emit(WithdrawSubmitState.loading());
+    const answer = await readAnswer(
+      () => this.repository.request(amount, userBankAccountId),
+      null,
+      {
+        badRequestIsInvalid: true,
+      },
+    );
+    if (this.isClosed) return;
+    switch (answer.kind) {
+      case 'ok':
+        this.emit(WithdrawSubmitState.success(answer.message ?? FailureMessages.saved));
+        return;
+      case 'invalid':
+        this.emit(WithdrawSubmitState.validationError(answer.message, answer.errors));
+        return;
+      case 'network':
+        this.emit(WithdrawSubmitState.networkError(FailureMessages.network));
+        return;
+      default:
+        this.emit(WithdrawSubmitState.error(answer.message));
+    }
+  }
+}

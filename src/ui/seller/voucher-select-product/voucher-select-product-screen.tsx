@@ -1,0 +1,176 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { AppColors } from '@/core/consts/app-colors';
+import { locator } from '@/core/di/locator';
+import { PaginationRequest, type Product } from '@/data/models';
+import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
+import { router } from '@/routes/navigation';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { AppAppBar } from '@/ui/widgets/app-app-bar';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
+import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
+import { SellerVoucherProductListBloc } from './blocs/list/seller-voucher-product-list-bloc';
+import { SellerVoucherProductListEvent } from './blocs/list/seller-voucher-product-list-event';
+import { changeSelection } from './selection';
+import { ProductItem } from './widgets/product-item';
+
+export type SellerVoucherSelectProductScreenProps = {
+  /** The ids of the products already chosen. */
+  readonly selectedProductIds?: readonly string[] | null;
+};
+
+type Row = { readonly kind: 'product'; readonly product: Product } | { readonly kind: 'loading' };
+
+/**
+ * The product picker of a product voucher ("/seller/voucher/form/select-product"): the shop's
+ * active products to tick and untick. "Tambahkan" closes it with the chosen ids (those that
+ * came, less the unticked, then the newly ticked in tick order); going back returns nothing.
+ */
+export function SellerVoucherSelectProductScreen({
+  selectedProductIds = null,
+}: SellerVoucherSelectProductScreenProps) {
+  return (
+    <BlocProvider
+      create={() => new SellerVoucherProductListBloc(locator.get(SellerProductsRepository))}
+    >
+      <SellerVoucherSelectProductScreenView selectedProductIds={selectedProductIds} />
+    </BlocProvider>
+  );
+}
+
+function SellerVoucherSelectProductScreenView({
+  selectedProductIds,
+}: SellerVoucherSelectProductScreenProps) {
+  const bloc = useBloc(SellerVoucherProductListBloc);
+  const state = useBlocState(bloc);
+  const [selection, setSelection] = useState<readonly string[]>(() => [
+    ...(selectedProductIds ?? []),
+  ]);
+  const [text, setText] = useState('');
+
+  const onFetch = (isInitial = false) =>
+    bloc.add(SellerVoucherProductListEvent.fetchProducts(null, isInitial));
+  const onRefresh = () => onFetch(true);
+  const onSearch = (search: string) =>
+    bloc.add(SellerVoucherProductListEvent.searchProducts(new PaginationRequest({ search })));
+  const onProductChanged = (id: string, chosen: boolean) =>
+    setSelection((current) => changeSelection(current, id, chosen));
+
+  const nearEnd = useNearEnd(() => {
+    const current = bloc.state;
+    if (current.type !== 'loaded' || current.hasReachedMax) return;
+    onFetch(false);
+  });
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'initial' || (next.type === 'loading' && next.isFirstFetch)) nearEnd.reset();
+  });
+
+  useEffect(() => {
+    bloc.add(SellerVoucherProductListEvent.fetchProducts(null, true));
+  }, [bloc]);
+
+  const list = (products: readonly Product[], loadingRow: boolean) => {
+    const rows: Row[] = products.map((product) => ({ kind: 'product', product }));
+    if (loadingRow) rows.push({ kind: 'loading' });
+    return (
+      <View style={styles.area}>
+        <View style={styles.area}>
+          <FlashList
+            testID="voucher-select-product-list"
+            data={rows}
+            extraData={selection}
+            keyExtractor={(row, index) =>
+              row.kind === 'product' ? `p-${index}-${row.product.id}` : 'loading'
+            }
+            getItemType={(row) => row.kind}
+            renderItem={({ item }) => {
+              if (item.kind === 'loading') return <InfiniteScrollLoading />;
+              const id = item.product.id ?? '';
+              return (
+                <ProductItem
+                  product={item.product}
+                  isSelected={selection.includes(id)}
+                  onChanged={(chosen) => onProductChanged(id, chosen)}
+                />
+              );
+            }}
+            ItemSeparatorComponent={Divider}
+            alwaysBounceVertical
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            scrollEventThrottle={16}
+            onScroll={nearEnd.onScroll}
+            onContentSizeChange={nearEnd.onContentSizeChange}
+            onLayout={nearEnd.onLayout}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Button mode="contained" onPress={() => router.pop([...selection])}>
+            Tambahkan
+          </Button>
+        </View>
+      </View>
+    );
+  };
+
+  const area = () => {
+    switch (state.type) {
+      case 'initial':
+        return <DefaultLoadingState />;
+      case 'loading':
+        return list(state.oldData, true);
+      case 'loaded':
+        return list(state.data, !state.hasReachedMax);
+      case 'error':
+      case 'networkError':
+        return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {AppAppBar.make('Pilih Produk')}
+      <DismissKeyboardArea>
+        <View style={styles.search}>
+          <TextInput
+            mode="outlined"
+            dense
+            value={text}
+            onChangeText={setText}
+            placeholder="Cari produk..."
+            accessibilityLabel="Cari produk..."
+            returnKeyType="search"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={(event) => onSearch(event.nativeEvent.text ?? text)}
+            left={<TextInput.Icon icon="magnify" forceTextInputFocus={false} />}
+            outlineStyle={styles.outline}
+            style={styles.field}
+          />
+        </View>
+        <View style={styles.area}>{area()}</View>
+      </DismissKeyboardArea>
+    </SafeAreaView>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  field: { backgroundColor: AppColors.white },
+  outline: { borderRadius: 12 },
+  area: { flex: 1 },
+  footer: { padding: 16, backgroundColor: AppColors.white },
+  divider: { height: 0.6, backgroundColor: AppColors.gray200 },
+});

@@ -1,0 +1,75 @@
+import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { Bank, listReader, PaginationRequest, UserBankAccount } from '@/data/models';
+import type { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-banks-repository';
+import type { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
+import type { RawResponse } from '@/data/repositories/raw-response';
+import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
+
+/** Banks or accounts per page. */
+export const BANK_PAGE_LIMIT = 10;
+
+const readAccounts = listReader(UserBankAccount);
+const readBanks = listReader(Bank);
+
+/**
+ * The one list holder of the bank screens: the user's bank accounts (the account list, the
+ * registration's bank step, the withdrawal) or the bank catalogue (the bank picker), newest
+ * first, ten to a page, with an optional search.
+ *
+ * `fetchBanks` asks for the next page (dropped while one loads or after the end); `refreshBanks`
+ * starts again from page 1 with the search in force; `searchBanks` sets the search and starts
+ * again. A page still on its way when the list starts again is dropped, so after a refresh or a
+ * search the list holds the new pages only, each once.
+ */
+export class BankListCubit<T> extends PagedListCubit<T> {
+  /** The search in force; none until a search is submitted. */
+  private searchText: string | null = null;
+
+  constructor(
+    private readonly send: (request: PaginationRequest) => Promise<RawResponse>,
+    private readonly read: (json: unknown) => readonly T[],
+  ) {
+    super(BANK_PAGE_LIMIT);
+  }
+
+  /** The user's own bank accounts. */
+  static userAccounts(
+    repository: CustomerUserBankAccountsRepository,
+  ): BankListCubit<UserBankAccount> {
+    return new BankListCubit((request) => repository.index(request), readAccounts);
+  }
+
+  /** The platform's bank catalogue. */
+  static catalogue(repository: AdminBanksRepository): BankListCubit<Bank> {
+    return new BankListCubit((request) => repository.index(request), readBanks);
+  }
+
+  get search(): string | null {
+    return this.searchText;
+  }
+
+  fetchBanks(): Promise<void> {
+    return this.loadMore();
+  }
+
+  refreshBanks(): Promise<void> {
+    return this.refresh();
+  }
+
+  /** An empty submission sends an empty search. */
+  searchBanks(search: string): Promise<void> {
+    this.searchText = search;
+    return this.refresh();
+  }
+
+  protected fetchPage(page: number, limit: number): Promise<ListOutcome<T>> {
+    const request = new PaginationRequest({
+      search: this.searchText,
+      page,
+      limit,
+      orderBy: 'createdAt',
+      orderDirection: 'desc',
+    });
+    return requestList(() => this.send(request), this.read);
+  }
+}
