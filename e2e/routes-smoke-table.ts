@@ -109,9 +109,17 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
     location: '/account-setting',
     signedIn: { text: 'Hapus Akun' },
   },
-  { route: '/bank-list', location: '/bank-list', signedIn: standIn('BankListScreen') },
-  { route: '/bank-form', location: '/bank-form', signedIn: standIn('BankFormScreen') },
-  { route: '/bank-select', location: '/bank-select', signedIn: standIn('BankSelectScreen') },
+  {
+    route: '/bank-list',
+    location: '/bank-list',
+    signedIn: { text: '7310245689' },
+  },
+  { route: '/bank-form', location: '/bank-form', signedIn: { text: 'Nomor Rekening' } },
+  {
+    route: '/bank-select',
+    location: '/bank-select',
+    signedIn: { text: 'Bank Rakyat Indonesia (BRI)' },
+  },
   {
     route: '/account-delete',
     guest: 'same page',
@@ -139,7 +147,7 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   {
     route: '/my-voucher-list',
     location: '/my-voucher-list',
-    signedIn: standIn('MyVoucherListScreen'),
+    signedIn: { text: 'Voucher Saya' },
   },
   {
     route: '/all-product',
@@ -152,17 +160,17 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   {
     route: '/checkout/select-voucher',
     location: '/checkout/select-voucher?subTotalProducts=100000',
-    signedIn: standIn('CheckoutSelectVoucherScreen'),
+    signedIn: { text: 'Diskon Produk' },
   },
   {
     route: '/checkout/select-shop-voucher',
     location: '/checkout/select-shop-voucher?shopId=shop-budi&subTotalProductsInShop=100000',
-    signedIn: standIn('CheckoutSelectShopVoucher'),
+    signedIn: { text: 'Pilih Voucher Toko' },
   },
   {
     route: '/checkout/payment-method',
     location: '/checkout/payment-method',
-    signedIn: standIn('CheckoutPaymentMethodScreen'),
+    signedIn: { text: 'Dompet Digital' },
   },
   {
     route: '/checkout/result',
@@ -204,26 +212,27 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
     location: '/transaction/trx-0007-1',
     signedIn: { text: 'JT5566778899' },
   },
-  { route: '/wallet', location: '/wallet', signedIn: standIn('WalletOverviewScreen') },
+  { route: '/wallet', location: '/wallet', signedIn: { text: 'Total Saldo' } },
   {
     route: '/wallet/history',
     location: '/wallet/history',
-    signedIn: standIn('WalletHistoryScreen'),
+    signedIn: { text: 'Riwayat Transaksi' },
   },
   {
     route: '/wallet/earning',
     location: '/wallet/earning?index=0',
-    signedIn: standIn('WalletEarningScreen'),
+    signedIn: { text: 'Sudah Dilepas' },
   },
   {
     route: '/wallet/withdraw',
     location: '/wallet/withdraw',
-    signedIn: standIn('WalletWithdrawScreen'),
+    signedIn: { text: 'Nominal Penarikan' },
   },
   {
     route: '/wallet/withdraw/process',
     location: '/wallet/withdraw/process',
     signedIn: 'needs an extra',
+    openedBy: 'e2e/wallet.spec.ts',
   },
   { route: '/chat', location: '/chat', signedIn: { text: 'Griya Tanaman Hias' } },
   {
@@ -306,16 +315,16 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
     signedIn: 'needs an extra',
     openedBy: 'e2e/seller-products.spec.ts',
   },
-  { route: '/seller/voucher', location: '/seller/voucher', signedIn: standIn('VoucherScreen') },
+  { route: '/seller/voucher', location: '/seller/voucher', signedIn: { text: 'BUDIHEMAT' } },
   {
     route: '/seller/voucher/form',
     location: '/seller/voucher/form?type=SHOP',
-    signedIn: standIn('VoucherFormScreen'),
+    signedIn: { text: 'Kode Voucher' },
   },
   {
     route: '/seller/voucher/form/select-product',
     location: '/seller/voucher/form/select-product',
-    signedIn: standIn('SellerVoucherSelectProductScreen'),
+    signedIn: { text: 'Benih Selada Grand Rapids' },
   },
   { route: '/seller/faq', location: '/seller/faq', signedIn: { text: 'Pusat Bantuan' } },
   {
@@ -355,6 +364,6 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   {
     route: '/checkout/success',
     location: '/checkout/success?order_id=ord-0007&result=success',
-    signedIn: standIn('CheckoutSuccessScreen'),
+    signedIn: { text: 'Checkout Success' },
   },
 ];
