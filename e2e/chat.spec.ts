@@ -1,37 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
-
-/** A second browser context with its own storage, so two people use the app at once. */
-async function newPerson(browser: Browser, errors: Error[]): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error));
-  return page;
-}
-
-async function chooseAccount(page: Page, account: string) {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: account }).click();
-}
-
-/** Rina has no number yet: she verifies one, then lands in the tab shell. */
-async function signInAsRina(page: Page) {
-  await chooseAccount(page, 'Rina Pratiwi (rina.demo@sorvini.test)');
-  await expect(page).toHaveURL(/\/whatsapp-set$/);
-  await page.getByLabel('Nomor WhatsApp').fill('0857 1111 2222');
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await page.getByLabel('Kode OTP').fill('1234');
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
-
-async function signInAsBudi(page: Page) {
-  await chooseAccount(page, 'Budi Santoso (budi.demo@sorvini.test)');
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { newPerson, signInVerifyingWhatsApp } from './journey/people';
+import { signIn } from './order-road';
+import { expect, test } from './support';
 
 async function send(page: Page, text: string) {
   await page.getByLabel('Tulis pesan').fill(text);
@@ -50,7 +21,7 @@ test('a customer asks a shop about a product and the seller answers, both live',
   const seller = await newPerson(browser, sellerErrors);
 
   // The seller opens the chat with Rina from the shop's chat list and waits there.
-  await signInAsBudi(seller);
+  await signIn(seller, 'budi');
   await seller.goto('/seller/chat');
   await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
   await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);
@@ -58,7 +29,7 @@ test('a customer asks a shop about a product and the seller answers, both live',
   await expect(seller.getByLabel('Tulis pesan')).toBeVisible();
 
   // The customer opens the chat from a product page; the product goes with the first message.
-  await signInAsRina(customer);
+  await signInVerifyingWhatsApp(customer, 'rina');
   await customer.goto('/product/prd-001');
   await customer.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);

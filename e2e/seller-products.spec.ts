@@ -1,12 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { createProduct } from './journey/product-form';
 import { expect, openApp, sampleApiUrl, test } from './support';
-
-/** A 1 × 1 PNG picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function signInAsBudi(page: Page) {
   await openApp(page, '/login');
@@ -37,12 +32,6 @@ async function budiProducts(request: APIRequestContext, search: string) {
   }[];
 }
 
-async function addPhoto(page: Page, name: string) {
-  const chosen = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tambah Foto' }).click();
-  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
-
 const NAME = 'Benih Kangkung Bangkok LP-1 Hidroponik';
 const DESCRIPTION =
   'Benih kangkung pilihan untuk sistem hidroponik rumahan, cepat tumbuh dan tahan panas. ' +
@@ -60,48 +49,21 @@ test('the demo seller creates a product with photos and a variant type, then ren
   await page.getByRole('button', { name: /^Benih, \d+ produk$/ }).click();
   await expect(page.getByText('Benih Selada Grand Rapids')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Tambah Produk' }).click();
-  await expect(page.getByText('Tambah Produk')).toBeVisible();
-  await addPhoto(page, 'depan.png');
-  await addPhoto(page, 'samping.png');
-  await expect(page.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(2);
-  await page.getByLabel('Nama Produk').fill(NAME);
-  await page.getByRole('button', { name: 'Pilih Kategori' }).click();
-  await page.getByRole('button', { name: 'Benih', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Kategori Benih' })).toBeVisible();
-  await page.getByLabel('Detail Produk').fill(DESCRIPTION);
-  await page.getByLabel('Harga').fill('15000');
-  await expect(page.getByLabel('Harga')).toHaveValue('Rp15.000');
-  await page.getByLabel('Stok').fill('10');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-
-  await page.getByLabel('Berat Produk').fill('250');
-  await page.getByLabel('Panjang Produk').fill('10');
-  await page.getByLabel('Lebar Produk').fill('5');
-  await page.getByLabel('Tinggi Produk').fill('2');
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-
-  await page.getByRole('switch', { name: 'Varian Produk' }).click();
-  for (const item of ['10 gr', '25 gr', '50 gr']) {
-    await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-    await page.getByLabel('Nama Item Varian').fill(item);
-    await page.getByRole('button', { name: 'Simpan' }).last().click();
-    await expect(page.getByText(item, { exact: true })).toBeVisible();
-  }
-  await page.getByRole('button', { name: 'Lanjut' }).click();
-
-  await expect(page.getByText('Daftar Varian')).toBeVisible();
-  const items = [
-    ['10 gr', '12000', '5'],
-    ['25 gr', '25000', '7'],
-    ['50 gr', '45000', '9'],
-  ];
-  for (const [item, price, stock] of items) {
-    await page.getByLabel(`Harga ${item}`).fill(price);
-    await page.getByLabel(`Stok ${item}`).fill(stock);
-  }
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
+  await createProduct(page, {
+    photos: ['depan.png', 'samping.png'],
+    name: NAME,
+    category: 'Benih',
+    description: DESCRIPTION,
+    price: '15000',
+    stock: '10',
+    weight: '250',
+    size: ['10', '5', '2'],
+    variantItems: [
+      ['10 gr', '12000', '5'],
+      ['25 gr', '25000', '7'],
+      ['50 gr', '45000', '9'],
+    ],
+  });
 
   // Back on the list, read again: the new product is there.
   await expect(page.getByRole('button', { name: NAME })).toBeVisible();

@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { acceptNewOrder, openSellerTab } from './journey/seller-orders';
 import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
 import { expect, test } from './support';
 
 type Row = Record<string, unknown>;
-
-/** The seller's transaction list, opened on one tab. */
-async function openSellerTab(page: Page, tab: string) {
-  await page.goto('/seller/transaction');
-  await expect(page.getByText('Pesanan Saya')).toBeVisible();
-  await page.getByRole('tab', { name: tab }).click();
-}
 
 test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellation request is approved', async ({
   page,
@@ -92,16 +84,8 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
   await signIn(seller, 'budi');
-  await openSellerTab(seller, 'Pesanan Baru');
-  await seller
-    .getByRole('button', { name: 'Pesanan Baru' })
-    .filter({ hasText: `ID: ${transaction.code}` })
-    .getByRole('button', { name: 'Terima Pesanan' })
-    .click();
+  await acceptNewOrder(seller, transaction.code as string);
   await expect(seller).toHaveURL(new RegExp(`/seller/transaction/${transaction.id}$`));
-  await seller.getByRole('button', { name: 'Terima Pesanan' }).click();
-  await expect(seller.getByText('Pesanan diterima, silahkan kemas pesanan')).toBeVisible();
-  await expect(seller.getByText('Pesanan Perlu Dikirim')).toBeVisible();
   await seller.getByRole('button', { name: 'Kirim Pesanan' }).click();
   await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
   await seller.getByLabel('Nomor Resi').fill('123');

@@ -1,31 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { signInAsBudi } from './checkout-support';
+import { pickToday } from './journey/vouchers';
 import { expect, sampleApiUrl, test } from './support';
-
-/** Today as the date picker names its days, in the browser's zone (Western Indonesian Time). */
-function todayLabel(): string {
-  return new Intl.DateTimeFormat('id-ID', {
-    timeZone: 'Asia/Jakarta',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date());
-}
-
-/** Picks today in the time field `label`, at the time offered or at `hour`:`minute`. */
-async function pickToday(page: Page, label: string, time?: { hour: string; minute: string }) {
-  await page.getByRole('button', { name: label }).click();
-  await page.getByRole('button', { name: todayLabel(), exact: true }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Pilih waktu')).toBeVisible();
-  if (time) {
-    await page.getByRole('textbox', { name: 'Jam' }).fill(time.hour);
-    await page.getByRole('textbox', { name: 'Menit' }).fill(time.minute);
-  }
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Pilih waktu')).toBeHidden();
-}
 
 /** The vouchers Budi's shop offers Rina, as the customer's shop voucher list gives them. */
 async function offeredToRina(request: APIRequestContext) {

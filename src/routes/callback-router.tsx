@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { CheckoutSuccessScreen } from '@/ui/customer/checkout-success/checkout-success-screen';
 import { route, type RouteDefinition } from './engine/route-definition';
+import { lazyScreen } from './lazy-screen';
+
+// Loaded when first opened: the first screen does not wait for their code.
+const CheckoutSuccessScreen = lazyScreen(
+  () => import('@/ui/customer/checkout-success/checkout-success-screen'),
+  'CheckoutSuccessScreen',
+);
 
 /** The page at which the payment page hands the user back to the app (reached only from outside). */
 export const CallbackRouter = {

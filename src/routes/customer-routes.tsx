@@ -1,49 +1,157 @@
 import type { ReactElement } from 'react';
 
-import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
-import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
-import { BankFormScreen } from '@/ui/customer/bank-form/bank-form-screen';
-import { BankListScreen } from '@/ui/customer/bank-list/bank-list-screen';
-import { BankSelectScreen } from '@/ui/customer/bank-select/bank-select-screen';
-import { WalletEarningScreen } from '@/ui/customer/wallet-earning/wallet-earning-screen';
-import { WalletHistoryScreen } from '@/ui/customer/wallet-history/wallet-history-screen';
-import { WalletOverviewScreen } from '@/ui/customer/wallet-overview/wallet-overview-screen';
-import { WalletWithdrawProcessScreen } from '@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen';
-import { WalletWithdrawScreen } from '@/ui/customer/wallet-withdraw/wallet-withdraw-screen';
-import { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
-import { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
-import { FaqScreen } from '@/ui/customer/faq/faq-screen';
-import { NotificationSettingFormScreen } from '@/ui/customer/notification-settings/notification-setting-form-screen';
-import { NotificationSettingListScreen } from '@/ui/customer/notification-settings/notification-setting-list-screen';
-import { NotificationSettingScreen } from '@/ui/customer/notification-settings/notification-setting-screen';
-import { ProfileDetailScreen } from '@/ui/customer/profile-detail/profile-detail-screen';
-import { ProfileEditScreen } from '@/ui/customer/profile-edit/profile-edit-screen';
-import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
-import { TncScreen } from '@/ui/customer/terms/tnc-screen';
-import { CartScreen } from '@/ui/customer/cart/cart-screen';
-import { CheckoutScreen } from '@/ui/customer/checkout/checkout-screen';
-import { CheckoutPaymentMethodScreen } from '@/ui/customer/checkout-payment-method/checkout-payment-method-screen';
-import { CheckoutResultScreen } from '@/ui/customer/checkout-result/checkout-result-screen';
-import { CheckoutSelectShopVoucher } from '@/ui/customer/checkout-select-shop-voucher/checkout-select-shop-voucher-screen';
-import { CheckoutSelectVoucherScreen } from '@/ui/customer/checkout-select-voucher/checkout-select-voucher-screen';
-import { MyVoucherListScreen } from '@/ui/customer/my-voucher-list/my-voucher-list-screen';
-import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
-import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
-import { LoginScreen } from '@/ui/customer/login/login-screen';
 import { SplashScreen } from '@/ui/customer/splash/splash-screen';
-import { WhatsAppOtpScreen } from '@/ui/customer/whatsapp-otp/whatsapp-otp-screen';
-import { WhatsAppSetScreen } from '@/ui/customer/whatsapp-set/whatsapp-set-screen';
-import { ProductCategoryListScreen } from '@/ui/customer/product-category-list/product-category-list-screen';
-import { ShopDetailScreen } from '@/ui/customer/shop-detail/shop-detail-screen';
-import { ShopListScreen } from '@/ui/customer/shop-list/shop-list-screen';
-import { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/order-waiting-detail-screen';
-import { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
-import { ChatDetailScreen } from '@/ui/customer/chat-detail/chat-detail-screen';
-import { ChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
 import { parseWholeNumber } from './engine/parse-whole-number';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { productDetailBuilder } from './product-detail-builder';
 import { RouteExtras } from './route-extras';
+import { lazyScreen } from './lazy-screen';
+
+// Loaded when first opened: the first screen does not wait for their code.
+const AddressFormScreen = lazyScreen(
+  () => import('@/ui/customer/address-form/address-form-screen'),
+  'AddressFormScreen',
+);
+const AddressListScreen = lazyScreen(
+  () => import('@/ui/customer/address-list/address-list-screen'),
+  'AddressListScreen',
+);
+const BankFormScreen = lazyScreen(
+  () => import('@/ui/customer/bank-form/bank-form-screen'),
+  'BankFormScreen',
+);
+const BankListScreen = lazyScreen(
+  () => import('@/ui/customer/bank-list/bank-list-screen'),
+  'BankListScreen',
+);
+const BankSelectScreen = lazyScreen(
+  () => import('@/ui/customer/bank-select/bank-select-screen'),
+  'BankSelectScreen',
+);
+const WalletEarningScreen = lazyScreen(
+  () => import('@/ui/customer/wallet-earning/wallet-earning-screen'),
+  'WalletEarningScreen',
+);
+const WalletHistoryScreen = lazyScreen(
+  () => import('@/ui/customer/wallet-history/wallet-history-screen'),
+  'WalletHistoryScreen',
+);
+const WalletOverviewScreen = lazyScreen(
+  () => import('@/ui/customer/wallet-overview/wallet-overview-screen'),
+  'WalletOverviewScreen',
+);
+const WalletWithdrawProcessScreen = lazyScreen(
+  () => import('@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen'),
+  'WalletWithdrawProcessScreen',
+);
+const WalletWithdrawScreen = lazyScreen(
+  () => import('@/ui/customer/wallet-withdraw/wallet-withdraw-screen'),
+  'WalletWithdrawScreen',
+);
+const AccountDeleteScreen = lazyScreen(
+  () => import('@/ui/customer/account-deletion/account-delete-screen'),
+  'AccountDeleteScreen',
+);
+const AccountSettingScreen = lazyScreen(
+  () => import('@/ui/customer/account-settings/account-setting-screen'),
+  'AccountSettingScreen',
+);
+const FaqScreen = lazyScreen(() => import('@/ui/customer/faq/faq-screen'), 'FaqScreen');
+const NotificationSettingFormScreen = lazyScreen(
+  () => import('@/ui/customer/notification-settings/notification-setting-form-screen'),
+  'NotificationSettingFormScreen',
+);
+const NotificationSettingListScreen = lazyScreen(
+  () => import('@/ui/customer/notification-settings/notification-setting-list-screen'),
+  'NotificationSettingListScreen',
+);
+const NotificationSettingScreen = lazyScreen(
+  () => import('@/ui/customer/notification-settings/notification-setting-screen'),
+  'NotificationSettingScreen',
+);
+const ProfileDetailScreen = lazyScreen(
+  () => import('@/ui/customer/profile-detail/profile-detail-screen'),
+  'ProfileDetailScreen',
+);
+const ProfileEditScreen = lazyScreen(
+  () => import('@/ui/customer/profile-edit/profile-edit-screen'),
+  'ProfileEditScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/ui/customer/profile/profile-screen'),
+  'ProfileScreen',
+);
+const TncScreen = lazyScreen(() => import('@/ui/customer/terms/tnc-screen'), 'TncScreen');
+const CartScreen = lazyScreen(() => import('@/ui/customer/cart/cart-screen'), 'CartScreen');
+const CheckoutScreen = lazyScreen(
+  () => import('@/ui/customer/checkout/checkout-screen'),
+  'CheckoutScreen',
+);
+const CheckoutPaymentMethodScreen = lazyScreen(
+  () => import('@/ui/customer/checkout-payment-method/checkout-payment-method-screen'),
+  'CheckoutPaymentMethodScreen',
+);
+const CheckoutResultScreen = lazyScreen(
+  () => import('@/ui/customer/checkout-result/checkout-result-screen'),
+  'CheckoutResultScreen',
+);
+const CheckoutSelectShopVoucher = lazyScreen(
+  () => import('@/ui/customer/checkout-select-shop-voucher/checkout-select-shop-voucher-screen'),
+  'CheckoutSelectShopVoucher',
+);
+const CheckoutSelectVoucherScreen = lazyScreen(
+  () => import('@/ui/customer/checkout-select-voucher/checkout-select-voucher-screen'),
+  'CheckoutSelectVoucherScreen',
+);
+const MyVoucherListScreen = lazyScreen(
+  () => import('@/ui/customer/my-voucher-list/my-voucher-list-screen'),
+  'MyVoucherListScreen',
+);
+const AllProductScreen = lazyScreen(
+  () => import('@/ui/customer/all-product/all-product-screen'),
+  'AllProductScreen',
+);
+const MarketplaceScreen = lazyScreen(
+  () => import('@/ui/customer/marketplace/marketplace-screen'),
+  'MarketplaceScreen',
+);
+const LoginScreen = lazyScreen(() => import('@/ui/customer/login/login-screen'), 'LoginScreen');
+const WhatsAppOtpScreen = lazyScreen(
+  () => import('@/ui/customer/whatsapp-otp/whatsapp-otp-screen'),
+  'WhatsAppOtpScreen',
+);
+const WhatsAppSetScreen = lazyScreen(
+  () => import('@/ui/customer/whatsapp-set/whatsapp-set-screen'),
+  'WhatsAppSetScreen',
+);
+const ProductCategoryListScreen = lazyScreen(
+  () => import('@/ui/customer/product-category-list/product-category-list-screen'),
+  'ProductCategoryListScreen',
+);
+const ShopDetailScreen = lazyScreen(
+  () => import('@/ui/customer/shop-detail/shop-detail-screen'),
+  'ShopDetailScreen',
+);
+const ShopListScreen = lazyScreen(
+  () => import('@/ui/customer/shop-list/shop-list-screen'),
+  'ShopListScreen',
+);
+const OrderWaitingDetailScreen = lazyScreen(
+  () => import('@/ui/customer/order-waiting-detail/order-waiting-detail-screen'),
+  'OrderWaitingDetailScreen',
+);
+const TransactionDetailScreen = lazyScreen(
+  () => import('@/ui/customer/transaction-detail/transaction-detail-screen'),
+  'TransactionDetailScreen',
+);
+const ChatDetailScreen = lazyScreen(
+  () => import('@/ui/customer/chat-detail/chat-detail-screen'),
+  'ChatDetailScreen',
+);
+const ChatListScreen = lazyScreen(
+  () => import('@/ui/customer/chat-list/chat-list-screen'),
+  'ChatListScreen',
+);
 
 const unnamed = { name: null };
 

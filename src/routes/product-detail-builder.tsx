@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { ProductDetailScreen } from '@/ui/customer/product-detail/product-detail-screen';
 import type { RouteState } from './engine/route-state';
+import { lazyScreen } from './lazy-screen';
+
+// Loaded when first opened: the first screen does not wait for their code.
+const ProductDetailScreen = lazyScreen(
+  () => import('@/ui/customer/product-detail/product-detail-screen'),
+  'ProductDetailScreen',
+);
 
 /** The product detail page, shown by "/product/:id" and "/productDetail/:id". */
 export function productDetailBuilder(state: RouteState): ReactElement {

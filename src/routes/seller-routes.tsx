@@ -1,28 +1,107 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
-import { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
-import { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
-import { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
-import { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
-import { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
-import { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
-import { ProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
-import { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
-import { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
-import { ChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
-import { ChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
-import { TransactionDetailScreen } from '@/ui/seller/transaction-detail/transaction-detail-screen';
-import { TransactionEarningScreen } from '@/ui/seller/transaction-earning/transaction-earning-screen';
-import { TransactionShippingScreen } from '@/ui/seller/transaction-shipping/transaction-shipping-screen';
-import { TransactionTrackingScreen } from '@/ui/seller/transaction-tracking/transaction-tracking-screen';
-import { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
-import { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
-import { SellerVoucherSelectProductScreen } from '@/ui/seller/voucher-select-product/voucher-select-product-screen';
-import { standIn } from '@/ui/stand-in/stand-in';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
 import { RouteExtras } from './route-extras';
+
+// Loaded when first opened: the first screen does not wait for their code.
+const ShopAddressFormScreen = lazyScreen(
+  () => import('@/ui/seller/shop-address-form/shop-address-form-screen'),
+  'ShopAddressFormScreen',
+);
+const ShopAddressScreen = lazyScreen(
+  () => import('@/ui/seller/shop-address/shop-address-screen'),
+  'ShopAddressScreen',
+);
+const ShopCourierScreen = lazyScreen(
+  () => import('@/ui/seller/shop-courier/shop-courier-screen'),
+  'ShopCourierScreen',
+);
+const ShopOverviewScreen = lazyScreen(
+  () => import('@/ui/seller/shop-overview/shop-overview-screen'),
+  'ShopOverviewScreen',
+);
+const ShopProfileScreen = lazyScreen(
+  () => import('@/ui/seller/shop-profile/shop-profile-screen'),
+  'ShopProfileScreen',
+);
+const ShopSettingScreen = lazyScreen(
+  () => import('@/ui/seller/shop-setting/shop-setting-screen'),
+  'ShopSettingScreen',
+);
+const TransactionListScreen = lazyScreen(
+  () => import('@/ui/seller/transaction-list/transaction-list-screen'),
+  'TransactionListScreen',
+);
+const RegistrationCourierScreen = lazyScreen(
+  () => import('@/ui/seller/registration-courier/registration-courier-screen'),
+  'RegistrationCourierScreen',
+);
+const RegistrationShopAddressScreen = lazyScreen(
+  () => import('@/ui/seller/registration-shop-address/registration-shop-address-screen'),
+  'RegistrationShopAddressScreen',
+);
+const RegistrationWizardScreen = lazyScreen(
+  () => import('@/ui/seller/registration-wizard/registration-wizard-screen'),
+  'RegistrationWizardScreen',
+);
+const RegistrationStatusScreen = lazyScreen(
+  () => import('@/ui/seller/registration-status/registration-status-screen'),
+  'RegistrationStatusScreen',
+);
+const RegistrationKtpCameraScreen = lazyScreen(
+  () => import('@/ui/seller/registration-camera/registration-ktp-camera-screen'),
+  'RegistrationKtpCameraScreen',
+);
+const ProductCategoryListScreen = lazyScreen(
+  () => import('@/ui/seller/product-category/product-category-list-screen'),
+  'ProductCategoryListScreen',
+);
+const ProductFormScreen = lazyScreen(
+  () => import('@/ui/seller/product-form/product-form-screen'),
+  'ProductFormScreen',
+);
+const ProductListScreen = lazyScreen(
+  () => import('@/ui/seller/product-list/product-list-screen'),
+  'ProductListScreen',
+);
+const ChatDetailScreen = lazyScreen(
+  () => import('@/ui/seller/chat-detail/chat-detail-screen'),
+  'ChatDetailScreen',
+);
+const ChatListScreen = lazyScreen(
+  () => import('@/ui/seller/chat-list/chat-list-screen'),
+  'ChatListScreen',
+);
+const TransactionDetailScreen = lazyScreen(
+  () => import('@/ui/seller/transaction-detail/transaction-detail-screen'),
+  'TransactionDetailScreen',
+);
+const TransactionEarningScreen = lazyScreen(
+  () => import('@/ui/seller/transaction-earning/transaction-earning-screen'),
+  'TransactionEarningScreen',
+);
+const TransactionShippingScreen = lazyScreen(
+  () => import('@/ui/seller/transaction-shipping/transaction-shipping-screen'),
+  'TransactionShippingScreen',
+);
+const TransactionTrackingScreen = lazyScreen(
+  () => import('@/ui/seller/transaction-tracking/transaction-tracking-screen'),
+  'TransactionTrackingScreen',
+);
+const VoucherScreen = lazyScreen(
+  () => import('@/ui/seller/voucher-list/voucher-screen'),
+  'VoucherScreen',
+);
+const VoucherFormScreen = lazyScreen(
+  () => import('@/ui/seller/voucher-form/voucher-form-screen'),
+  'VoucherFormScreen',
+);
+const SellerVoucherSelectProductScreen = lazyScreen(
+  () => import('@/ui/seller/voucher-select-product/voucher-select-product-screen'),
+  'SellerVoucherSelectProductScreen',
+);
 
 const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScreen');
 
@@ -45,16 +124,14 @@ export const SellerRoutes = {
         <RegistrationStatusScreen status={s.query('status')} />
       )),
       route('/seller/registration/camera/ktp', () => <RegistrationKtpCameraScreen />),
-      route('/seller/shop/overview', (s) => standIn(s, 'ShopOverviewScreen')),
-      route('/seller/shop/setting', (s) => standIn(s, 'ShopSettingScreen')),
-      route('/seller/shop/profile', (s) => standIn(s, 'ShopProfileScreen')),
-      route('/seller/shop/address', (s) => standIn(s, 'ShopAddressScreen')),
-      route('/seller/shop/address-form', (s) =>
-        standIn(s, 'ShopAddressFormScreen', {
-          shopAddress: s.requiredExtra(RouteExtras.shopAddress),
-        }),
-      ),
-      route('/seller/shop/courier', (s) => standIn(s, 'ShopCourierScreen')),
+      route('/seller/shop/overview', () => <ShopOverviewScreen />),
+      route('/seller/shop/setting', () => <ShopSettingScreen />),
+      route('/seller/shop/profile', () => <ShopProfileScreen />),
+      route('/seller/shop/address', () => <ShopAddressScreen />),
+      route('/seller/shop/address-form', (s) => (
+        <ShopAddressFormScreen shopAddress={s.requiredExtra(RouteExtras.shopAddress)} />
+      )),
+      route('/seller/shop/courier', () => <ShopCourierScreen />),
       route('/seller/product/form', (s) => (
         <ProductFormScreen productId={s.query('productId') ?? null} />
       )),

@@ -4,6 +4,7 @@ import { StoreDetailView } from '@/prototype/app/modules/store-detail/store-deta
 import { AuthSourceHolder } from '@/core/extensions/auth-source';
 import { AppRouter } from '@/routes/app-router';
 import { appRoutes } from '@/routes/app-routes';
+import { screenName } from '@/testing/screen-name';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
 
 describe('the storefront and sample routes', () => {
@@ -20,7 +21,7 @@ describe('the storefront and sample routes', () => {
     router.go(location);
     const page = router.pages.at(-1)!;
     expect(page.error).toBeNull();
-    expect(page.page.type).toBe(screen);
+    expect(screenName(page.page)).toBe(screen.name);
     expect(page.page.props).toEqual({});
   });
 });

@@ -3,8 +3,17 @@ import type { ReactElement } from 'react';
 import { route, type RouteDefinition } from '@/routes/engine/route-definition';
 import { productDetailBuilder } from '@/routes/product-detail-builder';
 import { WrapperView } from '@/ui/customer/wrapper/wrapper-view';
-import { KursusDetailView } from '@/prototype/app/modules/kursus-detail/kursus-detail-view';
-import { StoreDetailView } from '@/prototype/app/modules/store-detail/store-detail-view';
+import { lazyScreen } from '@/routes/lazy-screen';
+
+// Loaded when first opened: the first screen does not wait for their code.
+const KursusDetailView = lazyScreen(
+  () => import('@/prototype/app/modules/kursus-detail/kursus-detail-view'),
+  'KursusDetailView',
+);
+const StoreDetailView = lazyScreen(
+  () => import('@/prototype/app/modules/store-detail/store-detail-view'),
+  'StoreDetailView',
+);
 
 /** The tab shell and the sample detail pages. */
 export const AppRoute = {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { router } from '@/routes/navigation';
+import { screenName } from '@/testing/screen-name';
 import { LoginScreen } from './login-screen';
 import { demoUser } from '@/testing/demo-users';
 import { startFakeClock } from '@/testing/fake-clock';
@@ -18,7 +19,7 @@ describe('the route of the login page', () => {
   ])('%s builds the page with the origin %j', (location, from) => {
     router.go(location);
     const page = router.pages.at(-1)?.page;
-    expect(page?.type).toBe(LoginScreen);
+    expect(screenName(page)).toBe('LoginScreen');
     expect(page?.props).toEqual({ from });
   });
 });

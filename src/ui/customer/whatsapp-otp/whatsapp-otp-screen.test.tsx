@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { locator } from '@/core/di/locator';
 import { router } from '@/routes/navigation';
+import { screenName } from '@/testing/screen-name';
 import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
 import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
@@ -60,7 +61,7 @@ describe('the route of the code page', () => {
   ])('%s builds the page for the number %j', (location, phone) => {
     router.go(location);
     const page = router.pages.at(-1)?.page;
-    expect(page?.type).toBe(WhatsAppOtpScreen);
+    expect(screenName(page)).toBe('WhatsAppOtpScreen');
     expect(page?.props).toEqual({ phone });
   });
 });

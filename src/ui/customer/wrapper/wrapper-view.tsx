@@ -1,15 +1,27 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { useState, type ReactElement } from 'react';
+import { Suspense, useState, type ReactElement } from 'react';
 
-import { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
 import { HomeScreen } from '@/ui/customer/home/home-screen';
-import { ProfileScreen } from '@/ui/customer/profile/profile-screen';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
-import { OrderListScreen } from '@/ui/customer/order-list/order-list-screen';
+import { lazyScreen } from '@/routes/lazy-screen';
 import { TabShell } from './tab-shell';
 import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 
 const ICON_SIZE = 26;
+
+// The tabs after the first are loaded when first selected: the home tab does not wait for them.
+const KursusView = lazyScreen(
+  () => import('@/prototype/app/modules/kursus/kursus-view'),
+  'KursusView',
+);
+const OrderListScreen = lazyScreen(
+  () => import('@/ui/customer/order-list/order-list-screen'),
+  'OrderListScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/ui/customer/profile/profile-screen'),
+  'ProfileScreen',
+);
 
 /** The bar's items, in tab order. */
 function _navBarsItems(): NavBarEntry[] {
@@ -45,9 +57,15 @@ function _navBarsItems(): NavBarEntry[] {
 function _buildScreens(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
-    <KursusView key="course" />,
-    <OrderListScreen key="orders" />,
-    <ProfileScreen key="profile" />,
+    <Suspense key="course" fallback={null}>
+      <KursusView />
+    </Suspense>,
+    <Suspense key="orders" fallback={null}>
+      <OrderListScreen />
+    </Suspense>,
+    <Suspense key="profile" fallback={null}>
+      <ProfileScreen />
+    </Suspense>,
   ];
 }
 

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { rupiah } from '../order-road';
+import { expect } from '../support';
+
+/** A 1 × 1 PNG picture. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export type NewProduct = {
+  readonly photos: readonly string[];
+  readonly name: string;
+  readonly category: string;
+  readonly description: string;
+  readonly price: string;
+  readonly stock: string;
+  readonly weight: string;
+  readonly size: readonly [length: string, width: string, height: string];
+  /** The items of the one variant type, each with its price and stock. */
+  readonly variantItems: readonly (readonly [name: string, price: string, stock: string])[];
+};
+
+/** Adds a photo through the browser's file chooser. */
+export async function addPhoto(page: Page, name: string): Promise<void> {
+  const chosen = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah Foto' }).click();
+  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+/**
+ * From the seller's product list, "Tambah Produk" through the form's four pages: photos, name,
+ * category, description, price and stock; weight and size; one variant type with its items; their
+ * prices and stocks. Ends back on the list once the product is saved.
+ */
+export async function createProduct(page: Page, product: NewProduct): Promise<void> {
+  await page.getByRole('button', { name: 'Tambah Produk' }).click();
+  await expect(page.getByText('Tambah Produk')).toBeVisible();
+  for (const photo of product.photos) await addPhoto(page, photo);
+  await expect(page.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(product.photos.length);
+  await page.getByLabel('Nama Produk').fill(product.name);
+  await page.getByRole('button', { name: 'Pilih Kategori' }).click();
+  await page.getByRole('button', { name: product.category, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Kategori ${product.category}` })).toBeVisible();
+  await page.getByLabel('Detail Produk').fill(product.description);
+  await page.getByLabel('Harga').fill(product.price);
+  await expect(page.getByLabel('Harga')).toHaveValue(rupiah(Number(product.price)));
+  await page.getByLabel('Stok').fill(product.stock);
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  const [length, width, height] = product.size;
+  await page.getByLabel('Berat Produk').fill(product.weight);
+  await page.getByLabel('Panjang Produk').fill(length);
+  await page.getByLabel('Lebar Produk').fill(width);
+  await page.getByLabel('Tinggi Produk').fill(height);
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  await page.getByRole('switch', { name: 'Varian Produk' }).click();
+  for (const [item] of product.variantItems) {
+    await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+    await page.getByLabel('Nama Item Varian').fill(item);
+    await page.getByRole('button', { name: 'Simpan' }).last().click();
+    await expect(page.getByText(item, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+
+  await expect(page.getByText('Daftar Varian')).toBeVisible();
+  for (const [item, price, stock] of product.variantItems) {
+    await page.getByLabel(`Harga ${item}`).fill(price);
+    await page.getByLabel(`Stok ${item}`).fill(stock);
+  }
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
+  await expect(page.getByRole('button', { name: product.name })).toBeVisible();
+}

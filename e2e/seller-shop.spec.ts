@@ -1,0 +1,45 @@
+import { expect, openApp, test } from './support';
+
+test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
+  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+
+  // The profile tab leads to the shop's home.
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Kebun Hidroponik Budi' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  const overview = page.getByTestId('shop-overview.page');
+  await expect(overview.getByText('Toko Saya')).toBeVisible();
+  await expect(overview.getByText('Kebun Hidroponik Budi')).toBeVisible();
+  await expect(overview.getByText('Jumlah Produk')).toBeVisible();
+
+  // Settings, then the profile form, filled with the shop's name.
+  await page.getByRole('button', { name: 'Pengaturan Toko' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/setting$/);
+  await page.getByRole('button', { name: 'Profil Toko' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/profile$/);
+  const name = page.getByLabel('Nama Toko');
+  await expect(name).toHaveValue('Kebun Hidroponik Budi');
+  await name.fill('Kebun Budi Segar');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Profil toko berhasil disimpan')).toBeVisible();
+
+  // Back on the menu; the home shows the new name without a reload.
+  await expect(page).toHaveURL(/\/seller\/shop\/setting$/);
+  await page.getByTestId('shop-setting.page').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  await expect(overview.getByText('Kebun Budi Segar')).toBeVisible();
+  await expect(overview.getByText('Kebun Hidroponik Budi')).toHaveCount(0);
+
+  await overview.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Kebun Budi Segar' })).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import type { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
+
+export const ShopCourierSubmitEvent = defineUnion('ShopCourierSubmitEvent', {
+  submit: (courierIds: readonly string[]) => ({ courierIds }),
+});
+export type ShopCourierSubmitEvent = UnionOf<typeof ShopCourierSubmitEvent>;
+
+export const ShopCourierSubmitState = defineUnion('ShopCourierSubmitState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  success: (message: string) => ({ message }),
+  validationError: (message: string) => ({ message }),
+  networkError: (message: string) => ({ message }),
+  error: (message: string) => ({ message }),
+});
+export type ShopCourierSubmitState = UnionOf<typeof ShopCourierSubmitState>;
+
+/** Saves the couriers the shop ships with, in the order they were chosen. */
+export class ShopCourierSubmitBloc extends Bloc<ShopCourierSubmitEvent, ShopCourierSubmitState> {
+  constructor(private readonly repository: SellerSettingsCouriersRepository) {
+    super(ShopCourierSubmitState.initial());
+    this.on('submit', async ({ courierIds }, emit) => {
+      emit(ShopCourierSubmitState.loading());
+      const answer = await readAnswer(() => this.repository.submit(courierIds), null, {
+        badRequestIsInvalid: true,
+        networkMessage: FailureMessages.generic,
+      });
+      if (this.isClosed) return;
+      switch (answer.kind) {
+        case 'ok':
+          emit(ShopCourierSubmitState.success(answer.message ?? FailureMessages.saved));
+          return;
+        case 'invalid':
+          emit(ShopCourierSubmitState.validationError(answer.message));
+          return;
+        case 'failed':
+        case 'network':
+          emit(ShopCourierSubmitState.networkError(answer.message));
+          return;
+        default:
+          emit(ShopCourierSubmitState.error(FailureMessages.generic));
+      }
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import { Wallet } from '@/data/models';
+import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { BalanceState } from './balance-state';
+
+/** The wallet balance of the signed-in user. */
+export class BalanceCubit extends Cubit<BalanceState> {
+  constructor(private readonly repository: CustomerWalletsRepository) {
+    super(BalanceState.initial());
+  }
+
+  async getBalance(): Promise<void> {
+    this.emit(BalanceState.loading());
+    const answer = await readAnswer(() => this.repository.getBalance(), Wallet.fromJson);
+    if (this.isClosed) return;
+    if (answer.kind === 'ok') {
+      this.emit(
+        answer.data !== null
+          ? BalanceState.success(answer.data)
+          : BalanceState.error(FailureMessages.generic),
+      );
+    } else if (answer.kind === 'network') {
+      this.emit(BalanceState.networkError(answer.message));
+    } else {
+      this.emit(BalanceState.error(answer.message));
+    }
+  }
+}

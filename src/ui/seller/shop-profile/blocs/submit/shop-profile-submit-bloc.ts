@@ -1,0 +1,54 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { FailureMessages } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
+import type { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
+import type { DeviceFile } from '@/platform/files/device-file';
+
+export const ShopProfileSubmitEvent = defineUnion('ShopProfileSubmitEvent', {
+  submit: (logo: DeviceFile | null, banner: DeviceFile | null, name: string) => ({
+    logo,
+    banner,
+    name,
+  }),
+});
+export type ShopProfileSubmitEvent = UnionOf<typeof ShopProfileSubmitEvent>;
+
+export const ShopProfileSubmitState = defineUnion('ShopProfileSubmitState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  success: (message: string) => ({ message }),
+  validationError: (message: string) => ({ message }),
+  networkError: (message: string) => ({ message }),
+  error: (message: string) => ({ message }),
+});
+export type ShopProfileSubmitState = UnionOf<typeof ShopProfileSubmitState>;
+
+/** Saves the shop's name and, when picked, its new logo and banner. */
+export class ShopProfileSubmitBloc extends Bloc<ShopProfileSubmitEvent, ShopProfileSubmitState> {
+  constructor(private readonly repository: SellerSettingsProfileRepository) {
+    super(ShopProfileSubmitState.initial());
+    this.on('submit', async ({ logo, banner, name }, emit) => {
+      emit(ShopProfileSubmitState.loading());
+      const answer = await readAnswer(() => this.repository.submit(logo, banner, name), null, {
+        badRequestIsInvalid: true,
+        networkMessage: FailureMessages.generic,
+      });
+      if (this.isClosed) return;
+      switch (answer.kind) {
+        case 'ok':
+          emit(ShopProfileSubmitState.success(answer.message ?? FailureMessages.saved));
+          return;
+        case 'invalid':
+          emit(ShopProfileSubmitState.validationError(answer.message));
+          return;
+        case 'failed':
+        case 'network':
+          emit(ShopProfileSubmitState.networkError(answer.message));
+          return;
+        default:
+          emit(ShopProfileSubmitState.error(FailureMessages.generic));
+      }
+    });
+  }
+}
