@@ -32,9 +32,6 @@ export type Landing = {
 const TAB_SHELL: Landing = { text: 'Brand Populer', url: /\/wrapper$/ };
 const LOGIN: Landing = { text: 'Belanja Alat hingga Hasil', url: /\/login$/, refused: true };
 
-/** A page whose screen is still a stand-in: it shows the screen's name. */
-const standIn = (screen: string): Landing => ({ text: screen });
-
 export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   // The tab shell and the sample detail pages.
   { route: '/wrapper', guest: 'same page', location: '/wrapper', signedIn: TAB_SHELL },
@@ -272,32 +269,33 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   {
     route: '/seller/shop/overview',
     location: '/seller/shop/overview',
-    signedIn: standIn('ShopOverviewScreen'),
+    signedIn: { text: 'Toko Saya' },
   },
   {
     route: '/seller/shop/setting',
     location: '/seller/shop/setting',
-    signedIn: standIn('ShopSettingScreen'),
+    signedIn: { text: 'Pengaturan Toko' },
   },
   {
     route: '/seller/shop/profile',
     location: '/seller/shop/profile',
-    signedIn: standIn('ShopProfileScreen'),
+    signedIn: { text: 'Logo Toko' },
   },
   {
     route: '/seller/shop/address',
     location: '/seller/shop/address',
-    signedIn: standIn('ShopAddressScreen'),
+    signedIn: { text: 'Jl. Cihampelas No. 88' },
   },
   {
     route: '/seller/shop/address-form',
     location: '/seller/shop/address-form',
     signedIn: 'needs an extra',
+    openedBy: 'e2e/routes-smoke.spec.ts',
   },
   {
     route: '/seller/shop/courier',
     location: '/seller/shop/courier',
-    signedIn: standIn('ShopCourierScreen'),
+    signedIn: { text: 'Lion Parcel' },
   },
   {
     route: '/seller/product/form',

@@ -109,6 +109,12 @@ test('every page opens for a signed-in shop owner, and a page that needs an obje
     });
   }
 
+  // The shop address form is reached from the shop's address.
+  await page.goto('/seller/shop/address');
+  await page.getByRole('button', { name: 'Ubah' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
+  await expect(page.getByText('Lokasi Toko')).toBeVisible();
+
   // The tracking page is reached from a shipped order's detail.
   await page.goto('/seller/transaction/trx-0003-1');
   await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
