@@ -26,7 +26,7 @@ const SIGNED_IN_PAGES: readonly AuditedPage[] = [
   ['the profile detail', '/profile-detail', 'Budi Santoso'],
   ['the account settings', '/account-setting', 'Keluar'],
   ['the account deletion', '/account-delete', 'Hapus Permanen Akunmu ?'],
-  ['a stand-in', '/wallet', 'WalletOverviewScreen'],
+  ['the wallet', '/wallet', 'Detail Saldo'],
   ['the cart', '/cart', 'Keranjang Belanja'],
   ['the address list', '/address-list', 'Daftar Alamat'],
   ["the seller's orders", '/seller/transaction', 'Semua Pesanan'],

@@ -40,6 +40,8 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await page.getByLabel('Lintang peta').fill('-6.2');
   await page.getByLabel('Bujur peta').fill('106.9');
   await page.getByRole('button', { name: 'Geser peta' }).click();
+  // The picker takes the camera's centre once it has rested for half a second.
+  await page.waitForTimeout(700);
 
   await page.getByRole('radio', { name: 'Kantor' }).click();
   await page.getByLabel('Nama Penerima').fill('Sinta Dewi');

@@ -28,22 +28,49 @@ function openSocket(auth?: Record<string, unknown>): Socket {
   return socket;
 }
 
-function connected(socket: Socket): Promise<void> {
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', (error) => reject(error));
+/** How long a socket event may take on loopback before the test fails, naming what it awaited. */
+const WAIT_MS = 2000;
+
+/** `promise`, or a failure naming `what` once it has not settled within `WAIT_MS`. */
+function within<T>(what: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No ${what} within ${WAIT_MS} ms`)), WAIT_MS);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+function connected(socket: Socket): Promise<void> {
+  return within(
+    'connection',
+    new Promise((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', (error) =>
+        reject(new Error(`The socket was refused: ${error.message}`)),
+      );
+    }),
+  );
 }
 
 function refused(socket: Socket): Promise<Error> {
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => reject(new Error('connected')));
-    socket.once('connect_error', (error) => resolve(error));
-  });
+  return within(
+    'refusal',
+    new Promise((resolve, reject) => {
+      socket.once('connect', () => reject(new Error('The socket connected; it should be refused')));
+      socket.once('connect_error', (error) => resolve(error));
+    }),
+  );
 }
 
 const nextMessage = (socket: Socket) =>
-  new Promise<unknown>((resolve) => socket.once('receivedChatMessage', resolve));
+  within(
+    '"receivedChatMessage"',
+    new Promise<unknown>((resolve) => socket.once('receivedChatMessage', resolve)),
+  );
+
+/** The acknowledgement of `event`, failing fast when none comes. */
+const ack = (socket: Socket, event: string, ...args: unknown[]) =>
+  within(`acknowledgement of "${event}"`, socket.timeout(WAIT_MS).emitWithAck(event, ...args));
 
 describe('the chat socket', () => {
   it('accepts a valid token and delivers the messages of a joined chat', async () => {
@@ -51,7 +78,7 @@ describe('the chat socket', () => {
     const socket = openSocket({ token: accessToken });
     await connected(socket);
 
-    const answer = await socket.emitWithAck('joinChat', 'chat-sari-budi');
+    const answer = await ack(socket, 'joinChat', 'chat-sari-budi');
     expect(answer).toMatchObject({ success: true, data: { room: 'chat:chat-sari-budi' } });
     expect(await api.chatMemberIds('chat-sari-budi')).toEqual(['usr-budi']);
 
@@ -59,6 +86,19 @@ describe('the chat socket', () => {
     const received = nextMessage(socket);
     api.broadcastChatMessage('chat-sari-budi', message);
     expect(await received).toEqual(message);
+  });
+
+  it('fails fast, naming the event, when an awaited event does not come', async () => {
+    const socket = openSocket({ token: (await signIn(api, 'rina')).accessToken });
+    await connected(socket);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const waiting = nextMessage(socket);
+      jest.advanceTimersByTime(WAIT_MS);
+      await expect(waiting).rejects.toThrow('No "receivedChatMessage" within 2000 ms');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps chats apart and accepts "joinChat" without an acknowledgement', async () => {
@@ -70,8 +110,8 @@ describe('the chat socket', () => {
     rina.emit('joinChat', 'chat-rina-admin');
     // Events of one socket are handled in order: once these are answered, the joins are done.
     await Promise.all([
-      budi.emitWithAck('joinChat', 'chat-sari-budi'),
-      rina.emitWithAck('joinChat', 'chat-rina-admin'),
+      ack(budi, 'joinChat', 'chat-sari-budi'),
+      ack(rina, 'joinChat', 'chat-rina-admin'),
     ]);
     expect(await api.chatMemberIds('chat-rina-admin')).toEqual(['usr-rina']);
 
@@ -120,14 +160,17 @@ describe('the chat socket', () => {
   it('refuses a blank chat id', async () => {
     const socket = openSocket({ token: (await signIn(api, 'rina')).accessToken });
     await connected(socket);
-    expect(await socket.emitWithAck('joinChat', ' ')).toMatchObject({ success: false });
+    expect(await ack(socket, 'joinChat', ' ')).toMatchObject({ success: false });
   });
 
   it('lets the server close while sockets are connected', async () => {
     const socket = openSocket({ token: (await signIn(api, 'budi')).accessToken });
     await connected(socket);
-    const disconnected = new Promise((resolve) => socket.once('disconnect', resolve));
+    const disconnected = within(
+      'disconnect',
+      new Promise((resolve) => socket.once('disconnect', resolve)),
+    );
     await api.close();
-    await disconnected;
+    expect(await disconnected).toBe('io server disconnect');
   });
 });

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,11 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
-import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
+import {
+  productGridCells,
+  productGridKey,
+  type ProductGridCell,
+} from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
@@ -48,6 +52,7 @@ export function HomeView() {
   );
 
   const productState = useBlocState(_productListBloc);
+  const page = useRef<FlashListRef<ProductGridCell>>(null);
 
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const chosen = useRef<string | null>(null);
@@ -82,13 +87,17 @@ export function HomeView() {
 
   // The next page once the page stands at 90 % of its extent, while one can come (a later page
   // that failed is asked again).
-  const nearEnd = useNearEnd(() => {
-    const current = _productListBloc.state;
-    const more =
-      (current.type === 'loaded' && !current.hasReachedMax) ||
-      ((current.type === 'error' || current.type === 'networkError') && !current.isFirstFetch);
-    if (more) _onFetch();
-  });
+  const nearEnd = useNearEnd(
+    () => {
+      const current = _productListBloc.state;
+      const more =
+        (current.type === 'loaded' && !current.hasReachedMax) ||
+        ((current.type === 'error' || current.type === 'networkError') && !current.isFirstFetch);
+      if (more) _onFetch();
+    },
+    // Coming back from a page above, the page stands where it was left.
+    { onShownAgain: (offset) => page.current?.scrollToOffset({ offset, animated: false }) },
+  );
 
   useBlocListener(_productListBloc, (state) => {
     if (state.type === 'initial') nearEnd.reset();
@@ -106,6 +115,7 @@ export function HomeView() {
         <SearchSection />
         <FlashList
           testID="home.page"
+          ref={page}
           data={productGridCells(productState)}
           masonry
           numColumns={2}

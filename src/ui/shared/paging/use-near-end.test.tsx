@@ -30,8 +30,9 @@ describe('isNearEnd', () => {
 describe('useNearEnd', () => {
   function setUp() {
     const onNearEnd = jest.fn();
-    const { result } = renderHook(() => useNearEnd(onNearEnd));
-    return { handlers: result.current, onNearEnd };
+    const onShownAgain = jest.fn();
+    const { result } = renderHook(() => useNearEnd(onNearEnd, { onShownAgain }));
+    return { handlers: result.current, onNearEnd, onShownAgain };
   }
 
   it('asks on scrolls near the end only', () => {
@@ -64,6 +65,29 @@ describe('useNearEnd', () => {
     handlers.onLayout(layout(800));
     handlers.onContentSizeChange(400, 2900);
     expect(onNearEnd).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing while a list shown again is measured anew, then asks near its real end', () => {
+    const { handlers, onNearEnd, onShownAgain } = setUp();
+    handlers.onLayout(layout(752));
+    handlers.onContentSizeChange(400, 5144);
+    handlers.onScroll(scroll(2930, 5144, 752));
+    expect(onNearEnd).toHaveBeenCalledTimes(0);
+    // Another page covers it: measured as empty.
+    handlers.onContentSizeChange(400, 0);
+    handlers.onLayout(layout(0));
+    handlers.onScroll(scroll(0, 0, 0));
+    // Shown again, the browser reports a scroll over the part measured so far before the layout.
+    handlers.onScroll(scroll(203, 955, 752));
+    handlers.onContentSizeChange(400, 4748);
+    handlers.onLayout(layout(752));
+    expect(onShownAgain).not.toHaveBeenCalled();
+    handlers.onScroll(scroll(367, 5144, 752));
+    expect(onNearEnd).toHaveBeenCalledTimes(0);
+    // Back to its size: it may be put back where it stood.
+    expect(onShownAgain.mock.calls).toEqual([[2930]]);
+    handlers.onScroll(scroll(4000, 5144, 752));
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 
   it('measures a list that starts over afresh after a reset', () => {

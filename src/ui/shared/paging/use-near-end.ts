@@ -29,23 +29,55 @@ export type NearEndHandlers = {
 /**
  * Handlers for a vertical list that call `onNearEnd` when the list stands near its end: on
  * every scroll, when the list is first laid out, and when its content grows past the largest
- * size seen (a page was appended). Content that shrinks or comes back to an earlier size
- * (the list hidden under another page and shown again, which re-measures it from nothing) asks
- * for nothing, and the decision never rests on the list's end-reached callback, which some
+ * size seen (a page was appended). A list hidden under another page (measured 0 × 0) and shown
+ * again is measured anew from nothing: until it is laid out again and back to the size it had,
+ * its events (a scroll near the end of the part measured so far included) ask for nothing, and
+ * the decision never rests on the list's end-reached callback, which some
  * platforms fire again when a page above is closed. Callers still decide whether a next page is
  * due: the handlers may fire several times near the end.
  */
-export function useNearEnd(onNearEnd: () => void): NearEndHandlers {
+export function useNearEnd(
+  onNearEnd: () => void,
+  options: {
+    /**
+     * Runs when a list hidden under another page is shown again and measured back to its size,
+     * with the offset it stood at before (a list that the browser scrolled up meanwhile, while
+     * its content was short, can be put back there).
+     */
+    readonly onShownAgain?: (offset: number) => void;
+  } = {},
+): NearEndHandlers {
   const callback = useRef(onNearEnd);
+  const shown = useRef(options.onShownAgain);
   useLayoutEffect(() => {
     callback.current = onNearEnd;
+    shown.current = options.onShownAgain;
   });
   const [handlers] = useState<NearEndHandlers>(() => {
     let metrics: Metrics = { offset: 0, content: 0, viewport: 0 };
     let largestContent = 0;
     let laidOut = false;
+    // Hidden under another page (measured as empty), or shown again and not yet back to the size
+    // it had: its events then describe a list being measured again, not a scroll by the user.
+    let away = false;
+    let shownAgain = false;
+    // Where the list stood while it was shown.
+    let lastOffset = 0;
+    const settle = () => {
+      if (away && shownAgain && metrics.content >= largestContent) {
+        away = false;
+        shownAgain = false;
+        shown.current?.(lastOffset);
+      }
+    };
     const check = () => {
-      if (isNearEnd(metrics)) callback.current();
+      settle();
+      if (!away && isNearEnd(metrics)) callback.current();
+    };
+    const leave = () => {
+      if (!laidOut || largestContent === 0) return;
+      away = true;
+      shownAgain = false;
     };
     return {
       onScroll: (event) => {
@@ -55,18 +87,38 @@ export function useNearEnd(onNearEnd: () => void): NearEndHandlers {
           content: contentSize.height,
           viewport: layoutMeasurement.height,
         };
+        if (!away) {
+          largestContent = Math.max(largestContent, metrics.content);
+          lastOffset = metrics.offset;
+        }
         check();
       },
       onContentSizeChange: (_width, height) => {
         metrics = { ...metrics, content: height };
-        if (height <= largestContent) return;
+        if (height === 0) {
+          leave();
+          return;
+        }
+        if (height <= largestContent) {
+          settle();
+          return;
+        }
         largestContent = height;
         check();
       },
       onLayout: (event) => {
         const viewport = event.nativeEvent.layout.height;
         metrics = { ...metrics, viewport };
-        if (laidOut || viewport <= 0) return;
+        if (viewport <= 0) {
+          leave();
+          return;
+        }
+        if (away) {
+          shownAgain = true;
+          settle();
+          return;
+        }
+        if (laidOut) return;
         laidOut = true;
         check();
       },
@@ -74,6 +126,9 @@ export function useNearEnd(onNearEnd: () => void): NearEndHandlers {
         metrics = { offset: 0, content: 0, viewport: 0 };
         largestContent = 0;
         laidOut = false;
+        away = false;
+        shownAgain = false;
+        lastOffset = 0;
       },
     };
   });

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { chooseGoogleAccount } from './journey/people';
+import { expect, test } from './support';
+
+/** How far down the home page stands. */
+const homeOffset = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector('[data-testid="home.page"]') as HTMLElement | null)?.scrollTop,
+  );
+
+test('coming back to a scrolled home page asks for no further page and keeps its place', async ({
+  page,
+  api,
+}) => {
+  void api;
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/v1/customer/products')) {
+      pages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+
+  // The cart is a signed-in page: Budi signs in and lands on the tab shell.
+  await chooseGoogleAccount(page, 'budi');
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 20 && !pages.includes('2'); i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(200);
+  }
+  await expect.poll(() => pages).toEqual(['1', '2']);
+  await page.waitForTimeout(500);
+  const offset = await homeOffset(page);
+
+  // The cart opens over the home page, which is hidden meanwhile.
+  await page.getByRole('button', { name: 'Keranjang' }).last().click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page.locator('[data-testid^="home.product."]').first()).toBeAttached();
+  await page.waitForTimeout(1000);
+
+  expect(pages).toEqual(['1', '2']);
+  expect(Math.abs((await homeOffset(page))! - offset!)).toBeLessThan(40);
+});
