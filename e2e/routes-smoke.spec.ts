@@ -1,0 +1,124 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { ROUTE_SMOKE_TABLE, type Landing, type RouteSmokeRow } from './routes-smoke-table';
+import { expect, openApp, test } from './support';
+
+const ERROR_PAGE_TITLES = ['Halaman tidak ditemukan', 'Halaman tidak dapat dibuka'];
+const LOGIN_PAGE: Landing = { text: 'Masuk dengan Google' };
+const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 401/;
+
+/** The path a guest is sent to sign in from: the location without its query. */
+const loginFrom = (location: string) =>
+  new RegExp(`/login\\?from=${escape(encodeURIComponent(location.split('?')[0]))}$`);
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function urlOf(location: string): RegExp {
+  return new RegExp(`${escape(location)}$`);
+}
+
+/** Collects the page's console errors; `take` hands over those since the last call. */
+function consoleErrors(page: Page) {
+  let errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return {
+    take(): string[] {
+      const taken = errors;
+      errors = [];
+      return taken;
+    },
+  };
+}
+
+/** Opens the row's location and checks the page it lands on, with no error on the way. */
+async function expectLanding(
+  page: Page,
+  errors: ReturnType<typeof consoleErrors>,
+  row: RouteSmokeRow,
+  landing: Landing,
+  url: RegExp,
+) {
+  await page.goto(row.location);
+  await expect(page).toHaveURL(url);
+  await expect(page.getByText(landing.text).first()).toBeVisible();
+  for (const title of ERROR_PAGE_TITLES) await expect(page.getByText(title)).toHaveCount(0);
+  const logged = errors.take().filter((text) => !(landing.refused && REFUSED_REQUEST.test(text)));
+  expect(logged, `console errors at ${row.location}`).toEqual([]);
+}
+
+test('every page opens for a guest: its own content, or the login page for a protected one', async ({
+  page,
+  api,
+}) => {
+  void api;
+  const errors = consoleErrors(page);
+  await openApp(page, '/wrapper');
+  for (const row of ROUTE_SMOKE_TABLE) {
+    await test.step(row.location, async () => {
+      const { guest, signedIn } = row;
+      if (guest === undefined) {
+        await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
+      } else if (guest === 'same page') {
+        if (signedIn === 'needs an extra') throw new Error(`${row.route}: no text for a guest`);
+        await expectLanding(page, errors, row, signedIn, signedIn.url ?? urlOf(row.location));
+      } else {
+        await expectLanding(page, errors, row, guest, guest.url ?? urlOf(row.location));
+      }
+    });
+  }
+  expect(errors.take(), 'console errors after the last page').toEqual([]);
+});
+
+test('every page opens for a signed-in shop owner, and a page that needs an object shows the way back', async ({
+  page,
+  api,
+}) => {
+  void api;
+  const errors = consoleErrors(page);
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih akun' })
+    .getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' })
+    .click();
+  await expect(page).toHaveURL(/\/wrapper$/);
+
+  for (const row of ROUTE_SMOKE_TABLE) {
+    await test.step(row.location, async () => {
+      if (row.signedIn !== 'needs an extra') {
+        await expectLanding(
+          page,
+          errors,
+          row,
+          row.signedIn,
+          row.signedIn.url ?? urlOf(row.location),
+        );
+        return;
+      }
+      // Opened by its address the page has nothing to show: the router's page, with its way back.
+      await page.goto(row.location);
+      await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
+      await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+      await expect(page).toHaveURL(/\/wrapper$/);
+      await expect(page.getByText('Brand Populer')).toBeVisible();
+      expect(errors.take(), `console errors at ${row.location}`).toEqual([]);
+    });
+  }
+
+  // The shop address form is reached from the shop's address.
+  await page.goto('/seller/shop/address');
+  await page.getByRole('button', { name: 'Ubah' }).click();
+  await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
+  await expect(page.getByText('Lokasi Toko')).toBeVisible();
+
+  // The tracking page is reached from a shipped order's detail.
+  await page.goto('/seller/transaction/trx-0003-1');
+  await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
+  await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
+  await expect(page.getByText('Tanggal Pengiriman')).toBeVisible();
+  expect(errors.take()).toEqual([]);
+});
