@@ -236,6 +236,11 @@ async function main(): Promise<boolean> {
         `  JavaScript before the first screen           ${kb(firstScreenKb)}` +
           ` (${firstScreenScripts.length} file${firstScreenScripts.length === 1 ? '' : 's'})`,
       );
+      for (const pathname of firstScreenScripts) {
+        console.log(
+          `    ${path.basename(pathname).padEnd(44)} ${kb(gzipKb(path.join(appDir, pathname)))}`,
+        );
+      }
       console.log(
         `  whole web export                             ${kb(wholeKb)} (${allScripts.length} files)`,
       );

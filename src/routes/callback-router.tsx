@@ -5,7 +5,7 @@ import { lazyScreen } from './lazy-screen';
 
 // Loaded when first opened: the first screen does not wait for their code.
 const CheckoutSuccessScreen = lazyScreen(
-  () => import('@/ui/customer/checkout-success/checkout-success-screen'),
+  () => import('@/routes/deferred-screens'),
   'CheckoutSuccessScreen',
 );
 

@@ -9,149 +9,119 @@ import { lazyScreen } from './lazy-screen';
 
 // Loaded when first opened: the first screen does not wait for their code.
 const AddressFormScreen = lazyScreen(
-  () => import('@/ui/customer/address-form/address-form-screen'),
+  () => import('@/routes/deferred-screens'),
   'AddressFormScreen',
 );
 const AddressListScreen = lazyScreen(
-  () => import('@/ui/customer/address-list/address-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'AddressListScreen',
 );
-const BankFormScreen = lazyScreen(
-  () => import('@/ui/customer/bank-form/bank-form-screen'),
-  'BankFormScreen',
-);
-const BankListScreen = lazyScreen(
-  () => import('@/ui/customer/bank-list/bank-list-screen'),
-  'BankListScreen',
-);
-const BankSelectScreen = lazyScreen(
-  () => import('@/ui/customer/bank-select/bank-select-screen'),
-  'BankSelectScreen',
-);
+const BankFormScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankFormScreen');
+const BankListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankListScreen');
+const BankSelectScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankSelectScreen');
 const WalletEarningScreen = lazyScreen(
-  () => import('@/ui/customer/wallet-earning/wallet-earning-screen'),
+  () => import('@/routes/deferred-screens'),
   'WalletEarningScreen',
 );
 const WalletHistoryScreen = lazyScreen(
-  () => import('@/ui/customer/wallet-history/wallet-history-screen'),
+  () => import('@/routes/deferred-screens'),
   'WalletHistoryScreen',
 );
 const WalletOverviewScreen = lazyScreen(
-  () => import('@/ui/customer/wallet-overview/wallet-overview-screen'),
+  () => import('@/routes/deferred-screens'),
   'WalletOverviewScreen',
 );
 const WalletWithdrawProcessScreen = lazyScreen(
-  () => import('@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen'),
+  () => import('@/routes/deferred-screens'),
   'WalletWithdrawProcessScreen',
 );
 const WalletWithdrawScreen = lazyScreen(
-  () => import('@/ui/customer/wallet-withdraw/wallet-withdraw-screen'),
+  () => import('@/routes/deferred-screens'),
   'WalletWithdrawScreen',
 );
 const AccountDeleteScreen = lazyScreen(
-  () => import('@/ui/customer/account-deletion/account-delete-screen'),
+  () => import('@/routes/deferred-screens'),
   'AccountDeleteScreen',
 );
 const AccountSettingScreen = lazyScreen(
-  () => import('@/ui/customer/account-settings/account-setting-screen'),
+  () => import('@/routes/deferred-screens'),
   'AccountSettingScreen',
 );
-const FaqScreen = lazyScreen(() => import('@/ui/customer/faq/faq-screen'), 'FaqScreen');
+const FaqScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'FaqScreen');
 const NotificationSettingFormScreen = lazyScreen(
-  () => import('@/ui/customer/notification-settings/notification-setting-form-screen'),
+  () => import('@/routes/deferred-screens'),
   'NotificationSettingFormScreen',
 );
 const NotificationSettingListScreen = lazyScreen(
-  () => import('@/ui/customer/notification-settings/notification-setting-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'NotificationSettingListScreen',
 );
 const NotificationSettingScreen = lazyScreen(
-  () => import('@/ui/customer/notification-settings/notification-setting-screen'),
+  () => import('@/routes/deferred-screens'),
   'NotificationSettingScreen',
 );
 const ProfileDetailScreen = lazyScreen(
-  () => import('@/ui/customer/profile-detail/profile-detail-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProfileDetailScreen',
 );
 const ProfileEditScreen = lazyScreen(
-  () => import('@/ui/customer/profile-edit/profile-edit-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProfileEditScreen',
 );
-const ProfileScreen = lazyScreen(
-  () => import('@/ui/customer/profile/profile-screen'),
-  'ProfileScreen',
-);
-const TncScreen = lazyScreen(() => import('@/ui/customer/terms/tnc-screen'), 'TncScreen');
-const CartScreen = lazyScreen(() => import('@/ui/customer/cart/cart-screen'), 'CartScreen');
-const CheckoutScreen = lazyScreen(
-  () => import('@/ui/customer/checkout/checkout-screen'),
-  'CheckoutScreen',
-);
+const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
+const TncScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'TncScreen');
+const CartScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'CartScreen');
+const CheckoutScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'CheckoutScreen');
 const CheckoutPaymentMethodScreen = lazyScreen(
-  () => import('@/ui/customer/checkout-payment-method/checkout-payment-method-screen'),
+  () => import('@/routes/deferred-screens'),
   'CheckoutPaymentMethodScreen',
 );
 const CheckoutResultScreen = lazyScreen(
-  () => import('@/ui/customer/checkout-result/checkout-result-screen'),
+  () => import('@/routes/deferred-screens'),
   'CheckoutResultScreen',
 );
 const CheckoutSelectShopVoucher = lazyScreen(
-  () => import('@/ui/customer/checkout-select-shop-voucher/checkout-select-shop-voucher-screen'),
+  () => import('@/routes/deferred-screens'),
   'CheckoutSelectShopVoucher',
 );
 const CheckoutSelectVoucherScreen = lazyScreen(
-  () => import('@/ui/customer/checkout-select-voucher/checkout-select-voucher-screen'),
+  () => import('@/routes/deferred-screens'),
   'CheckoutSelectVoucherScreen',
 );
 const MyVoucherListScreen = lazyScreen(
-  () => import('@/ui/customer/my-voucher-list/my-voucher-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'MyVoucherListScreen',
 );
-const AllProductScreen = lazyScreen(
-  () => import('@/ui/customer/all-product/all-product-screen'),
-  'AllProductScreen',
-);
+const AllProductScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'AllProductScreen');
 const MarketplaceScreen = lazyScreen(
-  () => import('@/ui/customer/marketplace/marketplace-screen'),
+  () => import('@/routes/deferred-screens'),
   'MarketplaceScreen',
 );
-const LoginScreen = lazyScreen(() => import('@/ui/customer/login/login-screen'), 'LoginScreen');
+const LoginScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'LoginScreen');
 const WhatsAppOtpScreen = lazyScreen(
-  () => import('@/ui/customer/whatsapp-otp/whatsapp-otp-screen'),
+  () => import('@/routes/deferred-screens'),
   'WhatsAppOtpScreen',
 );
 const WhatsAppSetScreen = lazyScreen(
-  () => import('@/ui/customer/whatsapp-set/whatsapp-set-screen'),
+  () => import('@/routes/deferred-screens'),
   'WhatsAppSetScreen',
 );
 const ProductCategoryListScreen = lazyScreen(
-  () => import('@/ui/customer/product-category-list/product-category-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProductCategoryListScreen',
 );
-const ShopDetailScreen = lazyScreen(
-  () => import('@/ui/customer/shop-detail/shop-detail-screen'),
-  'ShopDetailScreen',
-);
-const ShopListScreen = lazyScreen(
-  () => import('@/ui/customer/shop-list/shop-list-screen'),
-  'ShopListScreen',
-);
+const ShopDetailScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ShopDetailScreen');
+const ShopListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ShopListScreen');
 const OrderWaitingDetailScreen = lazyScreen(
-  () => import('@/ui/customer/order-waiting-detail/order-waiting-detail-screen'),
+  () => import('@/routes/deferred-screens'),
   'OrderWaitingDetailScreen',
 );
 const TransactionDetailScreen = lazyScreen(
-  () => import('@/ui/customer/transaction-detail/transaction-detail-screen'),
+  () => import('@/routes/deferred-screens'),
   'TransactionDetailScreen',
 );
-const ChatDetailScreen = lazyScreen(
-  () => import('@/ui/customer/chat-detail/chat-detail-screen'),
-  'ChatDetailScreen',
-);
-const ChatListScreen = lazyScreen(
-  () => import('@/ui/customer/chat-list/chat-list-screen'),
-  'ChatListScreen',
-);
+const ChatDetailScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ChatDetailScreen');
+const ChatListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ChatListScreen');
 
 const unnamed = { name: null };
 

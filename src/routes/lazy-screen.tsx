@@ -13,13 +13,15 @@ export type LazyScreen<C extends AnyComponent> = LazyExoticComponent<C> & {
  * A screen whose code is loaded the first time it is opened: the browser build fetches it as a
  * chunk of its own, the Android bundle evaluates it only then. `load` must be a literal
  * `() => import('@/…')` for the bundler to split there; `name` is the screen's export, and
- * names the component in tests and developer tools. The screen keeps its own props' type.
+ * `displayName` (the export's name unless given) names the component in tests and developer
+ * tools. The screen keeps its own props' type.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  displayName: string = name,
 ): LazyScreen<M[K]> {
   const Screen: LazyScreen<M[K]> = lazy(async () => ({ default: (await load())[name] }));
-  Screen.displayName = name;
+  Screen.displayName = displayName;
   return Screen;
 }

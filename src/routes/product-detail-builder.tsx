@@ -5,7 +5,7 @@ import { lazyScreen } from './lazy-screen';
 
 // Loaded when first opened: the first screen does not wait for their code.
 const ProductDetailScreen = lazyScreen(
-  () => import('@/ui/customer/product-detail/product-detail-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProductDetailScreen',
 );
 

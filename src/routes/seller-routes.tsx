@@ -7,103 +7,108 @@ import { RouteExtras } from './route-extras';
 
 // Loaded when first opened: the first screen does not wait for their code.
 const ShopAddressFormScreen = lazyScreen(
-  () => import('@/ui/seller/shop-address-form/shop-address-form-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopAddressFormScreen',
 );
 const ShopAddressScreen = lazyScreen(
-  () => import('@/ui/seller/shop-address/shop-address-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopAddressScreen',
 );
 const ShopCourierScreen = lazyScreen(
-  () => import('@/ui/seller/shop-courier/shop-courier-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopCourierScreen',
 );
 const ShopOverviewScreen = lazyScreen(
-  () => import('@/ui/seller/shop-overview/shop-overview-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopOverviewScreen',
 );
 const ShopProfileScreen = lazyScreen(
-  () => import('@/ui/seller/shop-profile/shop-profile-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopProfileScreen',
 );
 const ShopSettingScreen = lazyScreen(
-  () => import('@/ui/seller/shop-setting/shop-setting-screen'),
+  () => import('@/routes/deferred-screens'),
   'ShopSettingScreen',
 );
 const TransactionListScreen = lazyScreen(
-  () => import('@/ui/seller/transaction-list/transaction-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'TransactionListScreen',
 );
 const RegistrationCourierScreen = lazyScreen(
-  () => import('@/ui/seller/registration-courier/registration-courier-screen'),
+  () => import('@/routes/deferred-screens'),
   'RegistrationCourierScreen',
 );
 const RegistrationShopAddressScreen = lazyScreen(
-  () => import('@/ui/seller/registration-shop-address/registration-shop-address-screen'),
+  () => import('@/routes/deferred-screens'),
   'RegistrationShopAddressScreen',
 );
 const RegistrationWizardScreen = lazyScreen(
-  () => import('@/ui/seller/registration-wizard/registration-wizard-screen'),
+  () => import('@/routes/deferred-screens'),
   'RegistrationWizardScreen',
 );
 const RegistrationStatusScreen = lazyScreen(
-  () => import('@/ui/seller/registration-status/registration-status-screen'),
+  () => import('@/routes/deferred-screens'),
   'RegistrationStatusScreen',
 );
 const RegistrationKtpCameraScreen = lazyScreen(
-  () => import('@/ui/seller/registration-camera/registration-ktp-camera-screen'),
+  () => import('@/routes/deferred-screens'),
   'RegistrationKtpCameraScreen',
 );
 const ProductCategoryListScreen = lazyScreen(
-  () => import('@/ui/seller/product-category/product-category-list-screen'),
+  () => import('@/routes/deferred-screens'),
+  'SellerProductCategoryListScreen',
   'ProductCategoryListScreen',
 );
 const ProductFormScreen = lazyScreen(
-  () => import('@/ui/seller/product-form/product-form-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProductFormScreen',
 );
 const ProductListScreen = lazyScreen(
-  () => import('@/ui/seller/product-list/product-list-screen'),
+  () => import('@/routes/deferred-screens'),
   'ProductListScreen',
 );
 const ChatDetailScreen = lazyScreen(
-  () => import('@/ui/seller/chat-detail/chat-detail-screen'),
+  () => import('@/routes/deferred-screens'),
+  'SellerChatDetailScreen',
   'ChatDetailScreen',
 );
 const ChatListScreen = lazyScreen(
-  () => import('@/ui/seller/chat-list/chat-list-screen'),
+  () => import('@/routes/deferred-screens'),
+  'SellerChatListScreen',
   'ChatListScreen',
 );
 const TransactionDetailScreen = lazyScreen(
-  () => import('@/ui/seller/transaction-detail/transaction-detail-screen'),
+  () => import('@/routes/deferred-screens'),
+  'SellerTransactionDetailScreen',
   'TransactionDetailScreen',
 );
 const TransactionEarningScreen = lazyScreen(
-  () => import('@/ui/seller/transaction-earning/transaction-earning-screen'),
+  () => import('@/routes/deferred-screens'),
   'TransactionEarningScreen',
 );
 const TransactionShippingScreen = lazyScreen(
-  () => import('@/ui/seller/transaction-shipping/transaction-shipping-screen'),
+  () => import('@/routes/deferred-screens'),
   'TransactionShippingScreen',
 );
 const TransactionTrackingScreen = lazyScreen(
-  () => import('@/ui/seller/transaction-tracking/transaction-tracking-screen'),
+  () => import('@/routes/deferred-screens'),
   'TransactionTrackingScreen',
 );
-const VoucherScreen = lazyScreen(
-  () => import('@/ui/seller/voucher-list/voucher-screen'),
-  'VoucherScreen',
-);
+const VoucherScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'VoucherScreen');
 const VoucherFormScreen = lazyScreen(
-  () => import('@/ui/seller/voucher-form/voucher-form-screen'),
+  () => import('@/routes/deferred-screens'),
   'VoucherFormScreen',
 );
 const SellerVoucherSelectProductScreen = lazyScreen(
-  () => import('@/ui/seller/voucher-select-product/voucher-select-product-screen'),
+  () => import('@/routes/deferred-screens'),
   'SellerVoucherSelectProductScreen',
 );
 
-const FaqScreen = lazyScreen(() => import('@/ui/seller/faq/faq-screen'), 'FaqScreen');
+const FaqScreen = lazyScreen(
+  () => import('@/routes/deferred-screens'),
+  'SellerFaqScreen',
+  'FaqScreen',
+);
 
 /** The seller pages, all under "/seller/". */
 export const SellerRoutes = {

@@ -18,6 +18,7 @@ export const AppColors = {
   success: '#32BC32',
 
   white: '#FFFFFF',
+  transparent: 'transparent',
   whiteHalf: '#FFFFFF80',
   /** White at 70 % (alpha 179). */
   whiteVeil: '#FFFFFFB3',

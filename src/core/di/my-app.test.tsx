@@ -33,7 +33,8 @@ describe('MyApp', () => {
     expect(router.location).toBe('/splash');
     // The tables are the app's own: a static page of them renders by its path.
     act(() => router.go('/tnc'));
-    expect(await screen.findByText('Syarat & Ketentuan')).toBeTruthy();
+    // Its code arrives on demand, with every other deferred screen's.
+    expect(await screen.findByText('Syarat & Ketentuan', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SplashScreen)).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Circle } from 'react-native-svg';
 
 import { DefaultButtonLoadingState } from './default-button-loading-state';
 
@@ -17,6 +16,16 @@ describe('DefaultButtonLoadingState', () => {
     );
     const spinner = screen.getByRole('progressbar');
     expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: ring, height: ring });
-    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ stroke: color, strokeWidth: 2 });
+    // The ring inside: a 2-wide border in the colour, one quarter left out.
+    const arc = spinner.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style as ViewStyle | undefined)?.borderWidth !== undefined,
+    )[0];
+    expect(StyleSheet.flatten(arc.props.style)).toMatchObject({
+      borderColor: color,
+      borderWidth: 2,
+      borderTopColor: 'transparent',
+    });
   });
 });

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '@/core/consts/app-colors';
+
+import { USE_NATIVE_DRIVER } from '@/ui/shared/animation/native-driver';
 
 export type SpinnerProps = {
   /** Width and height of the ring. */
@@ -11,7 +14,7 @@ export type SpinnerProps = {
   readonly color?: string;
 };
 
-/** An indeterminate circular progress ring: a three-quarter arc turning once a second. */
+/** An indeterminate circular progress ring: a three-quarter ring turning once a second. */
 export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
   const theme = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
@@ -22,15 +25,13 @@ export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
 
-  const radius = Math.max(0, (size - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
@@ -39,20 +40,19 @@ export function Spinner({ size, strokeWidth, color }: SpinnerProps) {
       accessibilityLabel="Memuat"
       style={[styles.box, { width: size, height: size }]}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color ?? theme.colors.primary}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
-      </Animated.View>
+      {/* A ring with one quarter left out: drawn by the view's own border, so the first screen
+          needs no vector-graphics code. */}
+      <Animated.View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: strokeWidth,
+          borderColor: color ?? theme.colors.primary,
+          borderTopColor: AppColors.transparent,
+          transform: [{ rotate }],
+        }}
+      />
     </View>
   );
 }

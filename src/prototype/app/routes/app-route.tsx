@@ -6,14 +6,8 @@ import { WrapperView } from '@/ui/customer/wrapper/wrapper-view';
 import { lazyScreen } from '@/routes/lazy-screen';
 
 // Loaded when first opened: the first screen does not wait for their code.
-const KursusDetailView = lazyScreen(
-  () => import('@/prototype/app/modules/kursus-detail/kursus-detail-view'),
-  'KursusDetailView',
-);
-const StoreDetailView = lazyScreen(
-  () => import('@/prototype/app/modules/store-detail/store-detail-view'),
-  'StoreDetailView',
-);
+const KursusDetailView = lazyScreen(() => import('@/routes/deferred-screens'), 'KursusDetailView');
+const StoreDetailView = lazyScreen(() => import('@/routes/deferred-screens'), 'StoreDetailView');
 
 /** The tab shell and the sample detail pages. */
 export const AppRoute = {

@@ -10,18 +10,9 @@ import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 const ICON_SIZE = 26;
 
 // The tabs after the first are loaded when first selected: the home tab does not wait for them.
-const KursusView = lazyScreen(
-  () => import('@/prototype/app/modules/kursus/kursus-view'),
-  'KursusView',
-);
-const OrderListScreen = lazyScreen(
-  () => import('@/ui/customer/order-list/order-list-screen'),
-  'OrderListScreen',
-);
-const ProfileScreen = lazyScreen(
-  () => import('@/ui/customer/profile/profile-screen'),
-  'ProfileScreen',
-);
+const KursusView = lazyScreen(() => import('@/routes/deferred-screens'), 'KursusView');
+const OrderListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'OrderListScreen');
+const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
 
 /** The bar's items, in tab order. */
 function _navBarsItems(): NavBarEntry[] {
