@@ -12,6 +12,9 @@ test('the marketplace keeps its category strip at its loaded height while the ca
   await expect(placeholders).toBeVisible();
   const grid = page.getByTestId('marketplace.grid');
   await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeVisible();
+  // The first screen draws before Poppins arrives; compare both layouts in the app's own font.
+  const fontsLoaded = () => page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await fontsLoaded();
   const failedStrip = (await placeholders.boundingBox())!;
   const failedGrid = (await grid.boundingBox())!;
 
@@ -19,6 +22,7 @@ test('the marketplace keeps its category strip at its loaded height while the ca
   const seeAll = page.getByRole('button', { name: 'Lihat Semua' });
   await expect(seeAll).toBeVisible();
   await expect(placeholders).toHaveCount(0);
+  await fontsLoaded();
   const loadedStrip = (await seeAll.boundingBox())!;
   const loadedGrid = (await grid.boundingBox())!;
 
