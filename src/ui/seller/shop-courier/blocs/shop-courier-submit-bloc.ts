@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
+import { settingsSaveState } from '@/ui/seller/shop-setting/settings-save-state';
 import type { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
 
 export const ShopCourierSubmitEvent = defineUnion('ShopCourierSubmitEvent', {
@@ -30,20 +31,7 @@ export class ShopCourierSubmitBloc extends Bloc<ShopCourierSubmitEvent, ShopCour
         networkMessage: FailureMessages.generic,
       });
       if (this.isClosed) return;
-      switch (answer.kind) {
-        case 'ok':
-          emit(ShopCourierSubmitState.success(answer.message ?? FailureMessages.saved));
-          return;
-        case 'invalid':
-          emit(ShopCourierSubmitState.validationError(answer.message));
-          return;
-        case 'failed':
-        case 'network':
-          emit(ShopCourierSubmitState.networkError(answer.message));
-          return;
-        default:
-          emit(ShopCourierSubmitState.error(FailureMessages.generic));
-      }
+      emit(settingsSaveState<ShopCourierSubmitState>(answer, ShopCourierSubmitState));
     });
   }
 }

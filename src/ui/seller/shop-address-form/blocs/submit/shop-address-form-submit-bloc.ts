@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
+import { settingsSaveState } from '@/ui/seller/shop-setting/settings-save-state';
 import type { ShopAddress } from '@/data/models';
 import type { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
 
@@ -34,20 +35,7 @@ export class ShopAddressFormSubmitBloc extends Bloc<
         networkMessage: FailureMessages.generic,
       });
       if (this.isClosed) return;
-      switch (answer.kind) {
-        case 'ok':
-          emit(ShopAddressFormSubmitState.success(answer.message ?? FailureMessages.saved));
-          return;
-        case 'invalid':
-          emit(ShopAddressFormSubmitState.validationError(answer.message));
-          return;
-        case 'failed':
-        case 'network':
-          emit(ShopAddressFormSubmitState.networkError(answer.message));
-          return;
-        default:
-          emit(ShopAddressFormSubmitState.error(FailureMessages.generic));
-      }
+      emit(settingsSaveState<ShopAddressFormSubmitState>(answer, ShopAddressFormSubmitState));
     });
   }
 }
