@@ -1,6 +1,25 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openApp, test } from './support';
 
 const CATEGORIES = '/v1/customer/product-categories';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * A box once it has stopped moving: the filter bar slides in under the strip when the page
+ * opens, and on a busy machine the grid can still be on its way down when the cards show.
+ */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let read = 0; read < 40; read++) {
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('the box kept moving');
+}
 
 test('the marketplace keeps its category strip at its loaded height while the categories fail', async ({
   page,
@@ -15,16 +34,16 @@ test('the marketplace keeps its category strip at its loaded height while the ca
   // The first screen draws before Poppins arrives; compare both layouts in the app's own font.
   const fontsLoaded = () => page.evaluate(() => document.fonts.ready.then(() => undefined));
   await fontsLoaded();
-  const failedStrip = (await placeholders.boundingBox())!;
-  const failedGrid = (await grid.boundingBox())!;
+  const failedStrip = await settledBox(placeholders);
+  const failedGrid = await settledBox(grid);
 
   await page.reload();
   const seeAll = page.getByRole('button', { name: 'Lihat Semua' });
   await expect(seeAll).toBeVisible();
   await expect(placeholders).toHaveCount(0);
   await fontsLoaded();
-  const loadedStrip = (await seeAll.boundingBox())!;
-  const loadedGrid = (await grid.boundingBox())!;
+  const loadedStrip = await settledBox(seeAll);
+  const loadedGrid = await settledBox(grid);
 
   // The strip is a band of tiles, not half the screen: the same height loaded or not.
   expect(Math.abs(failedStrip.height - loadedStrip.height)).toBeLessThanOrEqual(2);
