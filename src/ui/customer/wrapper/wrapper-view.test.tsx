@@ -88,6 +88,8 @@ describe('WrapperView', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
       await ctx.harness.settle();
     });
+    // The tab is built when the press is acted on; its reload goes out from there.
+    await act(() => ctx.harness.settle());
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
     expect(ctx.harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
 
@@ -98,6 +100,8 @@ describe('WrapperView', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
       await ctx.harness.settle();
     });
+    // The tab is built when the press is acted on; its reload goes out from there.
+    await act(() => ctx.harness.settle());
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
     expect(ctx.harness.requestsTo('/v1/customer/profile')).toHaveLength(reloadsBefore + 1);
   });
