@@ -73,6 +73,10 @@ export class RecordingServer {
         res.end(reply.raw ?? JSON.stringify(reply.body ?? { success: true }));
       });
     });
+    // A file's tests share this server and its pooled connections. Node closes an idle one after
+    // five seconds, and a slow test whose next request takes that connection just then gets a
+    // reset it did not ask for; here an idle connection stays open until `stop`.
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
     return this;

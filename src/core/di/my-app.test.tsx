@@ -15,6 +15,11 @@ import { MyApp } from './my-app';
 import { setupLocator } from './setup-locator';
 
 describe('MyApp', () => {
+  // The deferred screens are one large module; compiling it from a cold cache on a busy machine
+  // takes longer than a page is given to render, so its code is read before the tests run.
+  beforeAll(async () => {
+    await import('@/routes/deferred-screens');
+  }, 120_000);
   beforeEach(async () => {
     locator.reset();
     await setupLocator();
@@ -33,7 +38,7 @@ describe('MyApp', () => {
     expect(router.location).toBe('/splash');
     // The tables are the app's own: a static page of them renders by its path.
     act(() => router.go('/tnc'));
-    // Its code arrives on demand, with every other deferred screen's.
+    // Its page is still a lazy one: it renders once its code has been handed over.
     expect(await screen.findByText('Syarat & Ketentuan', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SplashScreen)).toBeNull();
   });
