@@ -8,6 +8,8 @@ import { RouterErrorScreen } from './router-error-screen';
 
 /** Where back leads from a page that has none below it (opened by a link or after a reload). */
 const SHELL_LOCATION = '/wrapper';
+/** Pages whose back, when nothing is below them, is left to the platform. */
+const STAY_LOCATIONS = new Set([SHELL_LOCATION, '/splash']);
 
 /** The route tables, read once at the first navigation. */
 export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
@@ -47,13 +49,19 @@ export class AppRouter extends Router<ReactElement> {
    * every back control leads somewhere. On the tab shell itself nothing happens.
    */
   override pop(result?: unknown): void {
-    if (this.canPop()) {
-      super.pop(result);
-      return;
-    }
+    if (this.canPop()) super.pop(result);
+    else this.backFromOnlyPage();
+  }
+
+  /**
+   * Back on the only page opens the tab shell, except on the shell itself and on the splash,
+   * whose start-up leads on by itself: there back is the platform's (Android closes the app).
+   */
+  override backFromOnlyPage(): boolean {
     const top = this.pages.at(-1);
-    if (top === undefined || top.state.path === SHELL_LOCATION) return;
+    if (top === undefined || STAY_LOCATIONS.has(top.state.path)) return false;
     this.go(SHELL_LOCATION);
+    return true;
   }
 
   /** Hands over the route tables; done once, before the first navigation. */

@@ -24,11 +24,22 @@ describe('back on the only page', () => {
     expect(uris()).toEqual(['/wrapper']);
   });
 
-  it('does nothing on the tab shell itself', () => {
-    router.go('/wrapper');
-    const before = router.pages;
-    router.pop();
-    expect(router.pages).toBe(before);
+  it.each(['/wrapper', '/splash'])(
+    'does nothing on %s, whose back is the platform’s',
+    (location) => {
+      router.go(location);
+      const before = router.pages;
+      router.pop();
+      expect(router.pages).toBe(before);
+      expect(router.backFromOnlyPage()).toBe(false);
+      expect(router.pages).toBe(before);
+    },
+  );
+
+  it('tells the system back that it led to the tab shell', () => {
+    router.go('/faq');
+    expect(router.backFromOnlyPage()).toBe(true);
+    expect(uris()).toEqual(['/wrapper']);
   });
 
   it('still pops a page with one below it, handing over the result', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { route } from './engine/route-definition';
 import { Router } from './engine/router';
@@ -13,14 +13,35 @@ function Later({ n }: { readonly n: string }) {
 
 const LazyLater = lazyScreen(async () => ({ Later }), 'Later');
 
-function makeRouter() {
-  const router = new Router<ReactElement>({
+/** A page that takes the system back for itself while `take` says so. */
+function OwnBack({ take }: { readonly take: { current: boolean } }) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => take.current);
+    return () => subscription.remove();
+  }, [take]);
+  return <Text>Halaman dengan kembali sendiri</Text>;
+}
+
+/** A router whose back on the only page leads to "/first", as the app's leads to its shell. */
+class HomeBoundRouter extends Router<ReactElement> {
+  override backFromOnlyPage(): boolean {
+    if (this.location === '/first') return false;
+    this.go('/first');
+    return true;
+  }
+}
+
+const ownBack = { current: false };
+
+function makeRouter(Kind: typeof Router<ReactElement> = Router) {
+  const router = new Kind({
     initialLocation: '/first',
     errorBuilder: () => <Text>error</Text>,
     routes: () => [
       route('/first', () => <Text>Halaman pertama</Text>),
       route('/second', (s) => <Text>{`Halaman kedua ${s.query('n') ?? ''}`}</Text>),
       route('/later', (s) => <LazyLater n={s.query('n') ?? ''} />),
+      route('/own-back', () => <OwnBack take={ownBack} />),
     ],
   });
   router.start();
@@ -53,6 +74,60 @@ describe('RouterView', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(router.location).toBe('/first');
     await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('the system back on the only page', () => {
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    let exitApp: jest.SpyInstance;
+    beforeEach(() => {
+      exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    });
+    afterEach(() => exitApp.mockRestore());
+
+    it('goes where the router leads, and closes the app where it leads nowhere', async () => {
+      const router = makeRouter(HomeBoundRouter);
+      render(<RouterView router={router} />);
+      await act(async () => router.go('/second?n=3'));
+      await pressBack();
+      expect(router.location).toBe('/first');
+      expect(exitApp).not.toHaveBeenCalled();
+
+      await pressBack();
+      expect(router.location).toBe('/first');
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks the page first', async () => {
+      const router = makeRouter(HomeBoundRouter);
+      render(<RouterView router={router} />);
+      await act(async () => router.go('/own-back'));
+      ownBack.current = true;
+      await pressBack();
+      expect(router.location).toBe('/own-back');
+
+      ownBack.current = false;
+      await pressBack();
+      expect(router.location).toBe('/first');
+      expect(exitApp).not.toHaveBeenCalled();
+    });
+
+    it('leaves the back to the platform under a router that leads nowhere', async () => {
+      const router = makeRouter();
+      render(<RouterView router={router} />);
+      await act(async () => router.go('/second'));
+      await pressBack();
+      expect(router.location).toBe('/second');
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('pops a page with one below it as before', async () => {
+      const router = makeRouter(HomeBoundRouter);
+      render(<RouterView router={router} />);
+      await act(async () => void router.push('/second'));
+      await pressBack();
+      expect(router.pages.map((page) => page.state.uri)).toEqual(['/first']);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 
   it('replaces the screens when the router goes to a new location', async () => {

@@ -17,11 +17,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
@@ -61,6 +62,18 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
   const [element] = useState(
     () => router?.pages.find((page) => page.key === route.key)?.page ?? null,
   );
+  // The system back on the only page: the navigator has nothing to pop there, so the router
+  // says where it leads. Added in a layout effect, before the page's own back listeners (which
+  // its screens add in effects), so that those are asked first.
+  useLayoutEffect(() => {
+    if (!router) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const pages = router.pages;
+      if (pages.length !== 1 || pages[0].key !== route.key) return false;
+      return router.backFromOnlyPage();
+    });
+    return () => subscription.remove();
+  }, [router, route.key]);
   // A screen loaded on demand draws a blank page for the moment its code takes to arrive.
   return <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>;
 }

@@ -137,6 +137,14 @@ export class Router<P> {
     return this.stack.length > 1;
   }
 
+  /**
+   * What back does on the only page, where there is nothing to pop: true when the router led
+   * somewhere, false to leave it to the platform (on Android the app is closed). Nothing here.
+   */
+  backFromOnlyPage(): boolean {
+    return false;
+  }
+
   /** Removes the top page; the push that opened it resolves with `result`. */
   pop(result?: unknown): void {
     if (!this.canPop()) {
