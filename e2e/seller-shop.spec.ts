@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support';
+import { expect, openApp, settledBox, test } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,
@@ -29,7 +29,10 @@ test('the demo seller renames the shop from its home and sees the new name there
   await expect(name).toHaveValue('Kebun Hidroponik Budi');
   await name.fill('Kebun Budi Segar');
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByText('Profil toko berhasil disimpan')).toBeVisible();
+  const saved = page.getByText('Profil toko berhasil disimpan');
+  await expect(saved).toBeVisible();
+  // The toast slides in across the app bar's back button; press it once the toast is in place.
+  await settledBox(saved);
 
   // Back on the menu; the home shows the new name without a reload.
   await expect(page).toHaveURL(/\/seller\/shop\/setting$/);

@@ -1,25 +1,6 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, openApp, test } from './support';
+import { expect, openApp, settledBox, test } from './support';
 
 const CATEGORIES = '/v1/customer/product-categories';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/**
- * A box once it has stopped moving: the filter bar slides in under the strip when the page
- * opens, and on a busy machine the grid can still be on its way down when the cards show.
- */
-async function settledBox(locator: Locator): Promise<Box> {
-  let last: Box | null = null;
-  for (let read = 0; read < 40; read++) {
-    const box = await locator.boundingBox();
-    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('the box kept moving');
-}
 
 test('the marketplace keeps its category strip at its loaded height while the categories fail', async ({
   page,
