@@ -46,7 +46,7 @@ export class AppRouter extends Router<ReactElement> {
   /**
    * Removes the top page, its push resolving with `result`. The only page (opened by a link or
    * after a browser reload) has nothing to go back to: the tab shell takes its place instead, so
-   * every back control leads somewhere. On the tab shell itself nothing happens.
+   * every back control leads somewhere. On the tab shell and the splash nothing happens.
    */
   override pop(result?: unknown): void {
     if (this.canPop()) super.pop(result);
