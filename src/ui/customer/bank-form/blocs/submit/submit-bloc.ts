@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { FailureMessages } from '@/core/services/failure';
-import { readAnswer, unknownStatusMessage } from '@/data/answers/read-answer';
+import { UnknownStatusError } from '@/core/services/failure';
+import { readAnswer } from '@/data/answers/read-answer';
 import type { UserBankAccount } from '@/data/models';
 import type { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 
@@ -36,37 +36,29 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
     emit(SubmitState.loading());
     const answer = await readAnswer(() => this.repository.store(account), null, {
       badRequestIsInvalid: true,
+      // A 200 is a save whatever its body holds.
+      okWhateverBody: true,
     });
     if (this.isClosed) return;
     switch (answer.kind) {
       case 'ok':
         emit(SubmitState.success());
         return;
-      case 'unreadable':
-        // A 200 is a save whatever its body holds.
-        emit(answer.status === 200 ? SubmitState.success() : SubmitState.error(answer.message));
-        return;
       case 'invalid': {
-        const body = hasMessage(answer.message) ? answer.message : null;
-        emit(
-          SubmitState.validationError(
-            body,
-            Object.keys(answer.errors).length > 0 ? answer.errors : null,
-          ),
-        );
+        // The envelope's own message and errors, each as present.
+        const errors =
+          answer.errors && Object.keys(answer.errors).length > 0 ? answer.errors : null;
+        emit(SubmitState.validationError(answer.serverMessage, errors));
         return;
       }
       case 'network':
-        emit(SubmitState.networkError(FailureMessages.network));
+        emit(SubmitState.networkError(answer.message));
         return;
       case 'failed':
-        emit(SubmitState.error(unknownStatusMessage(answer.status)));
+        emit(SubmitState.error(new UnknownStatusError(answer.status).message));
         return;
+      default:
+        emit(SubmitState.error(answer.message));
     }
   }
-}
-
-/** The toolkit gives the validation text for a body without `message`; the form shows its own. */
-function hasMessage(message: string): boolean {
-  return message !== FailureMessages.validation;
 }
