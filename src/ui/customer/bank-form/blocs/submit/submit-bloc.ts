@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { UnknownStatusError } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { UserBankAccount } from '@/data/models';
 import type { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 
@@ -10,19 +10,7 @@ export const SubmitEvent = defineUnion('SubmitEvent', {
 });
 export type SubmitEvent = UnionOf<typeof SubmitEvent>;
 
-export const SubmitState = defineUnion('SubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: () => ({}),
-  /** 400 or 422: the server's message and its messages by field, each as present. */
-  validationError: (
-    message: string | null = null,
-    errors: Readonly<Record<string, string>> | null = null,
-  ) => ({ message, errors: errors ? Object.freeze({ ...errors }) : null }),
-  networkError: (message: string | null = null) => ({ message }),
-  /** Any other failure; an unexpected status (201 included) reads "Unknown status code: N". */
-  error: (message: string | null = null) => ({ message }),
-});
+export const SubmitState = defineUnion('SubmitState', saveStateMakers);
 export type SubmitState = UnionOf<typeof SubmitState>;
 
 /** Saves a new bank account of the user (the bank account form and the registration's bank step). */
@@ -40,25 +28,6 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
       okWhateverBody: true,
     });
     if (this.isClosed) return;
-    switch (answer.kind) {
-      case 'ok':
-        emit(SubmitState.success());
-        return;
-      case 'invalid': {
-        // The envelope's own message and errors, each as present.
-        const errors =
-          answer.errors && Object.keys(answer.errors).length > 0 ? answer.errors : null;
-        emit(SubmitState.validationError(answer.serverMessage, errors));
-        return;
-      }
-      case 'network':
-        emit(SubmitState.networkError(answer.message));
-        return;
-      case 'failed':
-        emit(SubmitState.error(new UnknownStatusError(answer.status).message));
-        return;
-      default:
-        emit(SubmitState.error(answer.message));
-    }
+    emit(saveStateOf(answer, SubmitState));
   }
 }
