@@ -1,21 +1,29 @@
 import { FailureMessages } from '@/core/services/failure';
 
+/** The messages shown under a form's fields, by field name. */
+export type FieldErrors = Readonly<Record<string, string>>;
+
+/** The `message` of an answer's body when it is text; null for any other body. */
+export function ownMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : null;
+}
+
 /**
  * The `message` of a failed answer's body; `fallback` (the generic text unless given) when it
  * has none, or when the body cannot be read as an envelope (not an object, or a message that is
  * not text).
  */
 export function failureMessage(body: unknown, fallback: string = FailureMessages.generic): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return fallback;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' ? message : fallback;
+  return ownMessage(body) ?? fallback;
 }
 
 /**
  * The `errors` of a failed answer's body as messages by field name: a text is kept, a list gives
  * its first text; anything else is left out. Empty when the body has no such map.
  */
-export function fieldErrors(body: unknown): Readonly<Record<string, string>> {
+export function fieldErrors(body: unknown): FieldErrors {
   if (typeof body !== 'object' || body === null) return {};
   const errors = (body as { errors?: unknown }).errors;
   if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return {};
@@ -27,5 +35,5 @@ export function fieldErrors(body: unknown): Readonly<Record<string, string>> {
       if (first !== undefined) out[field] = first;
     }
   }
-  return out;
+  return Object.freeze(out);
 }

@@ -1,8 +1,8 @@
-import { ApiResponse, SellerRegistration } from '@/data/models';
+import { readAnswer } from '@/data/answers/read-answer';
+import { SellerRegistration } from '@/data/models';
 import type { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { isTransportFailure, UnknownStatusError } from '@/core/services/failure';
 
 export const SellerRegistrationStatusEvent = defineUnion('SellerRegistrationStatusEvent', {
   getStatus: () => ({}),
@@ -27,17 +27,20 @@ export class SellerRegistrationStatusBloc extends Bloc<
     super(SellerRegistrationStatusState.initial());
     this.on('getStatus', async (_event, emit) => {
       emit(SellerRegistrationStatusState.loading());
-      try {
-        const response = await this.repository.getStatus();
-        if (response.status !== 200) throw new UnknownStatusError(response.status);
-        const envelope = ApiResponse.fromJson(response.data, SellerRegistration.fromJson);
-        emit(SellerRegistrationStatusState.loaded(envelope.data ?? null));
-      } catch (error) {
-        emit(
-          isTransportFailure(error)
-            ? SellerRegistrationStatusState.networkError()
-            : SellerRegistrationStatusState.error(),
-        );
+      // A success without `data`: the user has not registered a shop.
+      const answer = await readAnswer(
+        () => this.repository.getStatus(),
+        SellerRegistration.fromJson,
+      );
+      switch (answer.kind) {
+        case 'ok':
+          emit(SellerRegistrationStatusState.loaded(answer.data));
+          return;
+        case 'network':
+          emit(SellerRegistrationStatusState.networkError());
+          return;
+        default:
+          emit(SellerRegistrationStatusState.error());
       }
     });
   }

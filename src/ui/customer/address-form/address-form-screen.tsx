@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { locator } from '@/core/di/locator';
@@ -13,11 +13,11 @@ import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { deviceLocation } from '@/platform/location/device-location';
 import type { DeviceLocation } from '@/platform/location/types';
-import { router } from '@/routes/navigation';
 import { LocationPickerCubit } from '@/ui/shared/location-picker/location-picker-cubit';
 import { LocationPickerFrame } from '@/ui/shared/location-picker/location-picker-frame';
 import { requiredField } from '@/ui/shared/location-picker/required-field';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { AddressFormSubmitCubit } from './cubits/submit/address-form-submit-cubit';
 import { TypeItem } from './widgets/type-item';
@@ -91,21 +91,7 @@ function AddressFormScreenView({ address }: { readonly address: UserAddress | nu
   }));
   const [errors, setErrors] = useState<Partial<Record<Field, string | null>>>({});
 
-  useBlocListener(submitCubit, (state) => {
-    switch (state.type) {
-      case 'success':
-        ToastHelper.success(state.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-      case 'error':
-        ToastHelper.error(state.message);
-        return;
-      case 'networkError':
-        ToastHelper.error(FailureMessages.network);
-        return;
-    }
-  });
+  useSaveListener(submitCubit);
 
   const onSubmit = () => {
     const found: Partial<Record<Field, string | null>> = {};

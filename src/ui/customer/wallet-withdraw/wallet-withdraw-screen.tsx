@@ -24,6 +24,7 @@ import {
 import { useOwned } from '@/ui/customer/wallet-overview/use-owned';
 import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -35,7 +36,7 @@ import { BankItem } from './widgets/bank-item';
 export function WalletWithdrawScreen() {
   const holders = useOwned(() => [
     new BalanceCubit(locator.get(CustomerWalletsRepository)),
-    BankListCubit.userAccounts(locator.get(CustomerUserBankAccountsRepository)),
+    BankListCubit.withdrawalAccounts(locator.get(CustomerUserBankAccountsRepository)),
     new WithdrawSubmitCubit(locator.get(CustomerWithdrawsRepository)),
   ]);
   return (
@@ -69,21 +70,12 @@ function WalletWithdrawScreenView() {
     }
   });
 
-  useBlocListener(submitCubit, (next) => {
-    switch (next.type) {
-      case 'success': {
-        ToastHelper.success(next.message);
-        const extra = submitted.current;
-        if (extra) void router.replace('/wallet/withdraw/process', { extra });
-        else router.pop();
-        return;
-      }
-      case 'validationError':
-      case 'networkError':
-      case 'error':
-        ToastHelper.error(next.message);
-        return;
-    }
+  useSaveListener(submitCubit, {
+    onSuccess: () => {
+      const extra = submitted.current;
+      if (extra) void router.replace('/wallet/withdraw/process', { extra });
+      else router.pop();
+    },
   });
 
   const busy = submitState.type === 'loading' || submitState.type === 'success';

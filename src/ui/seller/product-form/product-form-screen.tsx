@@ -81,9 +81,11 @@ function ProductFormScreenView({ productId }: { readonly productId: string | nul
     initialBloc.add(SellerProductFormInitialEvent.setup(productId));
   }, [initialBloc, productId]);
 
-  useSaveListener(submitBloc, (errors) => {
-    formBloc.add(SellerProductFormEvent.clearAllErrors());
-    formBloc.add(SellerProductFormEvent.setError(errors));
+  useSaveListener(submitBloc, {
+    onFieldErrors: (errors) => {
+      formBloc.add(SellerProductFormEvent.clearAllErrors());
+      formBloc.add(SellerProductFormEvent.setError(errors));
+    },
   });
   useSaveListener(deleteBloc);
 

@@ -87,13 +87,17 @@ describe('ProductListScreen over HTTP', () => {
   });
 
   it.each([
-    [{ status: 500, body: { success: false } }, 'Unknown status code: 500'],
+    [
+      { status: 500, body: { success: false, message: 'Sibuk' } },
+      'Terjadi kesalahan, silahkan coba lagi',
+    ],
     [{ drop: true as const }, 'Tidak dapat terhubung ke server, silahkan coba lagi'],
   ])('shows the error view with its text and a retry of page 1', async (reply, text) => {
     const { harness, server } = world;
     server.handler = () => reply;
     await harness.show(<ProductListScreen category={CATEGORY} isActive />);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Unknown status code|Sibuk/)).toBeNull();
     server.handler = () => ({ body: { success: true, data: [{ id: 'p1', name: 'Pompa' }] } });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await harness.settle();

@@ -133,6 +133,8 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
       case 'loaded':
         return list(state.data, !state.hasReachedMax);
       case 'error':
+        // The list shows the generic text, whatever the failure.
+        return <DefaultErrorState onRetry={onRefresh} />;
       case 'networkError':
         return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
     }

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { ShopAddress } from '@/data/models';
 import { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
-import { router } from '@/routes/navigation';
 import { deviceLocation } from '@/platform/location/device-location';
 import type { DeviceLocation } from '@/platform/location/types';
 import { LocationPickerCubit } from '@/ui/shared/location-picker/location-picker-cubit';
@@ -20,6 +19,7 @@ import {
   type ShopLocationField,
   type ShopLocationValues,
 } from '@/ui/shared/location-picker/shop-location-fields';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import {
   ShopAddressFormSubmitBloc,
@@ -68,22 +68,7 @@ function ShopAddressFormScreenView({ address }: { readonly address: ShopAddress 
   }));
   const [errors, setErrors] = useState<Partial<Record<ShopLocationField, string>>>({});
 
-  useBlocListener(bloc, (next) => {
-    switch (next.type) {
-      case 'success':
-        ToastHelper.success(next.message);
-        router.pop(true);
-        return;
-      case 'validationError':
-      case 'networkError':
-        ToastHelper.error(next.message);
-        return;
-      case 'error':
-        ToastHelper.error(FailureMessages.generic);
-        return;
-      default:
-    }
-  });
+  useSaveListener(bloc);
 
   const onSubmit = () => {
     const found: Partial<Record<ShopLocationField, string>> = {};

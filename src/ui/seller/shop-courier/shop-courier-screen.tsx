@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
 import { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
 import { router } from '@/routes/navigation';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
@@ -69,18 +69,7 @@ function ShopCourierScreenView() {
     if (catalogue.state.type === 'initial') catalogue.add(ShopCourierListEvent.fetchCouriers());
   });
 
-  useBlocListener(submit, (next) => {
-    if (next.type === 'success') {
-      ToastHelper.success(next.message);
-      router.pop();
-    } else if (
-      next.type === 'validationError' ||
-      next.type === 'networkError' ||
-      next.type === 'error'
-    ) {
-      ToastHelper.error(next.message);
-    }
-  });
+  useSaveListener(submit, { onSuccess: () => router.pop() });
 
   const refresh = () => {
     fetch.add(ShopCourierFetchEvent.fetchCouriers());

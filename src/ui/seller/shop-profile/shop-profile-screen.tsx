@@ -11,13 +11,12 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
-import { ToastHelper } from '@/core/helpers/toast-helper';
-import { FailureMessages } from '@/core/services/failure';
 import type { Shop } from '@/data/models';
 import { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
 import type { DeviceFile } from '@/platform/files/device-file';
 import { imagePicker } from '@/platform/image-picker/image-picker';
 import { router } from '@/routes/navigation';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { LabelledTextField } from '@/ui/shared/widgets/labelled-text-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
@@ -64,22 +63,11 @@ function ShopProfileScreenView() {
     if (next.type === 'authenticated') setName(next.user.shops?.[0]?.name ?? '');
   });
 
-  useBlocListener(submit, (next) => {
-    switch (next.type) {
-      case 'success':
-        ToastHelper.success(next.message);
-        auth.add(AuthEvent.getProfile(false));
-        router.pop();
-        return;
-      case 'validationError':
-      case 'networkError':
-        ToastHelper.error(next.message);
-        return;
-      case 'error':
-        ToastHelper.error(FailureMessages.generic);
-        return;
-      default:
-    }
+  useSaveListener(submit, {
+    onSuccess: () => {
+      auth.add(AuthEvent.getProfile(false));
+      router.pop();
+    },
   });
 
   const selectLogo = async () => {

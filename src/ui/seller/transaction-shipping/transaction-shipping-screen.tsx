@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { locator } from '@/core/di/locator';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { router } from '@/routes/navigation';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { SubmitCubit } from './cubits/submit-cubit';
@@ -36,14 +35,7 @@ function TransactionShippingScreenView({ id }: { readonly id: string }) {
   const state = useBlocState(cubit);
   const [trackingNumber, setTrackingNumber] = useState('');
 
-  useBlocListener(cubit, (next) => {
-    if (next.type === 'success') {
-      ToastHelper.success(next.message);
-      router.pop(true);
-    } else if (next.type !== 'initial' && next.type !== 'loading') {
-      ToastHelper.error(next.message);
-    }
-  });
+  useSaveListener(cubit);
 
   const error = state.type === 'validationError' ? (state.errors?.trackingNumber ?? null) : null;
   const loading = state.type === 'loading';

@@ -97,9 +97,11 @@ function VoucherFormScreenView({
     showBloc.add(SellerVoucherShowEvent.show(couponId));
   }, [showBloc, couponId]);
 
-  useSaveListener(submitBloc, (errors) => {
-    formBloc.add(SellerVoucherFormEvent.clearAllErrors());
-    formBloc.add(SellerVoucherFormEvent.setError(errors));
+  useSaveListener(submitBloc, {
+    onFieldErrors: (errors) => {
+      formBloc.add(SellerVoucherFormEvent.clearAllErrors());
+      formBloc.add(SellerVoucherFormEvent.setError(errors));
+    },
   });
   useSaveListener(deleteBloc);
 

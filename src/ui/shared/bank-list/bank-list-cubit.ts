@@ -1,4 +1,5 @@
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList, type ListAnswerOptions } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { Bank, listReader, PaginationRequest, UserBankAccount } from '@/data/models';
 import type { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-banks-repository';
 import type { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
@@ -28,20 +29,31 @@ export class BankListCubit<T> extends PagedListCubit<T> {
   constructor(
     private readonly send: (request: PaginationRequest) => Promise<RawResponse>,
     private readonly read: (json: unknown) => readonly T[],
+    private readonly withoutData: ListAnswerOptions['withoutData'],
   ) {
     super(BANK_PAGE_LIMIT);
   }
 
-  /** The user's own bank accounts. */
+  /** The user's own bank accounts (the account list): an answer without `data` lists none. */
   static userAccounts(
     repository: CustomerUserBankAccountsRepository,
   ): BankListCubit<UserBankAccount> {
-    return new BankListCubit((request) => repository.index(request), readAccounts);
+    return new BankListCubit((request) => repository.index(request), readAccounts, 'empty');
   }
 
-  /** The platform's bank catalogue. */
+  /**
+   * The accounts a withdrawal can go to: an answer without `data` is a failure, shown with the
+   * error view and its retry.
+   */
+  static withdrawalAccounts(
+    repository: CustomerUserBankAccountsRepository,
+  ): BankListCubit<UserBankAccount> {
+    return new BankListCubit((request) => repository.index(request), readAccounts, 'failure');
+  }
+
+  /** The platform's bank catalogue (the bank picker): an answer without `data` lists none. */
   static catalogue(repository: AdminBanksRepository): BankListCubit<Bank> {
-    return new BankListCubit((request) => repository.index(request), readBanks);
+    return new BankListCubit((request) => repository.index(request), readBanks, 'empty');
   }
 
   get search(): string | null {
@@ -62,7 +74,7 @@ export class BankListCubit<T> extends PagedListCubit<T> {
     return this.refresh();
   }
 
-  protected fetchPage(page: number, limit: number): Promise<ListOutcome<T>> {
+  protected fetchPage(page: number, limit: number): Promise<Answer<readonly T[]>> {
     const request = new PaginationRequest({
       search: this.searchText,
       page,
@@ -70,6 +82,6 @@ export class BankListCubit<T> extends PagedListCubit<T> {
       orderBy: 'createdAt',
       orderDirection: 'desc',
     });
-    return requestList(() => this.send(request), this.read);
+    return requestList(() => this.send(request), this.read, { withoutData: this.withoutData });
   }
 }

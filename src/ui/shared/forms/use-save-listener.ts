@@ -1,27 +1,31 @@
-import type { UnionMakers, UnionOf } from '@/core/bloc/variant';
 import { useBlocListener } from '@/core/bloc/react';
 import type { StateHolder } from '@/core/bloc/state-holder';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { router } from '@/routes/navigation';
-import { saveStateMakers, type FormErrors } from './save-state';
+import type { FormErrors, SaveState } from './save-state';
 
-/** The state of any form's save or delete union (they all use `saveStateMakers`). */
-type SaveState = UnionOf<UnionMakers<typeof saveStateMakers>>;
+export type SaveListenerOptions = {
+  /** Hands a refusal's field messages to the form that shows them (all of them, or none). */
+  readonly onFieldErrors?: (errors: FormErrors) => void;
+  /** What a success does after its toast; closes the form with true unless given. */
+  readonly onSuccess?: () => void;
+};
 
 /**
- * Answers a form's save or delete: a success toasts its message and closes the form with true;
- * every failure toasts its message, and a validation answer also hands its field messages to
- * `onFieldErrors` when the form shows them.
+ * Answers a form's save or delete: a success toasts its message and then closes the form with
+ * true (or runs `onSuccess`); every failure toasts its message, and a refusal also hands its
+ * field messages to `onFieldErrors` when the form shows them.
  */
 export function useSaveListener(
   holder: StateHolder<SaveState>,
-  onFieldErrors?: (errors: FormErrors) => void,
+  { onFieldErrors, onSuccess }: SaveListenerOptions = {},
 ): void {
   useBlocListener(holder, (state) => {
     switch (state.type) {
       case 'success':
         ToastHelper.success(state.message);
-        router.pop(true);
+        if (onSuccess) onSuccess();
+        else router.pop(true);
         return;
       case 'validationError':
         ToastHelper.error(state.message);

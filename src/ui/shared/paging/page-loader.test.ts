@@ -1,8 +1,8 @@
-import type { ListOutcome } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { PageLoader } from './page-loader';
 import { PagedList } from './paged-list';
 
-type Call = { page: number; resolve: (outcome: ListOutcome<string>) => void };
+type Call = { page: number; resolve: (outcome: Answer<readonly string[]>) => void };
 
 function setUp(options: { keyOf?: (item: string) => string } = {}) {
   let list = PagedList.initial<string>();
@@ -18,17 +18,16 @@ function setUp(options: { keyOf?: (item: string) => string } = {}) {
     isClosed: () => closed,
     ...options,
   });
-  const answer = async (index: number, items: string[] | null) => {
-    calls[index].resolve({ ok: true, items });
+  const answer = async (index: number, items: string[]) => {
+    calls[index].resolve({ kind: 'ok', status: 200, data: items, message: null, pagination: null });
     await new Promise((r) => setTimeout(r, 0));
   };
   const fail = async (index: number, kind: 'transport' | 'status') => {
-    calls[index].resolve({
-      ok: false,
-      kind,
-      status: kind === 'status' ? 500 : null,
-      message: kind,
-    });
+    calls[index].resolve(
+      kind === 'status'
+        ? { kind: 'failed', status: 500, message: kind, serverMessage: null }
+        : { kind: 'network', status: null, message: kind, serverMessage: null },
+    );
     await new Promise((r) => setTimeout(r, 0));
   };
   return { loader, calls, answer, fail, list: () => list, close: () => (closed = true) };
@@ -104,10 +103,10 @@ describe('PageLoader', () => {
     expect(t.list().items).toEqual(['a', 'b', 'c']);
   });
 
-  it('treats an answer without data as an empty last page', async () => {
+  it('treats an empty page as the last page', async () => {
     const t = setUp();
     void t.loader.refresh();
-    await t.answer(0, null);
+    await t.answer(0, []);
     expect(t.list()).toMatchObject({ status: 'success', items: [], hasReachedMax: true });
   });
 

@@ -1,11 +1,11 @@
-import type { ListOutcome } from '@/data/answers/list-request';
+import { unreadable, type Answer } from '@/data/answers/read-answer';
 import { PagedList } from './paged-list';
 
 export type PageLoaderOptions<T> = {
   /** Items per page; a shorter page is the last one. */
   readonly limit: number;
   /** Sends the request of one page and reads it (`requestList`). */
-  readonly fetch: (page: number, limit: number) => Promise<ListOutcome<T>>;
+  readonly fetch: (page: number, limit: number) => Promise<Answer<readonly T[]>>;
   /** The list as the holder holds it now. */
   readonly read: () => PagedList<T>;
   /** Hands the holder its next list (the holder emits it). */
@@ -103,16 +103,11 @@ export class PageLoader<T> {
   private async load(page: number, generation: number): Promise<void> {
     const { limit, fetch, isClosed } = this.options;
     this.inFlight = generation;
-    let outcome: ListOutcome<T>;
+    let outcome: Answer<readonly T[]>;
     try {
       outcome = await fetch(page, limit);
-    } catch {
-      outcome = {
-        ok: false,
-        kind: 'other',
-        status: null,
-        message: 'Terjadi kesalahan, silahkan coba lagi',
-      };
+    } catch (error) {
+      outcome = unreadable(null, error);
     }
     if (isClosed()) {
       this.pending = null;
@@ -126,13 +121,13 @@ export class PageLoader<T> {
     next?.();
   }
 
-  private write(page: number, outcome: ListOutcome<T>): void {
+  private write(page: number, outcome: Answer<readonly T[]>): void {
     const { limit, read, write } = this.options;
     const current = read();
     const base = page === 1 ? [] : current.items;
-    if (!outcome.ok) {
+    if (outcome.kind !== 'ok') {
       write({
-        status: outcome.kind === 'transport' ? 'networkError' : 'error',
+        status: outcome.kind === 'network' ? 'networkError' : 'error',
         items: page === 1 && !current.isRefreshing ? [] : current.items,
         page,
         hasReachedMax: false,
@@ -141,7 +136,7 @@ export class PageLoader<T> {
       });
       return;
     }
-    const raw = outcome.items ?? [];
+    const raw = outcome.data;
     const shown = this.options.select ? this.options.select(raw) : raw;
     const isLast = this.options.isLastPage
       ? this.options.isLastPage(raw, limit)

@@ -1,4 +1,4 @@
-import type { ListOutcome } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { PageLoader } from './page-loader';
 import { PagedList } from './paged-list';
 
@@ -16,7 +16,7 @@ export type PagedStates<T, S> = {
 export type PagedFetchOptions<T, S> = {
   readonly limit: number;
   /** Sends the request of one page, with the query of the event being handled. */
-  readonly fetch: (page: number, limit: number) => Promise<ListOutcome<T>>;
+  readonly fetch: (page: number, limit: number) => Promise<Answer<readonly T[]>>;
   readonly isClosed: () => boolean;
   readonly states: PagedStates<T, S>;
 };

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import type { ListOutcome } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { PageLoader, type PageLoaderOptions } from './page-loader';
 import { PagedList } from './paged-list';
 
@@ -26,7 +26,7 @@ export abstract class PagedListCubit<T> extends Cubit<PagedList<T>> {
     });
   }
 
-  protected abstract fetchPage(page: number, limit: number): Promise<ListOutcome<T>>;
+  protected abstract fetchPage(page: number, limit: number): Promise<Answer<readonly T[]>>;
 
   /** Page 1 again; `keepItems` for a pull-to-refresh over the list shown. */
   refresh(options?: { readonly keepItems?: boolean }): Promise<void> {

@@ -2,12 +2,9 @@ import type { TransactionStatus } from '@/core/enums/transaction-status';
 import { listReader, Transaction } from '@/data/models';
 import type { PaginationRequest } from '@/data/models/requests/pagination-request';
 import type { RawResponse } from '@/data/repositories/raw-response';
+import { requestList } from '@/data/answers/list-request';
 import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
-import {
-  newestFirst,
-  requestPage,
-  TRANSACTION_PAGE_LIMIT,
-} from '@/ui/shared/transactions/transaction-pages';
+import { newestFirst, TRANSACTION_PAGE_LIMIT } from '@/ui/shared/transactions/transaction-pages';
 
 const readTransactions = listReader(Transaction);
 
@@ -28,9 +25,11 @@ export abstract class TransactionStatusListCubit<
   }
 
   protected fetchPage(page: number, limit: number) {
-    return requestPage(
+    // A page without `data` is a failure: the list keeps what it shows and asks it again.
+    return requestList(
       () => this.source.index(newestFirst(page, limit), this.status),
       readTransactions,
+      { withoutData: 'failure' },
     );
   }
 

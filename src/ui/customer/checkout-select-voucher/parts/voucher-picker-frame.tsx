@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
-import { ToastHelper } from '@/core/helpers/toast-helper';
 import { router } from '@/routes/navigation';
+import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import type { CouponClaimCubit } from '../cubits/coupon-claim/coupon-claim-cubit';
@@ -17,21 +16,7 @@ import { CodeField } from '../widgets/code-field';
  * through, `onClaimed` (the code field emptied, the list asked for again).
  */
 export function useClaimToasts(claim: CouponClaimCubit, onClaimed: () => void): void {
-  useBlocListener(claim, (claimState) => {
-    switch (claimState.type) {
-      case 'success':
-        ToastHelper.success(claimState.message);
-        onClaimed();
-        return;
-      case 'validationError':
-      case 'error':
-      case 'networkError':
-        ToastHelper.error(claimState.message);
-        return;
-      default:
-        return;
-    }
-  });
+  useSaveListener(claim, { onSuccess: onClaimed });
 }
 
 export type VoucherPickerFrameProps = {

@@ -1,11 +1,8 @@
 import { listReader, Order } from '@/data/models';
 import type { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
+import { requestList } from '@/data/answers/list-request';
 import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
-import {
-  newestFirst,
-  requestPage,
-  TRANSACTION_PAGE_LIMIT,
-} from '@/ui/shared/transactions/transaction-pages';
+import { newestFirst, TRANSACTION_PAGE_LIMIT } from '@/ui/shared/transactions/transaction-pages';
 
 const readOrders = listReader(Order);
 
@@ -16,7 +13,10 @@ export class OrderListCubit extends PagedListCubit<Order> {
   }
 
   protected fetchPage(page: number, limit: number) {
-    return requestPage(() => this.repository.index(newestFirst(page, limit)), readOrders);
+    // A page without `data` is a failure: the list keeps what it shows and asks it again.
+    return requestList(() => this.repository.index(newestFirst(page, limit)), readOrders, {
+      withoutData: 'failure',
+    });
   }
 
   /** The next page, or page 1 again over the orders shown with `refresh`. */

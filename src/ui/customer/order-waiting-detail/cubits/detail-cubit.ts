@@ -22,11 +22,13 @@ export class DetailCubit extends Cubit<DetailState> {
 
   async fetchOrderDetail(id: string): Promise<void> {
     this.emit(DetailState.loading());
-    const outcome = await requestRecord(() => this.repository.show(id), Order.fromJson);
-    if (this.isClosed) return;
-    if (outcome.ok) this.emit(DetailState.success(outcome.record));
     // This page reports a missing answer with the generic text.
-    else if (outcome.isNetworkError) this.emit(DetailState.networkError(FailureMessages.generic));
+    const outcome = await requestRecord(() => this.repository.show(id), Order.fromJson, {
+      networkMessage: FailureMessages.generic,
+    });
+    if (this.isClosed) return;
+    if (outcome.kind === 'ok') this.emit(DetailState.success(outcome.data));
+    else if (outcome.kind === 'network') this.emit(DetailState.networkError(outcome.message));
     else this.emit(DetailState.error(outcome.message));
   }
 }

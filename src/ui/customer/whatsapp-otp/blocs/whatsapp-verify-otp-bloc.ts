@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { AuthEvent, type AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { PhoneFormatter } from '@/core/helpers/phone-formatter';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { readOtpAnswer } from '@/ui/customer/whatsapp-set/blocs/response-message';
+import { readAnswer } from '@/data/answers/read-answer';
 
 export const WhatsAppVerifyOtpEvent = defineUnion('WhatsAppVerifyOtpEvent', {
   /** `phone` is the number as the user typed it; `otp` the code from the message. */
@@ -39,16 +39,20 @@ export class WhatsAppVerifyOtpBloc extends Bloc<WhatsAppVerifyOtpEvent, WhatsApp
     emit: (state: WhatsAppVerifyOtpState) => void,
   ): Promise<void> {
     emit(WhatsAppVerifyOtpState.loading());
-    const { answer, ownMessage } = await readOtpAnswer(() =>
-      this.repository.verifyOtp(otp, PhoneFormatter.formatToE164(phone)),
+    // Accepted whatever the body says; a failure is reported with exactly the body's message,
+    // or none, and the screen supplies the fallback text.
+    const answer = await readAnswer(
+      () => this.repository.verifyOtp(otp, PhoneFormatter.formatToE164(phone)),
+      null,
+      { badRequestIsInvalid: true, okWhateverBody: true },
     );
-    if (answer.status === 200) {
+    if (answer.kind === 'ok') {
       this.authBloc.add(AuthEvent.getProfile());
       emit(WhatsAppVerifyOtpState.success());
     } else if (answer.kind === 'network') {
       emit(WhatsAppVerifyOtpState.networkError());
     } else {
-      emit(WhatsAppVerifyOtpState.error(ownMessage));
+      emit(WhatsAppVerifyOtpState.error(answer.serverMessage));
     }
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { PhoneFormatter } from '@/core/helpers/phone-formatter';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { readOtpAnswer } from './response-message';
+import { readAnswer } from '@/data/answers/read-answer';
 
 export const WhatsAppSendOtpEvent = defineUnion('WhatsAppSendOtpEvent', {
   /** `phone` is the number as the user typed it; the holder puts it in E.164 form. */
@@ -43,16 +43,18 @@ export class WhatsAppSendOtpBloc extends Bloc<WhatsAppSendOtpEvent, WhatsAppSend
       emit(WhatsAppSendOtpState.error(INVALID_PHONE_MESSAGE));
       return;
     }
-    const { answer, ownMessage } = await readOtpAnswer(() =>
-      this.repository.sendVerificationOtp(e164),
-    );
-    if (answer.status === 200) {
-      // Accepted whatever the body says.
+    // Accepted whatever the body says; a refusal is reported with exactly the body's message,
+    // or none, and the screen supplies the fallback text.
+    const answer = await readAnswer(() => this.repository.sendVerificationOtp(e164), null, {
+      badRequestIsInvalid: true,
+      okWhateverBody: true,
+    });
+    if (answer.kind === 'ok') {
       emit(WhatsAppSendOtpState.success());
     } else if (answer.kind === 'network') {
       emit(WhatsAppSendOtpState.networkError());
     } else if (answer.kind === 'invalid') {
-      emit(WhatsAppSendOtpState.error(ownMessage));
+      emit(WhatsAppSendOtpState.error(answer.serverMessage));
     } else {
       // A status the operation does not expect.
       emit(WhatsAppSendOtpState.error());

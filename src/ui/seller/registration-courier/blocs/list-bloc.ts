@@ -32,9 +32,10 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
             new PaginationRequest({ page: 1, limit: 100, orderBy: 'name', orderDirection: 'asc' }),
           ),
         listReader(Courier),
+        { withoutData: 'empty' },
       );
-      if (outcome.ok) emit(ListState.loaded(outcome.items ?? []));
-      else emit(outcome.kind === 'transport' ? ListState.networkError() : ListState.error());
+      if (outcome.kind === 'ok') emit(ListState.loaded(outcome.data));
+      else emit(outcome.kind === 'network' ? ListState.networkError() : ListState.error());
     });
   }
 }

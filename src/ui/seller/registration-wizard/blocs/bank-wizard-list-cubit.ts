@@ -1,5 +1,5 @@
 import { requestList } from '@/data/answers/list-request';
-import type { ListOutcome } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { Bank, UserBankAccount } from '@/data/models';
 import { listReader } from '@/data/models/record';
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
@@ -25,10 +25,11 @@ export class BankWizardListCubit extends PagedListCubit<UserBankAccount> {
     super(PAGE_SIZE, { keyOf: (account) => account.id ?? '' });
   }
 
-  protected fetchPage(page: number, limit: number): Promise<ListOutcome<UserBankAccount>> {
+  protected fetchPage(page: number, limit: number): Promise<Answer<readonly UserBankAccount[]>> {
     return requestList(
       () => this.repository.index(pageRequest(page, limit)),
       listReader(UserBankAccount),
+      { withoutData: 'empty' },
     );
   }
 }
@@ -50,10 +51,11 @@ export class BankCatalogueCubit extends PagedListCubit<Bank> {
     return this.refresh();
   }
 
-  protected fetchPage(page: number, limit: number): Promise<ListOutcome<Bank>> {
+  protected fetchPage(page: number, limit: number): Promise<Answer<readonly Bank[]>> {
     return requestList(
       () => this.repository.index(pageRequest(page, limit, this.search)),
       listReader(Bank),
+      { withoutData: 'empty' },
     );
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
-import { settingsSaveState } from '@/ui/seller/shop-setting/settings-save-state';
+import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
 
 export const ShopCourierSubmitEvent = defineUnion('ShopCourierSubmitEvent', {
@@ -10,14 +10,7 @@ export const ShopCourierSubmitEvent = defineUnion('ShopCourierSubmitEvent', {
 });
 export type ShopCourierSubmitEvent = UnionOf<typeof ShopCourierSubmitEvent>;
 
-export const ShopCourierSubmitState = defineUnion('ShopCourierSubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string) => ({ message }),
-  networkError: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const ShopCourierSubmitState = defineUnion('ShopCourierSubmitState', saveStateMakers);
 export type ShopCourierSubmitState = UnionOf<typeof ShopCourierSubmitState>;
 
 /** Saves the couriers the shop ships with, in the order they were chosen. */
@@ -31,7 +24,13 @@ export class ShopCourierSubmitBloc extends Bloc<ShopCourierSubmitEvent, ShopCour
         networkMessage: FailureMessages.generic,
       });
       if (this.isClosed) return;
-      emit(settingsSaveState<ShopCourierSubmitState>(answer, ShopCourierSubmitState));
+      // The errors of a refusal are not shown; another status is reported like no answer.
+      emit(
+        saveStateOf<ShopCourierSubmitState>(answer, ShopCourierSubmitState, {
+          failedAs: 'networkError',
+          fieldErrors: false,
+        }),
+      );
     });
   }
 }

@@ -20,6 +20,7 @@ export class ChatListCubit extends PagedListCubit<Chat> {
           new PaginationRequest({ page, limit, orderBy: 'createdAt', orderDirection: 'desc' }),
         ),
       readChats,
+      { withoutData: 'failure' },
     );
   }
 }

@@ -211,6 +211,18 @@ describe('the chat room holders over HTTP', () => {
       await cubit.getChatMessages('c1');
       expect(server.requests[2].query).toContain('page=2');
     });
+
+    it('reads a page answered without data as a failure, and asks for it again', async () => {
+      const replies: Reply[] = [{ body: { success: true } }, pageReply(newestFirst(3, 3))];
+      server.handler = () => replies.shift()!;
+      const cubit = new ChatMessageListCubit(customer());
+      await cubit.getChatMessages('c1');
+      expect(cubit.state).toMatchObject({ status: 'error', message: GENERIC, items: [] });
+      expect(cubit.state.hasReachedMax).toBe(false);
+      await cubit.getChatMessages('c1');
+      expect(server.requests[1].query).toContain('page=1');
+      expect(ids(cubit)).toEqual(['m3', 'm2', 'm1']);
+    });
   });
 
   describe('SendMessageCubit', () => {

@@ -77,9 +77,9 @@ describe('AddressFormSubmitCubit', () => {
       AddressFormSubmitState.validationError('Cek lagi', { name: 'Wajib' }),
     ],
     [
-      '422 without a message',
+      '422 without a message or errors',
       { status: 422, body: { success: false } },
-      AddressFormSubmitState.validationError('Silahkan periksa kembali data anda', {}),
+      AddressFormSubmitState.validationError('Silahkan periksa kembali data anda', null),
     ],
     [
       '400',

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { UserAddress } from '@/data/models';
 import type { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { AddressFormSubmitState } from './address-form-submit-state';
@@ -19,18 +19,6 @@ export class AddressFormSubmitCubit extends Cubit<AddressFormSubmitState> {
       null,
     );
     if (this.isClosed) return;
-    switch (answer.kind) {
-      case 'ok':
-        this.emit(AddressFormSubmitState.success(answer.message ?? FailureMessages.saved));
-        return;
-      case 'invalid':
-        this.emit(AddressFormSubmitState.validationError(answer.message, answer.errors));
-        return;
-      case 'network':
-        this.emit(AddressFormSubmitState.networkError(FailureMessages.network));
-        return;
-      default:
-        this.emit(AddressFormSubmitState.error(answer.message));
-    }
+    this.emit(saveStateOf(answer, AddressFormSubmitState));
   }
 }

@@ -1,14 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { saveStateMakers } from '@/ui/shared/forms/save-state';
 
-export const AddressFormSubmitState = defineUnion('AddressFormSubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string, errors: Readonly<Record<string, string>> | null = null) => ({
-    message,
-    errors: errors ? Object.freeze({ ...errors }) : null,
-  }),
-  networkError: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const AddressFormSubmitState = defineUnion('AddressFormSubmitState', saveStateMakers);
 export type AddressFormSubmitState = UnionOf<typeof AddressFormSubmitState>;

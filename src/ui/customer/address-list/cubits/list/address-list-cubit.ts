@@ -1,4 +1,5 @@
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { listReader, PaginationRequest, UserAddress } from '@/data/models';
 import type { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
@@ -14,13 +15,14 @@ export class AddressListCubit extends PagedListCubit<UserAddress> {
     super(ADDRESS_PAGE_LIMIT);
   }
 
-  protected fetchPage(page: number, limit: number): Promise<ListOutcome<UserAddress>> {
+  protected fetchPage(page: number, limit: number): Promise<Answer<readonly UserAddress[]>> {
     return requestList(
       () =>
         this.repository.index(
           new PaginationRequest({ page, limit, orderBy: 'isPrimary', orderDirection: 'desc' }),
         ),
       readAddresses,
+      { withoutData: 'failure' },
     );
   }
 }

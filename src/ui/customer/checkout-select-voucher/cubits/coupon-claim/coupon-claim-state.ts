@@ -1,14 +1,5 @@
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { saveStateMakers } from '@/ui/shared/forms/save-state';
 
-export const CouponClaimState = defineUnion('CouponClaimState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string, errors: Readonly<Record<string, string>>) => ({
-    message,
-    errors,
-  }),
-  error: (message: string) => ({ message }),
-  networkError: (message: string) => ({ message }),
-});
+export const CouponClaimState = defineUnion('CouponClaimState', saveStateMakers);
 export type CouponClaimState = UnionOf<typeof CouponClaimState>;

@@ -1,11 +1,21 @@
 import type { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { listReader, UserCoupon } from '@/data/models';
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import type { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 
 const readCoupons = listReader(UserCoupon);
+
+/** The page of a list that has no category yet: nothing. */
+const noCoupons: Answer<readonly UserCoupon[]> = {
+  kind: 'ok',
+  status: 200,
+  data: [],
+  message: null,
+  pagination: null,
+};
 
 /** The customer's claimed platform vouchers of one category, 10 a page, newest first. */
 export class CouponListCubit extends PagedListCubit<UserCoupon> {
@@ -27,7 +37,7 @@ export class CouponListCubit extends PagedListCubit<UserCoupon> {
 
   protected fetchPage(page: number, limit: number) {
     const applyType = this.applyType;
-    if (applyType === null) return Promise.resolve({ ok: true as const, items: [] });
+    if (applyType === null) return Promise.resolve(noCoupons);
     return requestList(
       () =>
         this.repository.index(
@@ -35,6 +45,7 @@ export class CouponListCubit extends PagedListCubit<UserCoupon> {
           new PaginationRequest({ page, limit, orderBy: 'createdAt', orderDirection: 'desc' }),
         ),
       readCoupons,
+      { withoutData: 'empty' },
     );
   }
 }

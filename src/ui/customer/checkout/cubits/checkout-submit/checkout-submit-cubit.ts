@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FailureMessages } from '@/core/services/failure';
-import { failureMessage } from '@/data/answers/failure-message';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestRecord } from '@/data/answers/record-request';
 import {
   Order,
   type Cart,
@@ -9,7 +8,6 @@ import {
   type UserAddress,
   type UserCoupon,
 } from '@/data/models';
-import type { RawResponse } from '@/data/repositories/raw-response';
 import type { CourierRate } from '@/data/repositories/customer/carts/models/courier-rate';
 import type { CustomerCheckoutRepository } from '@/data/repositories/customer/checkout/customer-checkout-repository';
 import { CheckoutCart } from '@/data/repositories/customer/checkout/schemas/checkout-cart';
@@ -80,27 +78,20 @@ export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
       this.emit(CheckoutSubmitState.error(FailureMessages.generic));
       return;
     }
-    let response: RawResponse | null = null;
-    const answer = await readAnswer(
-      async () => (response = await this.repository.checkout(form)),
-      Order.fromJson,
-      { badRequestIsInvalid: true },
-    );
+    // A refusal without a message of its own reads as the generic text.
+    const answer = await requestRecord(() => this.repository.checkout(form), Order.fromJson, {
+      badRequestIsInvalid: true,
+      unprocessableIsFailure: false,
+      invalidMessage: FailureMessages.generic,
+    });
     if (this.isClosed) return;
     switch (answer.kind) {
       case 'ok':
-        this.emit(
-          answer.data === null
-            ? CheckoutSubmitState.error(FailureMessages.generic)
-            : CheckoutSubmitState.success(answer.data),
-        );
+        this.emit(CheckoutSubmitState.success(answer.data));
         return;
-      case 'invalid': {
-        // Without a message of its own the refusal reads as the generic text.
-        const body = (response as RawResponse | null)?.data;
-        this.emit(CheckoutSubmitState.validationError(failureMessage(body), answer.errors));
+      case 'invalid':
+        this.emit(CheckoutSubmitState.validationError(answer.message, answer.errors));
         return;
-      }
       case 'network':
         this.emit(CheckoutSubmitState.networkError(answer.message));
         return;

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { Banner, listReader } from '@/data/models';
 import type { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
-import { requestWholeList } from '@/data/answers/whole-list-request';
+import { requestList } from '@/data/answers/list-request';
 import { BannerState } from './banner-state';
 
 const readBanners = listReader(Banner);
@@ -15,10 +15,12 @@ export class BannerCubit extends Cubit<BannerState> {
   /** Loads the banners; resolves once the last state is emitted. Never rejects. */
   async getBanners(): Promise<void> {
     this.emit(BannerState.loading());
-    const outcome = await requestWholeList(() => this.repository.getBanners(), readBanners);
+    const outcome = await requestList(() => this.repository.getBanners(), readBanners, {
+      withoutData: 'failure',
+    });
     if (this.isClosed) return;
-    if (outcome.ok) this.emit(BannerState.loaded(outcome.items));
-    else if (outcome.isNetworkError) this.emit(BannerState.networkError(outcome.message));
+    if (outcome.kind === 'ok') this.emit(BannerState.loaded(outcome.data));
+    else if (outcome.kind === 'network') this.emit(BannerState.networkError(outcome.message));
     else this.emit(BannerState.error(outcome.message));
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { listReader, Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestWholeList } from '@/data/answers/whole-list-request';
+import { requestList } from '@/data/answers/list-request';
 import { CustomerShopListEvent } from './customer-shop-list-event';
 import { CustomerShopListState } from './customer-shop-list-state';
 
@@ -16,10 +16,13 @@ export class CustomerShopListBloc extends Bloc<CustomerShopListEvent, CustomerSh
     super(CustomerShopListState.initial());
     this.on('fetch', async (_event, emit) => {
       emit(CustomerShopListState.loading());
-      const outcome = await requestWholeList(() => this.repository.index(), readShops);
+      const outcome = await requestList(() => this.repository.index(), readShops, {
+        withoutData: 'failure',
+      });
       if (this.isClosed) return;
-      if (outcome.ok) emit(CustomerShopListState.loaded(outcome.items));
-      else if (outcome.isNetworkError) emit(CustomerShopListState.networkError(outcome.message));
+      if (outcome.kind === 'ok') emit(CustomerShopListState.loaded(outcome.data));
+      else if (outcome.kind === 'network')
+        emit(CustomerShopListState.networkError(outcome.message));
       else emit(CustomerShopListState.error(outcome.message));
     });
   }

@@ -19,8 +19,8 @@ export class CustomerProductDetailShowBloc extends Bloc<
         Product.fromJson,
       );
       if (this.isClosed) return;
-      if (outcome.ok) emit(CustomerProductDetailShowState.loaded(outcome.record));
-      else if (outcome.isNetworkError) {
+      if (outcome.kind === 'ok') emit(CustomerProductDetailShowState.loaded(outcome.data));
+      else if (outcome.kind === 'network') {
         emit(CustomerProductDetailShowState.networkError(outcome.message));
       } else emit(CustomerProductDetailShowState.error(outcome.message));
     });

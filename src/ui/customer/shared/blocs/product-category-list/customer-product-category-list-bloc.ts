@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { listReader, ProductCategory } from '@/data/models';
 import type { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
-import { requestWholeList } from '@/data/answers/whole-list-request';
+import { requestList } from '@/data/answers/list-request';
 import { CustomerProductCategoryListEvent } from './customer-product-category-list-event';
 import { CustomerProductCategoryListState } from './customer-product-category-list-state';
 
@@ -20,10 +20,12 @@ export class CustomerProductCategoryListBloc extends Bloc<
     super(CustomerProductCategoryListState.initial());
     this.on('fetch', async (_event, emit) => {
       emit(CustomerProductCategoryListState.loading());
-      const outcome = await requestWholeList(() => this.repository.index(), readCategories);
+      const outcome = await requestList(() => this.repository.index(), readCategories, {
+        withoutData: 'failure',
+      });
       if (this.isClosed) return;
-      if (outcome.ok) emit(CustomerProductCategoryListState.loaded(outcome.items));
-      else if (outcome.isNetworkError) {
+      if (outcome.kind === 'ok') emit(CustomerProductCategoryListState.loaded(outcome.data));
+      else if (outcome.kind === 'network') {
         emit(CustomerProductCategoryListState.networkError(outcome.message));
       } else emit(CustomerProductCategoryListState.error(outcome.message));
     });

@@ -3,7 +3,8 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { UnknownStatusError } from '@/core/services/failure';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { PagedFetch } from '@/ui/shared/paging/paged-fetch';
 import type { PagedList } from '@/ui/shared/paging/paged-list';
 import { CustomerProductListEvent, type FetchProductsOptions } from './customer-product-list-event';
@@ -80,7 +81,7 @@ export class CustomerProductListBloc extends Bloc<
     );
   }
 
-  private async fetchPage(page: number, limit: number): Promise<ListOutcome<Product>> {
+  private async fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
     const query = new PaginationRequest({
       search: null,
       page,
@@ -95,12 +96,13 @@ export class CustomerProductListBloc extends Bloc<
           shopId: this.filters.shopId,
         }),
       readProducts,
+      { withoutData: 'empty' },
     );
     // The home list names a status it did not expect by its code.
-    if (!outcome.ok && outcome.kind === 'status' && this.failureReport === 'state') {
+    if (outcome.kind === 'failed' && this.failureReport === 'state') {
       return {
         ...outcome,
-        message: `Exception: ${new UnknownStatusError(outcome.status ?? 0).message}`,
+        message: `Exception: ${new UnknownStatusError(outcome.status).message}`,
       };
     }
     return outcome;

@@ -16,8 +16,8 @@ export class CustomerShopDetailShowBloc extends Bloc<
       emit(CustomerShopDetailShowState.loading());
       const outcome = await requestRecord(() => this.repository.show(event.shopId), Shop.fromJson);
       if (this.isClosed) return;
-      if (outcome.ok) emit(CustomerShopDetailShowState.loaded(outcome.record));
-      else if (outcome.isNetworkError) {
+      if (outcome.kind === 'ok') emit(CustomerShopDetailShowState.loaded(outcome.data));
+      else if (outcome.kind === 'network') {
         emit(CustomerShopDetailShowState.networkError(outcome.message));
       } else emit(CustomerShopDetailShowState.error(outcome.message));
     });

@@ -2,7 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { listReader, PaginationRequest, Shop } from '@/data/models';
 import type { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { PagedFetch } from '@/ui/shared/paging/paged-fetch';
 import type { PagedList } from '@/ui/shared/paging/paged-list';
 import { CustomerShopListEvent } from './customer-shop-list-event';
@@ -57,7 +58,7 @@ export class CustomerShopListBloc extends Bloc<CustomerShopListEvent, CustomerSh
     this.paging.startOver(() => this.add(CustomerShopListEvent.fetchShops(query, true)));
   }
 
-  private fetchPage(page: number, limit: number): Promise<ListOutcome<Shop>> {
+  private fetchPage(page: number, limit: number): Promise<Answer<readonly Shop[]>> {
     const asked = this.query ?? new PaginationRequest();
     const query = new PaginationRequest({
       search: asked.search,
@@ -66,7 +67,7 @@ export class CustomerShopListBloc extends Bloc<CustomerShopListEvent, CustomerSh
       orderBy: asked.orderBy ?? 'index',
       orderDirection: asked.orderDirection ?? 'desc',
     });
-    return requestList(() => this.repository.index(query), readShops);
+    return requestList(() => this.repository.index(query), readShops, { withoutData: 'empty' });
   }
 }
 

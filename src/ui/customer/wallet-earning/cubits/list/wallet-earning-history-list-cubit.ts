@@ -1,8 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
-import { FailureMessages } from '@/core/services/failure';
-import type { ListOutcome } from '@/data/answers/list-request';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestRecord } from '@/data/answers/record-request';
+import { unreadable, type Answer } from '@/data/answers/read-answer';
 import { PaginationRequest, type TransactionEarning } from '@/data/models';
 import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { EarningHistoryList } from '@/data/repositories/customer/wallets/models/earning-history-list';
@@ -71,7 +70,10 @@ export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryLis
     return this.refresh();
   }
 
-  private async fetchPage(page: number, limit: number): Promise<ListOutcome<TransactionEarning>> {
+  private async fetchPage(
+    page: number,
+    limit: number,
+  ): Promise<Answer<readonly TransactionEarning[]>> {
     const generation = this.generation;
     const request = new PaginationRequest({
       page,
@@ -80,7 +82,7 @@ export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryLis
       orderDirection: 'desc',
     });
     const period = this.period;
-    const answer = await readAnswer(
+    const answer = await requestRecord(
       () =>
         this.repository.getEarningHistories(request, this.status, {
           startAt: period?.startAt ?? null,
@@ -88,19 +90,11 @@ export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryLis
         }),
       readEarnings,
     );
-    switch (answer.kind) {
-      case 'ok':
-        if (answer.data?.data == null) {
-          return { ok: false, kind: 'other', status: null, message: FailureMessages.generic };
-        }
-        if (generation === this.generation) this.answeredTotal = answer.data.total ?? null;
-        return { ok: true, items: answer.data.data };
-      case 'network':
-        return { ok: false, kind: 'transport', status: null, message: answer.message };
-      case 'unreadable':
-        return { ok: false, kind: 'other', status: null, message: answer.message };
-      default:
-        return { ok: false, kind: 'status', status: answer.status, message: answer.message };
-    }
+    if (answer.kind !== 'ok') return answer;
+    // An answer without `data`, or without its list, is a failure.
+    const earnings = answer.data.data;
+    if (earnings == null) return unreadable(answer.status);
+    if (generation === this.generation) this.answeredTotal = answer.data.total ?? null;
+    return { ...answer, data: earnings };
   }
 }

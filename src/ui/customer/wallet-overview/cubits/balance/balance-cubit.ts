@@ -1,8 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { NumberFormat } from '@/core/extensions/number-format';
-import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestRecord } from '@/data/answers/record-request';
 import { Wallet } from '@/data/models';
 import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 
@@ -37,18 +36,14 @@ export class BalanceCubit extends Cubit<BalanceState> {
 
   async getBalance(): Promise<void> {
     this.emit(BalanceState.loading());
-    const answer = await readAnswer(() => this.repository.getBalance(), readWallet);
+    const answer = await requestRecord(() => this.repository.getBalance(), readWallet);
     if (this.isClosed) return;
     switch (answer.kind) {
       case 'ok':
-        this.emit(
-          answer.data
-            ? BalanceState.success(answer.data)
-            : BalanceState.error(FailureMessages.generic),
-        );
+        this.emit(BalanceState.success(answer.data));
         return;
       case 'network':
-        this.emit(BalanceState.networkError(FailureMessages.network));
+        this.emit(BalanceState.networkError(answer.message));
         return;
       default:
         this.emit(BalanceState.error(answer.message));

@@ -1,4 +1,5 @@
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { listReader, PaginationRequest, WalletHistory } from '@/data/models';
 import type { Instant } from '@/data/models/time/instant';
 import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
@@ -28,7 +29,7 @@ export class WalletHistoryListCubit extends PagedListCubit<WalletHistory> {
     return this.refresh();
   }
 
-  protected fetchPage(page: number, limit: number): Promise<ListOutcome<WalletHistory>> {
+  protected fetchPage(page: number, limit: number): Promise<Answer<readonly WalletHistory[]>> {
     const request = new PaginationRequest({
       page,
       limit,
@@ -43,6 +44,7 @@ export class WalletHistoryListCubit extends PagedListCubit<WalletHistory> {
           endAt: period?.endAt ?? null,
         }),
       readHistories,
+      { withoutData: 'failure' },
     );
   }
 }

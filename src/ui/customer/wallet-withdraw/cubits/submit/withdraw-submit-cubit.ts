@@ -1,20 +1,10 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { FailureMessages } from '@/core/services/failure';
+import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import { readAnswer } from '@/data/answers/read-answer';
 import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 
-export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string, errors: Readonly<Record<string, string>> = {}) => ({
-    message,
-    errors: Object.freeze({ ...errors }),
-  }),
-  networkError: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', saveStateMakers);
 export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
 
 /** Sends one withdrawal of the balance to a bank account. */
@@ -33,18 +23,6 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
       },
     );
     if (this.isClosed) return;
-    switch (answer.kind) {
-      case 'ok':
-        this.emit(WithdrawSubmitState.success(answer.message ?? FailureMessages.saved));
-        return;
-      case 'invalid':
-        this.emit(WithdrawSubmitState.validationError(answer.message, answer.errors));
-        return;
-      case 'network':
-        this.emit(WithdrawSubmitState.networkError(FailureMessages.network));
-        return;
-      default:
-        this.emit(WithdrawSubmitState.error(answer.message));
-    }
+    this.emit(saveStateOf(answer, WithdrawSubmitState));
   }
 }

@@ -1,9 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { FailureMessages } from '@/core/services/failure';
-import { failureMessage } from '@/data/answers/failure-message';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestList } from '@/data/answers/list-request';
 import { listReader, ProductCategory } from '@/data/models';
-import type { RawResponse } from '@/data/repositories/raw-response';
 import type { SellerProductCategoriesRepository } from '@/data/repositories/seller/product-categories/seller-product-categories-repository';
 import { SellerProductCategoryListEvent } from './seller-product-category-list-event';
 import { SellerProductCategoryListState } from './seller-product-category-list-state';
@@ -19,27 +16,21 @@ export class SellerProductCategoryListBloc extends Bloc<
     super(SellerProductCategoryListState.initial());
     this.on('fetch', async (event, emit) => {
       emit(SellerProductCategoryListState.loading());
-      let raw: RawResponse | null = null;
-      const answer = await readAnswer(async () => {
-        raw = await this.repository.index(event.isActive);
-        return raw;
-      }, readCategories);
+      const answer = await requestList(
+        () => this.repository.index(event.isActive),
+        readCategories,
+        {
+          withoutData: 'failure',
+        },
+      );
       if (this.isClosed) return;
       switch (answer.kind) {
         case 'ok':
-          return emit(
-            answer.data === null
-              ? SellerProductCategoryListState.error(FailureMessages.generic)
-              : SellerProductCategoryListState.loaded(answer.data),
-          );
+          return emit(SellerProductCategoryListState.loaded(answer.data));
         case 'network':
-          return emit(SellerProductCategoryListState.networkError(FailureMessages.network));
-        case 'unreadable':
-          return emit(SellerProductCategoryListState.error(FailureMessages.generic));
+          return emit(SellerProductCategoryListState.networkError(answer.message));
         default:
-          return emit(
-            SellerProductCategoryListState.error(failureMessage((raw as RawResponse | null)?.data)),
-          );
+          return emit(SellerProductCategoryListState.error(answer.message));
       }
     });
   }

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { sendSave } from '../save-outcome';
 import { ProductFormDeleteEvent } from './product-form-delete-event';
 import { ProductFormDeleteState } from './product-form-delete-state';
 
@@ -14,18 +15,11 @@ export class ProductFormDeleteBloc extends Bloc<ProductFormDeleteEvent, ProductF
     this.on('delete', async (event, emit) => {
       if (isDeleteBusy(this.state)) return;
       emit(ProductFormDeleteState.loading());
-      const outcome = await sendSave(() => this.repository.destroy(event.id));
+      const answer = await readAnswer(() => this.repository.destroy(event.id), null, {
+        badRequestIsInvalid: true,
+      });
       if (this.isClosed) return;
-      switch (outcome.kind) {
-        case 'success':
-          return emit(ProductFormDeleteState.success(outcome.message));
-        case 'validationError':
-          return emit(ProductFormDeleteState.validationError(outcome.message, outcome.errors));
-        case 'networkError':
-          return emit(ProductFormDeleteState.networkError(outcome.message));
-        case 'error':
-          return emit(ProductFormDeleteState.error(outcome.message));
-      }
+      emit(saveStateOf(answer, ProductFormDeleteState));
     });
   }
 }

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer, type Answer } from '@/data/answers/read-answer';
-import { failureMessage } from '@/data/answers/failure-message';
+import { requestRecord } from '@/data/answers/record-request';
 import { listReader, PaginationRequest, Product, ProductCategory } from '@/data/models';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import type { AdminProductCategoriesRepository } from '@/data/repositories/admin/product-categories/admin-product-categories-repository';
@@ -29,28 +28,15 @@ async function readSetup<T>(
   send: () => Promise<RawResponse>,
   reader: (json: unknown) => T,
 ): Promise<Read<T>> {
-  let raw: RawResponse | null = null;
-  const answer: Answer<T> = await readAnswer(async () => {
-    raw = await send();
-    return raw;
-  }, reader);
-  if (answer.kind === 'ok') {
-    if (answer.data === null) {
-      return { ok: false, state: SellerProductFormInitialState.error(FailureMessages.generic) };
-    }
-    return { ok: true, data: answer.data };
+  const answer = await requestRecord(send, reader);
+  switch (answer.kind) {
+    case 'ok':
+      return { ok: true, data: answer.data };
+    case 'network':
+      return { ok: false, state: SellerProductFormInitialState.networkError(answer.message) };
+    default:
+      return { ok: false, state: SellerProductFormInitialState.error(answer.message) };
   }
-  if (answer.kind === 'network') {
-    return {
-      ok: false,
-      state: SellerProductFormInitialState.networkError(FailureMessages.network),
-    };
-  }
-  if (answer.kind === 'unreadable') {
-    return { ok: false, state: SellerProductFormInitialState.error(FailureMessages.generic) };
-  }
-  const body = (raw as RawResponse | null)?.data;
-  return { ok: false, state: SellerProductFormInitialState.error(failureMessage(body)) };
 }
 
 /**

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerProductCreateSchema } from '@/data/repositories/seller/products/schemas/seller-product-create-schema';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { sendSave, type SaveOutcome } from '../save-outcome';
 import { SellerProductFormSubmitEvent } from './seller-product-form-submit-event';
 import { SellerProductFormSubmitState } from './seller-product-form-submit-state';
 
@@ -11,19 +12,6 @@ export function requestOf(schema: SellerProductCreateSchema): SellerProductCreat
     ? (schema.productVariants?.filter((variant) => variant.isSelected) ?? null)
     : null;
   return schema.copyWith({ productVariants: variants });
-}
-
-export function stateOf(outcome: SaveOutcome): SellerProductFormSubmitState {
-  switch (outcome.kind) {
-    case 'success':
-      return SellerProductFormSubmitState.success(outcome.message);
-    case 'validationError':
-      return SellerProductFormSubmitState.validationError(outcome.message, outcome.errors);
-    case 'networkError':
-      return SellerProductFormSubmitState.networkError(outcome.message);
-    case 'error':
-      return SellerProductFormSubmitState.error(outcome.message);
-  }
 }
 
 /**
@@ -46,14 +34,18 @@ export class SellerProductFormSubmitBloc extends Bloc<
     emit(SellerProductFormSubmitState.loading());
     const request = requestOf(schema);
     const productId = schema.product?.id ?? null;
-    const outcome = await sendSave(() => {
-      if (productId === null) return this.repository.createProduct(request);
-      const kept = (schema.product?.productImages ?? [])
-        .map((image) => image.id)
-        .filter((id): id is string => id != null);
-      return this.repository.update(productId, request, kept);
-    });
+    const answer = await readAnswer(
+      () => {
+        if (productId === null) return this.repository.createProduct(request);
+        const kept = (schema.product?.productImages ?? [])
+          .map((image) => image.id)
+          .filter((id): id is string => id != null);
+        return this.repository.update(productId, request, kept);
+      },
+      null,
+      { badRequestIsInvalid: true },
+    );
     if (this.isClosed) return;
-    emit(stateOf(outcome));
+    emit(saveStateOf(answer, SellerProductFormSubmitState));
   }
 }

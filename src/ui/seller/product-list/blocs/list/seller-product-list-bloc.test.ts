@@ -125,7 +125,7 @@ describe('SellerProductListBloc', () => {
     [
       'a 500',
       { status: 500, body: { success: false, message: 'Sibuk' } },
-      SellerProductListState.error('Unknown status code: 500'),
+      SellerProductListState.error('Sibuk'),
     ],
     [
       'no answer',

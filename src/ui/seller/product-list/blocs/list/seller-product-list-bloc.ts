@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { UnknownStatusError } from '@/core/services/failure';
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
@@ -21,14 +21,6 @@ type Source = {
   readonly productCategoryId: string | null;
   readonly isActive: boolean;
 };
-
-/** The text of a failed page: "Unknown status code: N" for an answer with another status. */
-function failureText(outcome: Extract<ListOutcome<Product>, { ok: false }>): string {
-  if (outcome.kind === 'status' && outcome.status !== null) {
-    return new UnknownStatusError(outcome.status).message;
-  }
-  return outcome.message;
-}
 
 /**
  * The seller's products of one category in one active state, ten to a page, searched by the
@@ -72,7 +64,7 @@ export class SellerProductListBloc extends Bloc<SellerProductListEvent, SellerPr
     return this.loader.loadMore();
   }
 
-  private async fetchPage(page: number, limit: number): Promise<ListOutcome<Product>> {
+  private fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
     const { query, productCategoryId, isActive } = this.source;
     const request = new PaginationRequest({
       search: this.search,
@@ -81,10 +73,11 @@ export class SellerProductListBloc extends Bloc<SellerProductListEvent, SellerPr
       orderBy: query?.orderBy ?? 'name',
       orderDirection: query?.orderDirection ?? 'asc',
     });
-    const outcome = await requestList(
+    // A page without `data` is an empty last page.
+    return requestList(
       () => this.repository.index(request, isActive, productCategoryId),
       readProducts,
+      { withoutData: 'empty' },
     );
-    return outcome.ok ? outcome : { ...outcome, message: failureText(outcome) };
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
-import { settingsSaveState } from '@/ui/seller/shop-setting/settings-save-state';
+import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { ShopAddress } from '@/data/models';
 import type { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
 
@@ -11,14 +11,10 @@ export const ShopAddressFormSubmitEvent = defineUnion('ShopAddressFormSubmitEven
 });
 export type ShopAddressFormSubmitEvent = UnionOf<typeof ShopAddressFormSubmitEvent>;
 
-export const ShopAddressFormSubmitState = defineUnion('ShopAddressFormSubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string) => ({ message }),
-  networkError: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const ShopAddressFormSubmitState = defineUnion(
+  'ShopAddressFormSubmitState',
+  saveStateMakers,
+);
 export type ShopAddressFormSubmitState = UnionOf<typeof ShopAddressFormSubmitState>;
 
 /** Saves the shop's address: its four texts and its map coordinates (null when none). */
@@ -35,7 +31,13 @@ export class ShopAddressFormSubmitBloc extends Bloc<
         networkMessage: FailureMessages.generic,
       });
       if (this.isClosed) return;
-      emit(settingsSaveState<ShopAddressFormSubmitState>(answer, ShopAddressFormSubmitState));
+      // The errors of a refusal are not shown; another status is reported like no answer.
+      emit(
+        saveStateOf<ShopAddressFormSubmitState>(answer, ShopAddressFormSubmitState, {
+          failedAs: 'networkError',
+          fieldErrors: false,
+        }),
+      );
     });
   }
 }

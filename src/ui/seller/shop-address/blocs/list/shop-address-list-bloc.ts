@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestList } from '@/data/answers/list-request';
 import { listReader, ShopAddress } from '@/data/models';
 import type { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
 
@@ -33,13 +33,13 @@ export class ShopAddressListBloc extends Bloc<ShopAddressListEvent, ShopAddressL
     this.on('fetchList', async (_event, emit) => {
       const generation = ++this.generation;
       emit(ShopAddressListState.loading());
-      const answer = await readAnswer(() => this.repository.index(), readAddresses, {
-        badRequestIsInvalid: true,
+      const answer = await requestList(() => this.repository.index(), readAddresses, {
+        withoutData: 'failure',
       });
       if (this.isClosed || generation !== this.generation) return;
       switch (answer.kind) {
         case 'ok': {
-          const first = answer.data?.[0];
+          const first = answer.data[0];
           emit(
             first
               ? ShopAddressListState.loaded(first)
@@ -47,14 +47,21 @@ export class ShopAddressListBloc extends Bloc<ShopAddressListEvent, ShopAddressL
           );
           return;
         }
-        case 'invalid':
-          emit(ShopAddressListState.error(answer.message));
-          return;
         case 'network':
-          emit(ShopAddressListState.networkError(FailureMessages.network));
+          emit(ShopAddressListState.networkError(answer.message));
+          return;
+        case 'failed':
+          // The server's own message is shown only when it refused the request.
+          emit(
+            ShopAddressListState.error(
+              answer.status === 400 || answer.status === 422
+                ? answer.message
+                : FailureMessages.generic,
+            ),
+          );
           return;
         default:
-          emit(ShopAddressListState.error(FailureMessages.generic));
+          emit(ShopAddressListState.error(answer.message));
       }
     });
   }

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestRecord } from '@/data/answers/record-request';
 import { Wallet } from '@/data/models';
 import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { BalanceState } from './balance-state';
@@ -13,14 +12,10 @@ export class BalanceCubit extends Cubit<BalanceState> {
 
   async getBalance(): Promise<void> {
     this.emit(BalanceState.loading());
-    const answer = await readAnswer(() => this.repository.getBalance(), Wallet.fromJson);
+    const answer = await requestRecord(() => this.repository.getBalance(), Wallet.fromJson);
     if (this.isClosed) return;
     if (answer.kind === 'ok') {
-      this.emit(
-        answer.data !== null
-          ? BalanceState.success(answer.data)
-          : BalanceState.error(FailureMessages.generic),
-      );
+      this.emit(BalanceState.success(answer.data));
     } else if (answer.kind === 'network') {
       this.emit(BalanceState.networkError(answer.message));
     } else {

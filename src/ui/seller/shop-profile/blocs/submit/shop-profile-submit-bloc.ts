@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
 import type { DeviceFile } from '@/platform/files/device-file';
 
@@ -14,14 +15,7 @@ export const ShopProfileSubmitEvent = defineUnion('ShopProfileSubmitEvent', {
 });
 export type ShopProfileSubmitEvent = UnionOf<typeof ShopProfileSubmitEvent>;
 
-export const ShopProfileSubmitState = defineUnion('ShopProfileSubmitState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  validationError: (message: string) => ({ message }),
-  networkError: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const ShopProfileSubmitState = defineUnion('ShopProfileSubmitState', saveStateMakers);
 export type ShopProfileSubmitState = UnionOf<typeof ShopProfileSubmitState>;
 
 /** Saves the shop's name and, when picked, its new logo and banner. */
@@ -35,20 +29,13 @@ export class ShopProfileSubmitBloc extends Bloc<ShopProfileSubmitEvent, ShopProf
         networkMessage: FailureMessages.generic,
       });
       if (this.isClosed) return;
-      switch (answer.kind) {
-        case 'ok':
-          emit(ShopProfileSubmitState.success(answer.message ?? FailureMessages.saved));
-          return;
-        case 'invalid':
-          emit(ShopProfileSubmitState.validationError(answer.message));
-          return;
-        case 'failed':
-        case 'network':
-          emit(ShopProfileSubmitState.networkError(answer.message));
-          return;
-        default:
-          emit(ShopProfileSubmitState.error(FailureMessages.generic));
-      }
+      // The errors of a refusal are not shown; another status is reported like no answer.
+      emit(
+        saveStateOf<ShopProfileSubmitState>(answer, ShopProfileSubmitState, {
+          failedAs: 'networkError',
+          fieldErrors: false,
+        }),
+      );
     });
   }
 }

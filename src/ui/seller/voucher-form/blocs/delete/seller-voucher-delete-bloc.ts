@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { sendSave } from '@/ui/seller/product-form/blocs/save-outcome';
 import { SellerVoucherDeleteState } from '../submit/seller-voucher-submit-state';
 import { SellerVoucherDeleteEvent } from './seller-voucher-delete-event';
 
@@ -13,18 +14,11 @@ export class SellerVoucherDeleteBloc extends Bloc<
     super(SellerVoucherDeleteState.initial());
     this.on('delete', async (event, emit) => {
       emit(SellerVoucherDeleteState.loading());
-      const outcome = await sendSave(() => this.repository.destroy(event.id));
+      const answer = await readAnswer(() => this.repository.destroy(event.id), null, {
+        badRequestIsInvalid: true,
+      });
       if (this.isClosed) return;
-      switch (outcome.kind) {
-        case 'success':
-          return emit(SellerVoucherDeleteState.success(outcome.message));
-        case 'validationError':
-          return emit(SellerVoucherDeleteState.validationError(outcome.message, outcome.errors));
-        case 'networkError':
-          return emit(SellerVoucherDeleteState.networkError(outcome.message));
-        case 'error':
-          return emit(SellerVoucherDeleteState.error(outcome.message));
-      }
+      emit(saveStateOf(answer, SellerVoucherDeleteState));
     });
   }
 }

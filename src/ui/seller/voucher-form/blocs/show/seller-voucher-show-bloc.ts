@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { FailureMessages } from '@/core/services/failure';
 import { requestRecord } from '@/data/answers/record-request';
 import { Coupon } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
@@ -30,11 +29,11 @@ export class SellerVoucherShowBloc extends Bloc<SellerVoucherShowEvent, SellerVo
         (json) => Coupon.fromJson(json),
       );
       if (this.isClosed) return;
-      if (outcome.ok) {
-        this.form.add(SellerVoucherFormEvent.updateForm(outcome.record));
+      if (outcome.kind === 'ok') {
+        this.form.add(SellerVoucherFormEvent.updateForm(outcome.data));
         emit(SellerVoucherShowState.loaded());
-      } else if (outcome.isNetworkError) {
-        emit(SellerVoucherShowState.networkError(FailureMessages.network));
+      } else if (outcome.kind === 'network') {
+        emit(SellerVoucherShowState.networkError(outcome.message));
       } else {
         emit(SellerVoucherShowState.error(outcome.message));
       }

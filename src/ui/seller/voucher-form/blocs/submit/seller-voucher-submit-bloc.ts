@@ -1,7 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { readAnswer } from '@/data/answers/read-answer';
+import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { Coupon } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { sendSave } from '@/ui/seller/product-form/blocs/save-outcome';
 import { SellerVoucherSubmitEvent } from './seller-voucher-submit-event';
 import { SellerVoucherSubmitState } from './seller-voucher-submit-state';
 
@@ -38,22 +39,18 @@ export class SellerVoucherSubmitBloc extends Bloc<
       const coupon = requestOf(schema);
       const productIds = productIdsOf(schema);
       const id = schema.id ?? null;
-      const outcome = await sendSave(() =>
-        id === null
-          ? this.repository.store(coupon, productIds)
-          : this.repository.update(id, coupon, productIds),
+      const answer = await readAnswer(
+        () =>
+          id === null
+            ? this.repository.store(coupon, productIds)
+            : this.repository.update(id, coupon, productIds),
+        null,
+        {
+          badRequestIsInvalid: true,
+        },
       );
       if (this.isClosed) return;
-      switch (outcome.kind) {
-        case 'success':
-          return emit(SellerVoucherSubmitState.success(outcome.message));
-        case 'validationError':
-          return emit(SellerVoucherSubmitState.validationError(outcome.message, outcome.errors));
-        case 'networkError':
-          return emit(SellerVoucherSubmitState.networkError(outcome.message));
-        case 'error':
-          return emit(SellerVoucherSubmitState.error(outcome.message));
-      }
+      emit(saveStateOf(answer, SellerVoucherSubmitState));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessages } from '@/core/services/failure';
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { Coupon, listReader, PaginationRequest } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
@@ -101,13 +102,13 @@ export class SellerVoucherListBloc extends Bloc<SellerVoucherListEvent, SellerVo
     }
   }
 
-  private fetchPage(page: number, limit: number): Promise<ListOutcome<Coupon>> {
+  private fetchPage(page: number, limit: number): Promise<Answer<readonly Coupon[]>> {
     const request = new PaginationRequest({
       page,
       limit,
       orderBy: 'code',
       orderDirection: 'asc',
     });
-    return requestList(() => this.repository.index(request), readCoupons);
+    return requestList(() => this.repository.index(request), readCoupons, { withoutData: 'empty' });
   }
 }

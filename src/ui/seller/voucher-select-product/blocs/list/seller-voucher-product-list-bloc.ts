@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { UnknownStatusError } from '@/core/services/failure';
-import { requestList, type ListOutcome } from '@/data/answers/list-request';
+import { requestList } from '@/data/answers/list-request';
+import type { Answer } from '@/data/answers/read-answer';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
@@ -63,7 +64,7 @@ export class SellerVoucherProductListBloc extends Bloc<
     });
   }
 
-  private async fetchPage(page: number, limit: number): Promise<ListOutcome<Product>> {
+  private async fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
     const request = new PaginationRequest({
       search: this.search,
       page,
@@ -74,8 +75,9 @@ export class SellerVoucherProductListBloc extends Bloc<
     const outcome = await requestList(
       () => this.repository.index(request, true, null),
       readProducts,
+      { withoutData: 'empty' },
     );
-    if (outcome.ok || outcome.kind !== 'status' || outcome.status === null) return outcome;
+    if (outcome.kind !== 'failed') return outcome;
     return { ...outcome, message: new UnknownStatusError(outcome.status).message };
   }
 }

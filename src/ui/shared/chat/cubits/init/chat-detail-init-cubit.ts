@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { requestRecord } from '@/data/answers/record-request';
 import { Chat } from '@/data/models';
 import type { ChatParty } from '@/ui/shared/chat/chat-party';
 import { ChatDetailInitState } from './chat-detail-init-state';
@@ -30,7 +30,7 @@ export class ChatDetailInitCubit extends Cubit<ChatDetailInitState> {
     }
     this.emit(ChatDetailInitState.loading());
     // A chat id wins over the other two.
-    const answer = await readAnswer(
+    const answer = await requestRecord(
       () =>
         present(chatId)
           ? this.party.show(chatId)
@@ -41,11 +41,7 @@ export class ChatDetailInitCubit extends Cubit<ChatDetailInitState> {
     if (this.isClosed) return;
     switch (answer.kind) {
       case 'ok':
-        this.emit(
-          answer.data !== null
-            ? ChatDetailInitState.loaded(answer.data)
-            : ChatDetailInitState.error(FailureMessages.generic),
-        );
+        this.emit(ChatDetailInitState.loaded(answer.data));
         return;
       case 'network':
         this.emit(ChatDetailInitState.networkError(answer.message));

@@ -70,6 +70,7 @@ export class ChatMessageListCubit extends Cubit<ChatMessageListState> {
           new PaginationRequest({ page, limit, orderBy: 'createdAt', orderDirection: 'desc' }),
         ),
       readMessages,
+      { withoutData: 'failure' },
     );
   }
 
