@@ -18,7 +18,7 @@ import { LocationPickerCubit } from '@/ui/shared/location-picker/location-picker
 import { LocationPickerFrame } from '@/ui/shared/location-picker/location-picker-frame';
 import { requiredField } from '@/ui/shared/location-picker/required-field';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AddressFormSubmitCubit } from './cubits/submit/address-form-submit-cubit';
 import { TypeItem } from './widgets/type-item';
 import { addressTypeLabel } from './widgets/type-label';

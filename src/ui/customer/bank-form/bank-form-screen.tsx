@@ -10,7 +10,7 @@ import { FailureMessages } from '@/core/services/failure';
 import type { Bank } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { SubmitBloc } from './blocs/submit/submit-bloc';

@@ -22,7 +22,7 @@ import {
   BalanceCubit,
 } from '@/ui/customer/wallet-overview/cubits/balance/balance-cubit';
 import { useOwned } from '@/ui/customer/wallet-overview/use-owned';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';

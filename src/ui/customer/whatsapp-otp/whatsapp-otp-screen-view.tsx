@@ -16,7 +16,7 @@ import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,
 } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { WhatsAppVerifyOtpBloc, WhatsAppVerifyOtpEvent } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { OtpInfoBox } from './parts/otp-info-box';

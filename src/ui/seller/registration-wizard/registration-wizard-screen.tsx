@@ -14,7 +14,7 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import {

@@ -9,7 +9,7 @@ import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import type { Bank } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { SubmitBloc } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
 import { useBankAccountForm } from '@/ui/customer/bank-form/use-bank-account-form';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
