@@ -21,7 +21,7 @@ import { SellerProductFormEvent } from './blocs/form/seller-product-form-event';
 import { SellerProductFormInitialBloc } from './blocs/initial/seller-product-form-initial-bloc';
 import { SellerProductFormInitialEvent } from './blocs/initial/seller-product-form-initial-event';
 import { SellerProductFormSubmitBloc } from './blocs/submit/seller-product-form-submit-bloc';
-import { useConfirmDialog } from './dialogs/confirm-dialog';
+import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
 import { LeaveFormDialog, ProductDeleteDialog } from './dialogs/product-delete-dialog';
 import { GeneralWizard } from './parts/general-wizard';
 import { VariantDetailWizard } from './parts/variant-detail-wizard';

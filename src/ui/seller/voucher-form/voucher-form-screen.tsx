@@ -12,7 +12,7 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { useConfirmDialog } from '@/ui/seller/product-form/dialogs/confirm-dialog';
+import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { sendSave } from '../save-outcome';
+import { sendSave } from '@/ui/shared/forms/save-outcome';
 import { ProductFormDeleteEvent } from './product-form-delete-event';
 import { ProductFormDeleteState } from './product-form-delete-state';
 

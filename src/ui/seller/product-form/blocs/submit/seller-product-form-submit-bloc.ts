@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { SellerProductCreateSchema } from '@/data/repositories/seller/products/schemas/seller-product-create-schema';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { sendSave, type SaveOutcome } from '../save-outcome';
+import { sendSave, type SaveOutcome } from '@/ui/shared/forms/save-outcome';
 import { SellerProductFormSubmitEvent } from './seller-product-form-submit-event';
 import { SellerProductFormSubmitState } from './seller-product-form-submit-state';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { sendSave } from '@/ui/seller/product-form/blocs/save-outcome';
+import { sendSave } from '@/ui/shared/forms/save-outcome';
 import { SellerVoucherDeleteState } from '../submit/seller-voucher-submit-state';
 import { SellerVoucherDeleteEvent } from './seller-voucher-delete-event';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { Coupon } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { sendSave } from '@/ui/seller/product-form/blocs/save-outcome';
+import { sendSave } from '@/ui/shared/forms/save-outcome';
 import { SellerVoucherSubmitEvent } from './seller-voucher-submit-event';
 import { SellerVoucherSubmitState } from './seller-voucher-submit-state';
 

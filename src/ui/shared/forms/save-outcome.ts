@@ -2,7 +2,7 @@ import { readAnswer } from '@/data/answers/read-answer';
 import { failureMessage, fieldErrors } from '@/data/answers/failure-message';
 import { FailureMessages } from '@/core/services/failure';
 import type { RawResponse } from '@/data/repositories/raw-response';
-import type { FormErrors } from './form/seller-product-form-state';
+import type { FormErrors } from './save-state';
 
 /** What a save or a deletion of the product form came to. */
 export type SaveOutcome =
