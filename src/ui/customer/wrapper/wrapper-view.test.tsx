@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
-import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { ProfileImages } from '@/ui/shared/profile/profile-images';
 import { AccountHarness, testUser } from '@/ui/customer/profile/testing/account-harness';
 import { WrapperView } from './wrapper-view';
 
