@@ -9,8 +9,8 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { router } from '@/routes/navigation';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import type { CouponClaimCubit } from '../cubits/coupon-claim/coupon-claim-cubit';
-import { CodeField } from '../widgets/code-field';
+import type { CouponClaimCubit } from './coupon-claim-cubit';
+import { CodeField } from '@/ui/shared/vouchers/code-field';
 
 /**
  * The voucher pickers' answer to a claim: its message as a toast; after a claim that went
