@@ -21,7 +21,7 @@ import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-fiel
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AddressFormSubmitCubit } from './cubits/submit/address-form-submit-cubit';
 import { TypeItem } from './widgets/type-item';
-import { addressTypeLabel } from './widgets/type-label';
+import { addressTypeLabel } from '@/ui/shared/address/type-label';
 
 const SHEET_MAX = 0.87;
 
