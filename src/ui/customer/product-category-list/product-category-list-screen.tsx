@@ -12,7 +12,7 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { SearchField } from '@/ui/shared/widgets/search-field';
-import { BRAND_GRID_COLUMNS } from '@/ui/customer/shop-list/widgets/brand-grid';
+import { BRAND_GRID_COLUMNS } from '@/ui/shared/brands/brand-grid';
 import { filterProductCategories } from './filter-product-categories';
 import { ProductCategoryItem } from './widgets/product-category-item';
 import { ProductCategoryListLoading } from './widgets/product-category-list-loading';
