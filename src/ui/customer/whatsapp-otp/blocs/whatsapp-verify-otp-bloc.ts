@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { AuthEvent, type AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { PhoneFormatter } from '@/core/helpers/phone-formatter';
 import type { AuthRepository } from '@/data/repositories/auth/auth-repository';
-import { readOtpAnswer } from '@/ui/customer/whatsapp-set/blocs/response-message';
+import { readOtpAnswer } from '@/ui/shared/whatsapp/response-message';
 
 export const WhatsAppVerifyOtpEvent = defineUnion('WhatsAppVerifyOtpEvent', {
   /** `phone` is the number as the user typed it; `otp` the code from the message. */
