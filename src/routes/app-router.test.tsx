@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { UserProvider } from '@/core/enums/user-provider';
 import {

@@ -13,7 +13,7 @@ import { deviceFiles } from '@/platform/files/files';
 import { router } from '@/routes/navigation';
 import { KtpCaptureCubit } from './cubits/ktp-capture-cubit';
 import { KTP_FRAME } from './ktp-geometry';
-import { ktpPhotoFiles } from './ktp-photo-files';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 
 const HINT = 'Pastikan seluruh bagian KTP terlihat jelas dan berada di dalam garis bingkai';
 const SHUTTER_OUTER = 90;

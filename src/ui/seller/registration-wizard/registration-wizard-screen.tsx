@@ -15,12 +15,12 @@ import { FailureMessages } from '@/core/services/failure';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
-import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
-} from './blocs/registration-wizard-form-bloc';
+} from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import {
   ownerStepFailures,
   shopStepFailures,
