@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { readAnswer } from '@/data/answers/read-answer';
-import { settingsSaveState } from '@/ui/seller/shop-setting/settings-save-state';
+import { settingsSaveState } from '@/ui/shared/forms/settings-save-state';
 import type { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
 
 export const ShopCourierSubmitEvent = defineUnion('ShopCourierSubmitEvent', {
