@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/core/consts/app-themes';
-import { AppAppBar as SampleAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { AppAppBar as SampleAppBar } from '@/core/widgets/sample-app-bar';
 import { StandInScreen } from '@/ui/stand-in/stand-in-screen';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';

@@ -10,7 +10,7 @@ import { AdminProductCategoriesRepository } from '@/data/repositories/admin/prod
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';

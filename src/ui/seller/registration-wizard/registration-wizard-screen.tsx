@@ -16,7 +16,7 @@ import { SellerRegistrationRepository } from '@/data/repositories/seller/registr
 import { router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,

@@ -14,7 +14,7 @@ import { FailureMessages } from '@/core/services/failure';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
 import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';

@@ -7,7 +7,7 @@ import { useBlocListener } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { router } from '@/routes/navigation';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import type { CouponClaimCubit } from './coupon-claim-cubit';
 import { CodeField } from '@/ui/shared/vouchers/code-field';
