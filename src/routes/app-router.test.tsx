@@ -15,7 +15,7 @@ import {
 } from '@/data/models';
 import { AuthSourceHolder, type AuthSnapshot } from '@/core/extensions/auth-source';
 import { StandInScreen, type StandInScreenProps } from '@/ui/stand-in/stand-in-screen';
-import { AppRoute } from '@/prototype/app/routes/app-route';
+import { AppRoute } from '@/routes/sample-page-routes';
 import { AppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
