@@ -12,7 +12,7 @@ import type { CameraPreviewHandle } from '@/platform/camera/types';
 import { deviceFiles } from '@/platform/files/files';
 import { router } from '@/routes/navigation';
 import { KtpCaptureCubit } from './cubits/ktp-capture-cubit';
-import { KTP_FRAME } from './ktp-geometry';
+import { KTP_FRAME } from '@/ui/seller/registration-camera/cubits/ktp-geometry';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 
 const HINT = 'Pastikan seluruh bagian KTP terlihat jelas dan berada di dalam garis bingkai';
