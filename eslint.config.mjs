@@ -3,8 +3,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The layers, kept by `no-restricted-imports`. Tests and test helpers (`testing/` folders) may
-// reach across them: they build real clients and holders around the code they test.
+import { layers } from './eslint.layers.mjs';
+
+// Which module may import which is kept on resolved paths by `eslint.layers.mjs`; what stays
+// here are rules on package names. Tests and test helpers (`testing/` folders) are exempt.
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 const iconsThroughAppIcon = [
@@ -14,41 +16,10 @@ const iconsThroughAppIcon = [
       "Draw icons with `AppIcon` from '@/core/consts/app-icon': it keeps decorative glyphs out of accessible names.",
   },
 ];
-const noHttpClient = [
+const noHttpLibrary = [
   {
-    group: ['axios', 'axios/*', '@/core/services/api-service'],
+    group: ['axios', 'axios/*'],
     message: 'Screens and their holders reach the server only through repositories.',
-  },
-  {
-    group: [
-      '@/routes/app-routes',
-      '@/routes/customer-routes',
-      '@/routes/seller-routes',
-      '@/routes/callback-router',
-      '@/routes/app-router',
-    ],
-    message:
-      "Navigate through `router` from '@/routes/navigation'; the tables are installed at the root.",
-  },
-];
-const noScreenOrAppHolder = [
-  {
-    group: ['@/ui/customer/**', '@/ui/seller/**', '@/prototype/**', '@/core/blocs/**'],
-    message:
-      'Shared widgets take what they need as props and callbacks; they never import a screen or an app-wide holder.',
-  },
-];
-const noUi = [
-  {
-    group: ['@/ui/**', '@/routes/**', '@/prototype/**'],
-    message: 'The data layer never imports UI.',
-  },
-];
-const noApp = [
-  {
-    regex: '^(@/(?!platform/)|\\.\\./\\.\\./)',
-    message:
-      'Platform services import nothing of the app (other platform services aside): the app imports them.',
   },
 ];
 
@@ -95,14 +66,8 @@ export default tseslint.config(
     },
   },
   layer(['src/**/*.{ts,tsx}'], [], ['src/core/consts/app-icon.tsx']),
-  layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpClient),
-  layer(
-    // Role-neutral screen modules under ui/shared (the chat room) are screens, not widgets.
-    ['src/ui/widgets/**/*.{ts,tsx}', 'src/ui/shared/widgets/**/*.{ts,tsx}'],
-    [...noHttpClient, ...noScreenOrAppHolder],
-  ),
-  layer(['src/data/**/*.{ts,tsx}'], noUi),
-  layer(['src/platform/**/*.{ts,tsx}'], noApp),
+  layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpLibrary),
+  layers,
   {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'sample-api/**', 'e2e/**', 'bench/**', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },

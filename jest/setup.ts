@@ -13,9 +13,6 @@ jest.mock('@react-native-firebase/messaging', () =>
 );
 jest.mock('expo-notifications', () => jest.requireActual('./mocks/expo-notifications'));
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expo-secure-store'));
-// Reanimated and its worklets runtime need native code: their shipped mocks stand in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../src/platform/files/files', () => jest.requireActual('./mocks/platform-files'));
 jest.mock('expo-video', () => jest.requireActual('./mocks/expo-video'));
 // The map library is native views only: a plain view stands in.

@@ -1,6 +1,6 @@
-// The whole test run, as CI runs it: lint, type check, jest, the web export and the end-to-end
-// suite in headless Chromium against the export and the sample API. Ends with one line
-// "N passed, N failed" summing all test suites; exits non-zero on any failure.
+// The whole test run, as CI runs it: lint, the import graph, type check, jest, the web export and
+// the end-to-end suite in headless Chromium against the export and the sample API. Ends with one
+// line "N passed, N failed" summing all test suites; exits non-zero on any failure.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -48,6 +48,9 @@ async function main() {
   if (!e2eOnly) {
     await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
     await step('format', 'npx', ['prettier', '--check', '.']);
+    // No import cycle, no file nothing reaches, no package imported but undeclared or declared
+    // but unused (`.dependency-cruiser.cjs`, `knip.jsonc`).
+    await step('graph', 'npm', ['run', '--silent', 'graph']);
     await step('typecheck', 'npx', ['tsc', '--noEmit']);
 
     const jestJson = path.join(tmp, 'jest.json');

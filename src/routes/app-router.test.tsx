@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { UserProvider } from '@/core/enums/user-provider';
 import {
@@ -14,8 +14,7 @@ import {
   UserBankAccount,
 } from '@/data/models';
 import { AuthSourceHolder, type AuthSnapshot } from '@/core/extensions/auth-source';
-import { StandInScreen, type StandInScreenProps } from '@/ui/stand-in/stand-in-screen';
-import { AppRoute } from '@/prototype/app/routes/app-route';
+import { AppRoute } from '@/routes/sample-page-routes';
 import { AppRouter } from './app-router';
 import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
@@ -52,12 +51,8 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
   const router = makeRouter(auth ?? (isProtectedRoute(location) ? withPhone : guest));
   router.go(location, options);
   const page = router.pages.at(-1)!;
-  // A stand-in names the screen it stands for; a real screen is named by its component.
-  const element = page.page as ReactElement<StandInScreenProps | Record<string, unknown>>;
-  if (element.type === StandInScreen) {
-    const props = element.props as StandInScreenProps;
-    return { router, page, screen: props.screen, args: props.args };
-  }
+  // A screen is named by its component.
+  const element = page.page as ReactElement<Record<string, unknown>>;
   const type = element.type as { name?: string; displayName?: string };
   const { key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppRoute } from '@/prototype/app/routes/app-route';
+import { AppRoute } from '@/routes/sample-page-routes';
 import { CallbackRouter } from './callback-router';
 import { CustomerRoutes } from './customer-routes';
 import type { RouteDefinition } from './engine/route-definition';

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/core/consts/app-themes';
-import { AppAppBar as SampleAppBar } from '@/prototype/app/widgets/app-app-bar';
-import { StandInScreen } from '@/ui/stand-in/stand-in-screen';
+import { AppAppBar as SampleAppBar } from '@/core/widgets/sample-app-bar';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
 import { router } from './navigation';
@@ -16,7 +15,6 @@ describe('back on the only page', () => {
   it.each([
     ['a page opened by a link', '/faq'],
     ['a product opened by a link', '/product/p-1?ref=share'],
-    ['a stand-in opened by a link', '/wallet'],
     ['the error page of an unknown link', '/no-such-page'],
   ])('leads from %s to the tab shell', (_what, location) => {
     router.go(location);
@@ -55,7 +53,6 @@ describe('back on the only page', () => {
     ['the app bar', () => AppAppBar.make('FAQ')],
     ['the sample pages’ app bar', () => SampleAppBar.make('Detail Kursus')],
     ['the sample pages’ raw app bar', () => SampleAppBar.raw([], <Text>Toko Hijau</Text>)],
-    ['a stand-in', () => <StandInScreen screen="CartScreen" route="/cart" args={{}} />],
   ];
 
   it.each(controls)('"Kembali" of %s on the only page opens the tab shell', async (_what, make) => {

@@ -7,7 +7,7 @@ import {
   UserAddress,
   UserBankAccount,
 } from '@/data/models';
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import type { ExtraKind } from './engine/extra-kind';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

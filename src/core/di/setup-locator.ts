@@ -33,7 +33,7 @@ import { CustomerProductCategoriesRepository } from '@/data/repositories/custome
 import { CustomerPaymentMethodRepository } from '@/data/repositories/customer/payment-methods/customer-payment-method-repository';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { WhatsAppVerifyOtpBloc } from '@/ui/customer/whatsapp-otp/blocs/whatsapp-verify-otp-bloc';
-import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
 import { locator, type Locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 

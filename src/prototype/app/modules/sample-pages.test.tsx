@@ -7,7 +7,6 @@ import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
 import { router } from '@/routes/navigation';
-import { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
 import { KursusDetailView } from './kursus-detail/kursus-detail-view';
 import { KursusView } from './kursus/kursus-view';
 import { StoreDetailView } from './store-detail/store-detail-view';
@@ -87,30 +86,5 @@ describe('the sample pages', () => {
       '/storeDetail/8',
       '/storeDetail/8',
     ]);
-  });
-
-  it('opens the search sheet from the all-products search bar', async () => {
-    await show(<AllProductScreen />);
-    expect(screen.getByText('Semua Produk')).toBeTruthy();
-    expect(screen.getAllByRole('image', { name: 'Placeholder' })).toHaveLength(10);
-    expect(screen.queryByText('Pencarian Populer')).toBeNull();
-
-    fireEvent.press(screen.getByRole('search'));
-    await act(async () => {});
-
-    expect(screen.getByText('Pencarian Populer')).toBeTruthy();
-    for (const chip of [
-      'Hidroponik',
-      'Pupuk Organik',
-      'Bibit Tanaman',
-      'Alat Pertanian',
-      'Pestisida',
-      'Pot Tanaman',
-      'Media Tanam',
-    ]) {
-      expect(screen.getByText(chip)).toBeTruthy();
-    }
-    expect(screen.getByText('Riwayat Pencarian')).toBeTruthy();
-    expect(screen.getAllByText('Melon')).toHaveLength(5);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Poppins } from '@/core/consts/poppins';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppThemes } from '@/core/sample/sample-themes';
 import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {

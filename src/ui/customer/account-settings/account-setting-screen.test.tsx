@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
-import { AccountHarness } from '@/ui/customer/profile/testing/account-harness';
+import { AccountHarness } from '@/testing/account-harness';
 import { AccountSettingScreen } from './account-setting-screen';
 
 describe('AccountSettingScreen', () => {

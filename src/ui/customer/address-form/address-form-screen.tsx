@@ -18,10 +18,10 @@ import { LocationPickerFrame } from '@/ui/shared/location-picker/location-picker
 import { requiredField } from '@/ui/shared/location-picker/required-field';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AddressFormSubmitCubit } from './cubits/submit/address-form-submit-cubit';
 import { TypeItem } from './widgets/type-item';
-import { addressTypeLabel } from './widgets/type-label';
+import { addressTypeLabel } from '@/ui/shared/address/type-label';
 
 const SHEET_MAX = 0.87;
 

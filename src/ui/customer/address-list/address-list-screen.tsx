@@ -11,7 +11,7 @@ import { locator } from '@/core/di/locator';
 import type { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';

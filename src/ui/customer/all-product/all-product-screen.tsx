@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/consts/app-text';
 import { Modal } from '@/core/helpers/modal';
-import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
-import { PlaceholderBox } from '@/prototype/app/widgets/placeholder-box';
+import { AppAppBar } from '@/core/widgets/sample-app-bar';
+import { PlaceholderBox } from '@/core/widgets/placeholder-box';
 import { SearchScreen } from './search-screen';
 import { AppColors } from '@/core/consts/app-colors';
 

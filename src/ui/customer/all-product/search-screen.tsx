@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { AppText } from '@/core/consts/app-text';
 import { Poppins } from '@/core/consts/poppins';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppThemes } from '@/core/sample/sample-themes';
 import { AppColors } from '@/core/consts/app-colors';
 
 const POPULAR = [

@@ -10,11 +10,11 @@ import { FailureMessages } from '@/core/services/failure';
 import type { Bank } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import { SubmitBloc } from './blocs/submit/submit-bloc';
-import { useBankAccountForm } from './use-bank-account-form';
+import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
+import { useBankAccountForm } from '@/ui/shared/bank-account/use-bank-account-form';
 import { SnackBar } from './widgets/snack-bar';
 
 const NO_BANK = 'Pilih Bank';

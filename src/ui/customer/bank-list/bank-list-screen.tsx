@@ -9,7 +9,7 @@ import { locator } from '@/core/di/locator';
 import type { UserBankAccount } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { BankSearchList, useBankSearchList } from '@/ui/shared/bank-list/bank-search-list';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';

@@ -14,7 +14,7 @@ import type { UrlLauncher } from '@/platform/url-launcher/types';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 import { router } from '@/routes/navigation';
 import { CheckoutResultScreen } from './checkout-result-screen';
-import { LAUNCH_DELAY_MS } from './widgets/ewallet-item';
+import { LAUNCH_DELAY_MS } from '@/ui/shared/payment/ewallet-item';
 
 const EXPIRES = '2025-03-01T08:30:00.000Z';
 

@@ -13,7 +13,7 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
 import { router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
-import { PaymentSection } from './parts/payment-section';
+import { PaymentSection } from '@/ui/shared/payment/payment-section';
 
 export type CheckoutResultScreenProps = {
   /** The order just placed. */

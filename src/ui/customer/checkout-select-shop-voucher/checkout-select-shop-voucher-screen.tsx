@@ -6,12 +6,9 @@ import { locator } from '@/core/di/locator';
 import type { Coupon, UserCoupon } from '@/data/models';
 import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { router } from '@/routes/navigation';
-import { CouponClaimCubit } from '@/ui/customer/checkout-select-voucher/cubits/coupon-claim/coupon-claim-cubit';
-import {
-  useClaimToasts,
-  VoucherPickerFrame,
-} from '@/ui/customer/checkout-select-voucher/parts/voucher-picker-frame';
-import { canUseVoucher } from '@/ui/customer/checkout-select-voucher/widgets/voucher-texts';
+import { CouponClaimCubit } from '@/ui/shared/vouchers/coupon-claim-cubit';
+import { useClaimToasts, VoucherPickerFrame } from '@/ui/shared/vouchers/voucher-picker-frame';
+import { canUseVoucher } from '@/ui/shared/vouchers/voucher-texts';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CouponListCubit } from './cubits/coupon-list/coupon-list-cubit';

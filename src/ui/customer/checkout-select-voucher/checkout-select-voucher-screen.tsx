@@ -10,11 +10,11 @@ import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { CouponClaimCubit } from './cubits/coupon-claim/coupon-claim-cubit';
+import { CouponClaimCubit } from '@/ui/shared/vouchers/coupon-claim-cubit';
 import { CouponListCubit } from './cubits/coupon-list/coupon-list-cubit';
-import { useClaimToasts, VoucherPickerFrame } from './parts/voucher-picker-frame';
-import { CategoryItem } from './widgets/category-item';
-import { canUseVoucher } from './widgets/voucher-texts';
+import { useClaimToasts, VoucherPickerFrame } from '@/ui/shared/vouchers/voucher-picker-frame';
+import { CategoryItem } from '@/ui/shared/vouchers/category-item';
+import { canUseVoucher } from '@/ui/shared/vouchers/voucher-texts';
 import { VoucherItem } from './widgets/voucher-item';
 
 export type CheckoutSelectVoucherScreenProps = {

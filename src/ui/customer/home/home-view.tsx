@@ -21,7 +21,7 @@ import {
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { BannerCourseSection } from './parts/banner-course-section';
 import { BrandSection } from './parts/brand-section';

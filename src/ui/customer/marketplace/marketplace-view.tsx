@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
-import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { AppAppBar } from '@/core/widgets/sample-app-bar';
+import { IdleIconButton } from '@/core/widgets/idle-icon-button';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
@@ -26,7 +26,7 @@ import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppThemes } from '@/core/consts/app-themes';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { CategoryItem } from '@/ui/customer/checkout-select-voucher/widgets/category-item';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
+import { CategoryItem } from '@/ui/shared/vouchers/category-item';
 import { VoucherItem } from './widgets/voucher-item';
 
 const CHIPS = [

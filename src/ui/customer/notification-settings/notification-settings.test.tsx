@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { router } from '@/routes/navigation';
-import { AccountHarness } from '@/ui/customer/profile/testing/account-harness';
+import { AccountHarness } from '@/testing/account-harness';
 import { NotificationSettingFormScreen } from './notification-setting-form-screen';
 import { NotificationSettingListScreen } from './notification-setting-list-screen';
 import { NotificationSettingScreen } from './notification-setting-screen';

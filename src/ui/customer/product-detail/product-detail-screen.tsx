@@ -27,7 +27,7 @@ import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-s
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductVariantCartBottomSheet } from '@/ui/widgets/product-variant-cart-bottom-sheet';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { CustomerProductDetailShowBloc } from './blocs/show/customer-product-detail-show-bloc';
 import { CustomerProductDetailShowEvent } from './blocs/show/customer-product-detail-show-event';
 import { ProductDetailLoading } from './parts/product-detail-loading';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
-import { AccountHarness, testUser } from '@/ui/customer/profile/testing/account-harness';
+import { AccountHarness, testUser } from '@/testing/account-harness';
 import { ProfileDetailScreen } from './profile-detail-screen';
 
 describe('ProfileDetailScreen', () => {

@@ -7,8 +7,8 @@ import { SellerRegistration, Shop } from '@/data/models';
 import type { Reply } from '@/testing/recording-server';
 import { router } from '@/routes/navigation';
 import { ProfileScreen } from './profile-screen';
-import { AccountHarness, testUser } from './testing/account-harness';
-import { ProfileImages } from './widgets/profile-images';
+import { AccountHarness, testUser } from '@/testing/account-harness';
+import { ProfileImages } from '@/ui/shared/profile/profile-images';
 
 const PROFILE = '/v1/customer/profile';
 

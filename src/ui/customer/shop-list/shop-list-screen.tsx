@@ -13,11 +13,11 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { CustomerShopListBloc } from './blocs/shop-list/customer-shop-list-bloc';
 import { CustomerShopListEvent } from './blocs/shop-list/customer-shop-list-event';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { SearchField } from '@/ui/shared/widgets/search-field';
-import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from './widgets/brand-grid';
+import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from '@/ui/shared/brands/brand-grid';
 import { ShopItem } from './widgets/shop-item';
-import { ShopItemLoading } from './widgets/shop-item-loading';
+import { ShopItemLoading } from '@/ui/shared/brands/shop-item-loading';
 import { ShopListLoading } from './widgets/shop-list-loading';
 import { AppColors } from '@/core/consts/app-colors';
 

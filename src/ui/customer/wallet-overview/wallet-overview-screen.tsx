@@ -10,12 +10,12 @@ import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/
 import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
-import { BalanceCubit } from './cubits/balance/balance-cubit';
-import { WalletHistoryListCubit } from './cubits/list/wallet-history-list-cubit';
+import { BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
+import { WalletHistoryListCubit } from '@/ui/shared/wallet/wallet-history-list-cubit';
 import { HeaderSection } from './parts/header-section';
 import { HistoryListSection } from './parts/history-list-section';
 import { HistorySection } from './parts/history-section';
-import { useOwned } from './use-owned';
+import { useOwned } from '@/ui/shared/wallet/use-owned';
 
 /** "Detail Saldo" ("/wallet"): the balance, the ways into the history, the latest movements. */
 export function WalletOverviewScreen() {

@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { NumberFormat } from '@/core/extensions/number-format';
 import type { UserBankAccount } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 
 export type WalletWithdrawProcessScreenProps = {

@@ -16,13 +16,9 @@ import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/
 import { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 import type { WithdrawProcessExtra } from '@/routes/route-extras';
 import { router } from '@/routes/navigation';
-import {
-  balanceOf,
-  balanceText,
-  BalanceCubit,
-} from '@/ui/customer/wallet-overview/cubits/balance/balance-cubit';
-import { useOwned } from '@/ui/customer/wallet-overview/use-owned';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+import { balanceOf, balanceText, BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
+import { useOwned } from '@/ui/shared/wallet/use-owned';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';

@@ -15,8 +15,8 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,
-} from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
+} from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { WhatsAppVerifyOtpBloc, WhatsAppVerifyOtpEvent } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { OtpInfoBox } from './parts/otp-info-box';

@@ -8,7 +8,7 @@ import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
 import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
 import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
-import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
 import { WhatsAppVerifyOtpBloc } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { WhatsAppOtpScreen } from './whatsapp-otp-screen';

@@ -1,6 +1,6 @@
 import { BlocProvider } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
-import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
 import { WhatsAppOtpScreenView } from './whatsapp-otp-screen-view';
 
 export type WhatsAppOtpScreenProps = {

@@ -8,7 +8,7 @@ import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
 import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
 import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
-import { WhatsAppSendOtpBloc } from './blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
 import { WhatsAppSetScreen } from './whatsapp-set-screen';
 
 async function openNumberPage(fixture: SignInFixture) {

@@ -12,8 +12,11 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { RouteLocation } from '@/routes/engine/route-location';
 import { router } from '@/routes/navigation';
-import { WhatsAppSendOtpBloc, WhatsAppSendOtpEvent } from './blocs/whatsapp-send-otp-bloc';
-import { BusyFilledButton } from './widgets/busy-filled-button';
+import {
+  WhatsAppSendOtpBloc,
+  WhatsAppSendOtpEvent,
+} from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AppColors } from '@/core/consts/app-colors';
 
 /** The code page is opened at this literal path (the redirect rule knows it by it). */

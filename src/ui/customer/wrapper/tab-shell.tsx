@@ -15,7 +15,7 @@ import { useBlocState } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
 import { TabStackView } from './navigation/tab-stack-view';
-import { TabFocusContext } from './navigation/use-tab-focused';
+import { TabFocusContext } from '@/ui/shared/navigation/use-tab-focused';
 import { NAV_BAR_HEIGHT, WrapperNavBar, type NavBarEntry } from './parts/wrapper-nav-bar';
 import { useKeyboardVisible } from './use-keyboard-visible';
 import { AppColors } from '@/core/consts/app-colors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
-import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
-import { AccountHarness, testUser } from '@/ui/customer/profile/testing/account-harness';
+import { ProfileImages } from '@/ui/shared/profile/profile-images';
+import { AccountHarness, testUser } from '@/testing/account-harness';
 import { WrapperView } from './wrapper-view';
 
 // The home screen loads the storefront through the app's locator; the shell's tests are about

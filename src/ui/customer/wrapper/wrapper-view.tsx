@@ -1,7 +1,7 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { Suspense, useState, type ReactElement } from 'react';
 
-import { HomeScreen } from '@/ui/customer/home/home-screen';
+import { HomeScreen } from '@/routes/first-screens';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { lazyScreen } from '@/routes/lazy-screen';
 import { TabShell } from './tab-shell';

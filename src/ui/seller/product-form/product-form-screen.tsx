@@ -10,7 +10,7 @@ import { AdminProductCategoriesRepository } from '@/data/repositories/admin/prod
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -21,7 +21,7 @@ import { SellerProductFormEvent } from './blocs/form/seller-product-form-event';
 import { SellerProductFormInitialBloc } from './blocs/initial/seller-product-form-initial-bloc';
 import { SellerProductFormInitialEvent } from './blocs/initial/seller-product-form-initial-event';
 import { SellerProductFormSubmitBloc } from './blocs/submit/seller-product-form-submit-bloc';
-import { useConfirmDialog } from './dialogs/confirm-dialog';
+import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
 import { LeaveFormDialog, ProductDeleteDialog } from './dialogs/product-delete-dialog';
 import { GeneralWizard } from './parts/general-wizard';
 import { VariantDetailWizard } from './parts/variant-detail-wizard';

@@ -11,7 +11,7 @@ import { PaginationRequest, type Product, type ProductCategory } from '@/data/mo
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { StatusItem } from '@/ui/shared/widgets/status-item';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';

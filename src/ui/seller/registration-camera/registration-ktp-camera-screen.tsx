@@ -12,8 +12,8 @@ import type { CameraPreviewHandle } from '@/platform/camera/types';
 import { deviceFiles } from '@/platform/files/files';
 import { router } from '@/routes/navigation';
 import { KtpCaptureCubit } from './cubits/ktp-capture-cubit';
-import { KTP_FRAME } from './ktp-geometry';
-import { ktpPhotoFiles } from './ktp-photo-files';
+import { KTP_FRAME } from '@/ui/seller/registration-camera/cubits/ktp-geometry';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 
 const HINT = 'Pastikan seluruh bagian KTP terlihat jelas dan berada di dalam garis bingkai';
 const SHUTTER_OUTER = 90;

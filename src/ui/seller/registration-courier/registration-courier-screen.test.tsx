@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { switchCourier } from './blocs/list-bloc';
 import { RegistrationCourierScreen } from './registration-courier-screen';
 

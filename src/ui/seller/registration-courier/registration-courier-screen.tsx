@@ -8,7 +8,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
 import { router } from '@/routes/navigation';
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';

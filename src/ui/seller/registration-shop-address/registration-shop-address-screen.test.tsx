@@ -5,7 +5,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import type { DeviceLocation } from '@/platform/location/types';
 import { router } from '@/routes/navigation';
 import { signedInForRouter } from '@/testing/test-user';
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { RegistrationShopAddressScreen } from './registration-shop-address-screen';
 
 function device(position: { latitude: number; longitude: number } | null) {

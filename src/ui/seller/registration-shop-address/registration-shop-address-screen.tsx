@@ -6,7 +6,7 @@ import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { deviceLocation } from '@/platform/location/device-location';
 import type { DeviceLocation } from '@/platform/location/types';
 import { router } from '@/routes/navigation';
-import { RegistrationWizardFormBloc } from '@/ui/seller/registration-wizard/blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { LocationPickerCubit } from '@/ui/shared/location-picker/location-picker-cubit';
 import { LocationPickerFrame } from '@/ui/shared/location-picker/location-picker-frame';
 import {

@@ -7,8 +7,8 @@ import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files
 import type { DeviceFile } from '@/platform/files/device-file';
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
-import type { RegistrationWizardFormBloc } from './blocs/registration-wizard-form-bloc';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
+import type { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { RegistrationWizardScreen } from './registration-wizard-screen';
 
 const mockPicked: { next: DeviceFile | null } = { next: null };

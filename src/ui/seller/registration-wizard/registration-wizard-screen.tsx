@@ -14,13 +14,13 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
-import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
-} from './blocs/registration-wizard-form-bloc';
+} from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import {
   ownerStepFailures,
   shopStepFailures,

@@ -5,8 +5,8 @@ import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/
 import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { sellerAuth } from '@/ui/seller/testing/seller-auth';
-import { testUser } from '@/ui/customer/profile/testing/account-harness';
+import { sellerAuth } from '@/testing/seller-auth';
+import { testUser } from '@/testing/account-harness';
 import { Shop, ShopAddress } from '@/data/models';
 import { ShopOverviewScreen } from './shop-overview-screen';
 

@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { useSwipeTabs } from '@/ui/shared/widgets/use-swipe-tabs';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { VoucherList } from './parts/voucher-list';
-import { VoucherStatus } from './voucher-status';
+import { VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 
 const TABS = [
   { title: 'Aktif', status: VoucherStatus.ACTIVE },

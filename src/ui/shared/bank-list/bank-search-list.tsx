@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import type { PagedList } from '@/ui/shared/paging/paged-list';
 import { useNearEnd, type NearEndHandlers } from '@/ui/shared/paging/use-near-end';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { SearchField } from '@/ui/shared/widgets/search-field';
 import { BankListArea } from './bank-list-area';
 import type { BankListCubit } from './bank-list-cubit';

@@ -17,7 +17,7 @@ import { StorageService } from '@/core/services/storage-service';
 import type { ChatMessage, Product } from '@/data/models';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { ChatRoomLive } from './chat-room-live';
 import { chatPersonOf, type ChatParty } from './chat-party';
 import { ChatDetailInitCubit, type ChatRoomIds } from './cubits/init/chat-detail-init-cubit';

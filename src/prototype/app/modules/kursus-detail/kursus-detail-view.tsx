@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SAMPLE_COURSE_VIDEO } from '@/prototype/app/consts/sample-video';
-import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
+import { AppAppBar } from '@/core/widgets/sample-app-bar';
 import { ContentCoutseSection } from './parts/content-coutse-section';
 import { AppColors } from '@/core/consts/app-colors';
 

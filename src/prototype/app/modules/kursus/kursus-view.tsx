@@ -3,9 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CourseModel } from '@/prototype/app/models/course-model';
-import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
-import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { AppAppBar } from '@/core/widgets/sample-app-bar';
+import { IdleIconButton } from '@/core/widgets/idle-icon-button';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { ItemCourse } from './parts/item-course';
 import { AppColors } from '@/core/consts/app-colors';
 

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/consts/app-text';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { AppAppBar } from '@/prototype/app/widgets/app-app-bar';
-import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
+import { AppThemes } from '@/core/sample/sample-themes';
+import { SampleImages } from '@/core/sample/sample-images';
+import { AppAppBar } from '@/core/widgets/sample-app-bar';
+import { IdleIconButton } from '@/core/widgets/idle-icon-button';
 import { BestSellersSection } from './parts/best-sellers-section';
 import { CategorySection } from './parts/category-section';
 import { CuponSection } from './parts/cupon-section';

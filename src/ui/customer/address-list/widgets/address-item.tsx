@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { UserAddress } from '@/data/models';
-import { addressTypeLabel } from '@/ui/customer/address-form/widgets/type-label';
+import { addressTypeLabel } from '@/ui/shared/address/type-label';
 
 export type AddressItemProps = {
   readonly address: UserAddress;

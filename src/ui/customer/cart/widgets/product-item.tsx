@@ -8,7 +8,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { CartItem } from '@/data/models';
-import { CartLineTexts } from './cart-line-texts';
+import { CartLineTexts } from '@/ui/shared/cart/cart-line-texts';
 import { CheckBox } from './check-box';
 
 function QuantityButton({

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Coupon, Shop } from '@/data/models';
-import { voucherCardStyle } from '@/ui/customer/checkout-select-voucher/widgets/voucher-card';
-import { VoucherTexts } from '@/ui/customer/checkout-select-voucher/widgets/voucher-texts';
+import { voucherCardStyle } from '@/ui/shared/vouchers/voucher-card';
+import { VoucherTexts } from '@/ui/shared/vouchers/voucher-texts';
 import { ShopPanel } from './voucher-item';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import type { Shop, UserCoupon } from '@/data/models';
-import { VoucherCard } from '@/ui/customer/checkout-select-voucher/widgets/voucher-card';
+import { VoucherCard } from '@/ui/shared/vouchers/voucher-card';
 
 type Props = {
   readonly subtotal: number;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import type { UserCoupon } from '@/data/models';
-import { VoucherCard } from './voucher-card';
+import { VoucherCard } from '@/ui/shared/vouchers/voucher-card';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO: number = require('../../../../../assets/images/logo.png');

@@ -11,7 +11,7 @@ import { NumberFormat } from '@/core/extensions/number-format';
 import { UserCoupon } from '@/data/models';
 import { router } from '@/routes/navigation';
 import { CheckoutFormCubit } from '../cubits/checkout-form/checkout-form-cubit';
-import { couponAmountText } from '../widgets/coupon-amount-text';
+import { couponAmountText } from '@/ui/shared/vouchers/coupon-amount-text';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO: number = require('../../../../../assets/images/logo.png');

@@ -28,7 +28,7 @@ import { CheckoutFormCubit } from '../cubits/checkout-form/checkout-form-cubit';
 import { CourierRateCubit } from '../cubits/courier-rate/courier-rate-cubit';
 import { CourierBottomSheet } from './courier-bottom-sheet';
 import { CourierSelectItem } from './courier-select-item';
-import { shopCouponText } from './coupon-amount-text';
+import { shopCouponText } from '@/ui/shared/vouchers/coupon-amount-text';
 import { ProductItem } from './product-item';
 
 /** Shown when the shop has no courier for the address. */

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { CartItem } from '@/data/models';
-import { CartLineTexts } from '@/ui/customer/cart/widgets/cart-line-texts';
+import { CartLineTexts } from '@/ui/shared/cart/cart-line-texts';
 
 /** One line bought from a shop: picture, name, unit price, option and quantity. */
 export function ProductItem({ item }: { readonly item: CartItem }) {

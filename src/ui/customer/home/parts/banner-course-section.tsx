@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { BannerModel } from '@/prototype/app/models/banner-model';
+import { SampleImages } from '@/core/sample/sample-images';
+import { BannerModel } from '@/core/sample/banner-model';
 import { Carousel } from '@/ui/customer/home/widgets/carousel';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { SectionHeader } from '@/core/widgets/section-header';
 
 function sampleBanners(): readonly BannerModel[] {
   return Array.from({ length: 5 }, () => new BannerModel('assets/banner1.png'));

@@ -5,7 +5,7 @@ import type { Shop } from '@/data/models';
 import { router } from '@/routes/navigation';
 import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
 import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-loading';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { SectionHeader } from '@/core/widgets/section-header';
 import { ItemBrand } from './item-brand';
 
 function _buildShopList(shops: readonly Shop[]) {

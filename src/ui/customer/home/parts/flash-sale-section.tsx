@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { SliderModel } from '@/prototype/app/models/slider-model';
+import { SampleImages } from '@/core/sample/sample-images';
+import { SliderModel } from '@/core/sample/slider-model';
 import { router } from '@/routes/navigation';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { SectionHeader } from '@/core/widgets/section-header';
 import { ItemFlashSale } from './item-flash-sale';
 import { AppColors } from '@/core/consts/app-colors';
 

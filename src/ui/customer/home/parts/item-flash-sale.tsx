@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
-import type { SliderModel } from '@/prototype/app/models/slider-model';
+import { SampleImages } from '@/core/sample/sample-images';
+import { AppHelpers } from '@/core/sample/app-helpers';
+import type { SliderModel } from '@/core/sample/slider-model';
 import { router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 

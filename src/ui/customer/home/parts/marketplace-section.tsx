@@ -7,7 +7,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CategoryChip } from '@/ui/customer/home/widgets/category-chip';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { SectionHeader } from '@/core/widgets/section-header';
 
 type Props = {
   /** The chosen category; null for "Semua". */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { SampleImages } from '@/core/sample/sample-images';
 import { router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShopItemLoading } from '@/ui/customer/shop-list/widgets/shop-item-loading';
+import { ShopItemLoading } from '@/ui/shared/brands/shop-item-loading';
 
 const TILES = Array.from({ length: 10 }, (_, i) => i);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TabFocusContext } from '@/ui/customer/wrapper/navigation/use-tab-focused';
+import { TabFocusContext } from '@/ui/shared/navigation/use-tab-focused';
 import { CAROUSEL_INTERVAL_MS, Carousel } from './carousel';
 
 const NAMES = ['Satu', 'Dua', 'Tiga'];

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { useTabFocused } from '@/ui/customer/wrapper/navigation/use-tab-focused';
+import { useTabFocused } from '@/ui/shared/navigation/use-tab-focused';
 
 /**
  * Whether the page a component is drawn in is the one on screen: its route is the top one and,

@@ -7,7 +7,7 @@ import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Order, Transaction } from '@/data/models';
 import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
-import { PaymentSection } from '@/ui/customer/checkout-result/parts/payment-section';
+import { PaymentSection } from '@/ui/shared/payment/payment-section';
 import { PaymentBreakdown } from '@/ui/shared/transactions/payment-breakdown';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { ShopHeader } from '@/ui/shared/transactions/shop-header';

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BRAND_GRID_COLUMNS,
-  BRAND_GRID_PLACEHOLDERS,
-} from '@/ui/customer/shop-list/widgets/brand-grid';
-import { ShopItemLoading } from '@/ui/customer/shop-list/widgets/shop-item-loading';
+import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from '@/ui/shared/brands/brand-grid';
+import { ShopItemLoading } from '@/ui/shared/brands/shop-item-loading';
 
 const TILES = Array.from({ length: BRAND_GRID_PLACEHOLDERS }, (_, i) => i);
 

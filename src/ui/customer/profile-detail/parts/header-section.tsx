@@ -6,9 +6,9 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { router } from '@/routes/navigation';
-import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
-import { ProfileBand } from '@/ui/customer/profile/widgets/profile-band';
-import { ProfileIdentity } from '@/ui/customer/profile/widgets/profile-identity';
+import { ProfileAvatar } from '@/ui/shared/profile/profile-avatar';
+import { ProfileBand } from '@/ui/shared/profile/profile-band';
+import { ProfileIdentity } from '@/ui/shared/profile/profile-identity';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
 import { AppColors } from '@/core/consts/app-colors';
 

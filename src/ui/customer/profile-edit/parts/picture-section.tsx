@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
-import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { ProfileAvatar } from '@/ui/shared/profile/profile-avatar';
+import { ProfileImages } from '@/ui/shared/profile/profile-images';
 import { AppColors } from '@/core/consts/app-colors';
 
 const AVATAR_RADIUS = 50;

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 
-import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from './brand-grid';
-import { ShopItemLoading } from './shop-item-loading';
+import { BRAND_GRID_COLUMNS, BRAND_GRID_PLACEHOLDERS } from '@/ui/shared/brands/brand-grid';
+import { ShopItemLoading } from '@/ui/shared/brands/shop-item-loading';
 
 const TILES = Array.from({ length: BRAND_GRID_PLACEHOLDERS }, (_, i) => i);
 

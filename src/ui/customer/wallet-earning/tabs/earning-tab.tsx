@@ -9,7 +9,7 @@ import { locator } from '@/core/di/locator';
 import { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
-import { WalletListArea } from '@/ui/customer/wallet-overview/parts/wallet-list-area';
+import { WalletListArea } from '@/ui/shared/wallet/wallet-list-area';
 import { periodBounds, type DayRange } from '@/ui/shared/date-range/calendar-day';
 import { DateRangePicker } from '@/ui/shared/date-range/date-range-picker';
 import { PeriodDate } from '@/ui/shared/date-range/period-date';

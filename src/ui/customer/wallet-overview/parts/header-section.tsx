@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
-import { balanceText, BalanceCubit } from '../cubits/balance/balance-cubit';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
+import { balanceText, BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
 import { WalletCard } from './wallet-card';
 
 /** The balance card with "Tarik Saldo". */

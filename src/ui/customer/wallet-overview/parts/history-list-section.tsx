@@ -7,8 +7,8 @@ import { AppText } from '@/core/consts/app-text';
 import { router } from '@/routes/navigation';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { WalletHistoryListCubit } from '../cubits/list/wallet-history-list-cubit';
-import { HistoryItem } from '../widgets/history-item';
+import { WalletHistoryListCubit } from '@/ui/shared/wallet/wallet-history-list-cubit';
+import { HistoryItem } from '@/ui/shared/wallet/history-item';
 
 /** "Transaksi Terbaru": the latest movements, paging in as the page scrolls. */
 export function HistoryListSection({ onRetry }: { readonly onRetry: () => void }) {

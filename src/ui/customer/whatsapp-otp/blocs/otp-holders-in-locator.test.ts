@@ -1,6 +1,6 @@
 import { setupLocator } from '@/core/di/setup-locator';
 import { Locator } from '@/core/di/locator';
-import { WhatsAppSendOtpBloc } from '@/ui/customer/whatsapp-set/blocs/whatsapp-send-otp-bloc';
+import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
 import { WhatsAppVerifyOtpBloc } from './whatsapp-verify-otp-bloc';
 
 describe('the WhatsApp code holders in the locator', () => {

@@ -1,6 +1,6 @@
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { ProfileAvatar } from '@/ui/customer/profile/widgets/profile-avatar';
-import { ProfileImages } from '@/ui/customer/profile/widgets/profile-images';
+import { ProfileAvatar } from '@/ui/shared/profile/profile-avatar';
+import { ProfileImages } from '@/ui/shared/profile/profile-images';
 
 /**
  * The icon of the profile tab: the signed-in user's picture, or the app's avatar image for a

@@ -1,5 +1,5 @@
 import type { CapturedPhoto, ImageCropper, PixelRect } from '@/platform/camera/types';
-import { KtpPhotoFiles } from '../ktp-photo-files';
+import { KtpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import { KtpCaptureCubit, KtpCaptureState } from './ktp-capture-cubit';
 
 /** A fake file service: the paths that exist, and those deleted. */

@@ -3,8 +3,8 @@ import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import type { CapturedPhoto, ImageCropper } from '@/platform/camera/types';
 import type { DeviceFile } from '@/platform/files/device-file';
 import type { DeviceFiles } from '@/platform/files/types';
-import type { KtpPhotoFiles } from '../ktp-photo-files';
-import { ktpCropRect } from '../ktp-geometry';
+import type { KtpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
+import { ktpCropRect } from './ktp-geometry';
 
 export const KtpCaptureState = defineUnion('KtpCaptureState', {
   /** The shutter takes a picture. */

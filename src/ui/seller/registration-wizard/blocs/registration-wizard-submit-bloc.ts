@@ -3,7 +3,7 @@ import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { readAnswer } from '@/data/answers/read-answer';
 import type { RegistrationSubmitSchema } from '@/data/repositories/seller/registrations/schemas/registration-submit-schema';
 import type { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
-import type { FieldErrors } from './registration-wizard-form-bloc';
+import type { FieldErrors } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 
 export const RegistrationWizardSubmitEvent = defineUnion('RegistrationWizardSubmitEvent', {
   submit: (schema: RegistrationSubmitSchema) => ({ schema }),

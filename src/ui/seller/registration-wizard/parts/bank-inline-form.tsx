@@ -9,9 +9,9 @@ import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import type { Bank } from '@/data/models';
 import { router } from '@/routes/navigation';
-import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
-import { SubmitBloc } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
-import { useBankAccountForm } from '@/ui/customer/bank-form/use-bank-account-form';
+import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
+import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
+import { useBankAccountForm } from '@/ui/shared/bank-account/use-bank-account-form';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {

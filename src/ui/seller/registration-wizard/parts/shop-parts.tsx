@@ -11,7 +11,7 @@ import { router } from '@/routes/navigation';
 import {
   RegistrationWizardFormBloc,
   type FieldErrors,
-} from '../blocs/registration-wizard-form-bloc';
+} from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { FieldCard, FieldError, FieldTitle } from './field-card';
 import { PhotoBoxPart } from './photo-box-part';
 import { TextFieldPart } from './text-field-part';

@@ -5,7 +5,7 @@ import { HelperText, TextInput, useTheme } from 'react-native-paper';
 import { useBloc, useBlocSelector } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import type { AppTheme } from '@/core/consts/app-themes';
-import { RegistrationWizardFormBloc } from '../blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { FieldCard, FieldGuidance, FieldTitle } from './field-card';
 
 /** The text fields of the form that a text-field part writes. */

@@ -5,7 +5,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-banks-repository';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { ScreenHarness } from '@/testing/screen-harness';
-import { RegistrationWizardFormBloc } from '../blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { BankWizard } from './bank-wizard';
 
 const repositories = [CustomerUserBankAccountsRepository, AdminBanksRepository];

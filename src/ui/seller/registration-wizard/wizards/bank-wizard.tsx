@@ -20,9 +20,9 @@ import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
-import { SubmitBloc } from '@/ui/customer/bank-form/blocs/submit/submit-bloc';
+import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
 import { BankWizardListCubit } from '../blocs/bank-wizard-list-cubit';
-import { RegistrationWizardFormBloc } from '../blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { BankInlineForm } from '../parts/bank-inline-form';
 import { BankItem } from '../parts/bank-item';
 

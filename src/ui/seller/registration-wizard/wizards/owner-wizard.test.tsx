@@ -5,11 +5,11 @@ import { BlocProvider } from '@/core/bloc/react';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BusinessType } from '@/core/enums/business-type';
 import { router } from '@/routes/navigation';
-import { ktpPhotoFiles } from '@/ui/seller/registration-camera/ktp-photo-files';
+import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
-} from '../blocs/registration-wizard-form-bloc';
+} from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { OwnerWizard } from './owner-wizard';
 
 jest.mock('@/ui/seller/registration-camera/registration-ktp-camera-screen', () => ({

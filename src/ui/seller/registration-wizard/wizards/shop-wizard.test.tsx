@@ -9,7 +9,7 @@ import { signedInForRouter } from '@/testing/test-user';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
-} from '../blocs/registration-wizard-form-bloc';
+} from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { getShopAddressError } from '../parts/shop-parts';
 import { ShopWizard } from './shop-wizard';
 

@@ -16,7 +16,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
 import { SellerVoucherListBloc } from '../blocs/list/seller-voucher-list-bloc';
 import { SellerVoucherListEvent } from '../blocs/list/seller-voucher-list-event';
-import type { VoucherStatus } from '../voucher-status';
+import type { VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 import { VoucherItem } from '../widgets/voucher-item';
 import { openNewVoucher } from './bottom-bar';
 

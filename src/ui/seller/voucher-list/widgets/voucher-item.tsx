@@ -8,7 +8,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Coupon } from '@/data/models';
-import { isVoucherDone } from '../voucher-status';
+import { isVoucherDone } from '@/ui/seller/voucher-list/blocs/voucher-status';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO: number = require('../../../../../assets/images/logo.png');

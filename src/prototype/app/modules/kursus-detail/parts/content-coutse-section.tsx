@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { IdleIconButton } from '@/prototype/app/widgets/idle-icon-button';
+import { AppThemes } from '@/core/sample/sample-themes';
+import { SampleImages } from '@/core/sample/sample-images';
+import { IdleIconButton } from '@/core/widgets/idle-icon-button';
 import { OutlinedButtonSecondary } from '@/prototype/app/widgets/outlined-button-secondary';
 import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
 import { AppColors } from '@/core/consts/app-colors';

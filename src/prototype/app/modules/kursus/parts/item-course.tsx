@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '@/core/consts/app-text';
 import { router } from '@/routes/navigation';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import { AppHelpers } from '@/prototype/app/helpers/app-helpers';
+import { AppThemes } from '@/core/sample/sample-themes';
+import { SampleImages } from '@/core/sample/sample-images';
+import { AppHelpers } from '@/core/sample/app-helpers';
 import type { CourseModel } from '@/prototype/app/models/course-model';
 import { StarRatingBar } from '@/prototype/app/widgets/star-rating-bar';
 import { AppColors } from '@/core/consts/app-colors';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ItemCategory } from '@/ui/customer/home/parts/item-category';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
-import { BrandModel } from '@/prototype/app/models/brand-model';
+import { ItemCategory } from '@/core/widgets/item-category';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { BrandModel } from '@/core/sample/brand-model';
 
 const NAMES = ['Wortel', 'Kol', 'Paprika', 'Lemon', 'Melon', 'Lemon', 'Kol'] as const;
 

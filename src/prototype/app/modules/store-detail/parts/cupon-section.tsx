@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { AppThemes } from '@/core/sample/sample-themes';
+import { SampleImages } from '@/core/sample/sample-images';
 import { CategoryModel } from '@/prototype/app/models/category-model';
 import { AppColors } from '@/core/consts/app-colors';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
+import { SectionHeader } from '@/core/widgets/section-header';
 
 /** The sample store's products: the two-line header alone. */
 export function ProductsSection() {

@@ -7,7 +7,7 @@ import type { CustomerWalletsRepository } from '@/data/repositories/customer/wal
 import { EarningHistoryList } from '@/data/repositories/customer/wallets/models/earning-history-list';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
 import { PagedList } from '@/ui/shared/paging/paged-list';
-import type { WalletPeriod } from '@/ui/customer/wallet-overview/cubits/list/wallet-history-list-cubit';
+import type { WalletPeriod } from '@/ui/shared/wallet/wallet-history-list-cubit';
 
 export const EARNING_PAGE_LIMIT = 10;
 

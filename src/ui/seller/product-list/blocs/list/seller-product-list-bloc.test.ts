@@ -5,7 +5,7 @@ import type { Reply } from '@/testing/recording-server';
 import { holderServer, runEvents } from '@/testing/holder-harness';
 import { SellerProductListBloc } from './seller-product-list-bloc';
 import { SellerProductListEvent } from './seller-product-list-event';
-import { SellerProductListState } from './seller-product-list-state';
+import { SellerProductListState } from '@/ui/shared/seller-products/seller-product-list-state';
 
 const json = (n: number) => ({ id: `p-${n}`, name: `Produk ${n}` });
 const products = (from: number, count: number) =>

@@ -9,7 +9,10 @@ import {
   SellerProductListEvent,
   type SellerProductListFetchProducts,
 } from './seller-product-list-event';
-import { SellerProductListState, stateOf } from './seller-product-list-state';
+import {
+  SellerProductListState,
+  stateOf,
+} from '@/ui/shared/seller-products/seller-product-list-state';
 
 /** Products per page; a shorter page is the last one. */
 export const SELLER_PRODUCT_PAGE_LIMIT = 10;

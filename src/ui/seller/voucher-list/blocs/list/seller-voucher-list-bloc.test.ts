@@ -3,7 +3,7 @@ import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/sell
 import { guestApi } from '@/testing/guest-api';
 import { holderServer, runEvents } from '@/testing/holder-harness';
 import type { Reply } from '@/testing/recording-server';
-import { VoucherStatus } from '../../voucher-status';
+import { VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 import { SellerVoucherListBloc } from './seller-voucher-list-bloc';
 import { SellerVoucherListEvent } from './seller-voucher-list-event';
 import { SellerVoucherListState } from './seller-voucher-list-state';

@@ -6,7 +6,7 @@ import { Coupon, listReader, PaginationRequest } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
 import { PageLoader } from '@/ui/shared/paging/page-loader';
 import { PagedList } from '@/ui/shared/paging/paged-list';
-import { statusOf, type VoucherStatus } from '../../voucher-status';
+import { statusOf, type VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 import {
   SellerVoucherListEvent,
   type SellerVoucherListEvent as Event,

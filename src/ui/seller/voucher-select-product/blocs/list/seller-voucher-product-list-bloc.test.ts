@@ -5,7 +5,7 @@ import { holderServer, runEvents } from '@/testing/holder-harness';
 import type { Reply } from '@/testing/recording-server';
 import { SellerVoucherProductListBloc } from './seller-voucher-product-list-bloc';
 import { SellerVoucherProductListEvent } from './seller-voucher-product-list-event';
-import { SellerProductListState as SellerVoucherProductListState } from '@/ui/seller/product-list/blocs/list/seller-product-list-state';
+import { SellerProductListState as SellerVoucherProductListState } from '@/ui/shared/seller-products/seller-product-list-state';
 
 const json = (n: number) => ({ id: `p-${n}`, name: `Produk ${n}` });
 const products = (from: number, count: number) =>

@@ -10,7 +10,7 @@ import { SellerVoucherProductListEvent } from './seller-voucher-product-list-eve
 import {
   SellerProductListState,
   stateOf,
-} from '@/ui/seller/product-list/blocs/list/seller-product-list-state';
+} from '@/ui/shared/seller-products/seller-product-list-state';
 
 /** Products per page; a shorter page is the last one. */
 export const VOUCHER_PRODUCT_PAGE_LIMIT = 10;

@@ -7,7 +7,7 @@ import { NumberFormat } from '@/core/extensions/number-format';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Coupon } from '@/data/models';
-import { couponAmountText } from '@/ui/customer/checkout/widgets/coupon-amount-text';
+import { couponAmountText } from '@/ui/shared/vouchers/coupon-amount-text';
 
 const rp = (amount: number) => NumberFormat.toThousands(amount, { withRp: true });
 

@@ -1,5 +1,5 @@
 import { Wallet, WalletHistory } from '@/data/models';
-import { balanceText, BalanceState } from '../cubits/balance/balance-cubit';
+import { balanceText, BalanceState } from './balance-cubit';
 import { historyTexts } from './history-item';
 
 describe('the wallet texts', () => {

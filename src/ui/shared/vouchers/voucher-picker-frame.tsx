@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/consts/app-colors';
 import { router } from '@/routes/navigation';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
-import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
+import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
-import type { CouponClaimCubit } from '../cubits/coupon-claim/coupon-claim-cubit';
-import { CodeField } from '../widgets/code-field';
+import type { CouponClaimCubit } from './coupon-claim-cubit';
+import { CodeField } from '@/ui/shared/vouchers/code-field';
 
 /**
  * The voucher pickers' answer to a claim: its message as a toast; after a claim that went

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import type { UserCoupon } from '@/data/models';
-import { SelectionMark } from './selection-mark';
+import { SelectionMark } from '@/ui/shared/vouchers/selection-mark';
 import { VoucherTexts } from './voucher-texts';
 
 export const voucherCardStyle = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { router } from '@/routes/navigation';
-import { AppThemes } from '@/prototype/app/consts/app-themes';
+import { AppThemes } from '@/core/sample/sample-themes';
 import { AppColors } from '@/core/consts/app-colors';
 
 type BarProps = {

@@ -6,6 +6,6 @@ export const ProfileImages: {
   /** The decorative lines at the bottom right of the green profile headers. */
   readonly lineBg: number;
 } = {
-  avatar: require('../../../../../assets/images/avatar.png'),
-  lineBg: require('../../../../../assets/images/line-bg.png'),
+  avatar: require('../../../../assets/images/avatar.png'),
+  lineBg: require('../../../../assets/images/line-bg.png'),
 };

@@ -16,10 +16,10 @@ import {
   SHOPEEPAY,
   ShopeepayItem,
   WalletPayButton,
-} from '../widgets/ewallet-item';
-import { PaymentInfoItem } from '../widgets/payment-info-item';
-import { QrisCode, QrisItem } from '../widgets/qris-item';
-import { VirtualAccountItem, VirtualAccountNumber } from '../widgets/virtual-account-item';
+} from '@/ui/shared/payment/ewallet-item';
+import { PaymentInfoItem } from '@/ui/shared/payment/payment-info-item';
+import { QrisCode, QrisItem } from '@/ui/shared/payment/qris-item';
+import { VirtualAccountItem, VirtualAccountNumber } from '@/ui/shared/payment/virtual-account-item';
 
 export type PaymentSectionProps = {
   readonly order: Order;

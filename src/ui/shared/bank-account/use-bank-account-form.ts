@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useBlocState } from '@/core/bloc/react';
 import { UserBankAccount, type Bank } from '@/data/models';
-import { SubmitEvent, type SubmitBloc } from './blocs/submit/submit-bloc';
+import { SubmitEvent, type SubmitBloc } from './submit-bloc';
 
 export const BankAccountFormTexts = {
   noBank: 'Bank harus dipilih',

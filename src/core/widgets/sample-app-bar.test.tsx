@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { router } from '@/routes/navigation';
-import { AppAppBar } from './app-app-bar';
+import { AppAppBar } from './sample-app-bar';
 
 // The icon font loads asynchronously; let it settle inside act.
 async function show(bar: ReactElement) {

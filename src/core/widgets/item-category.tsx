@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { SampleImages } from '@/prototype/app/consts/sample-images';
-import type { BrandModel } from '@/prototype/app/models/brand-model';
+import { SampleImages } from '@/core/sample/sample-images';
+import type { BrandModel } from '@/core/sample/brand-model';
 import { router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled images are loaded with require */
+/** The bundled pictures of the sample content, by their asset path. */
+export const SampleImages: Readonly<Record<string, number>> = {
+  'assets/icons/grid-plus.png': require('../../../assets/icons/grid-plus.png'),
+  'assets/icons/badge.png': require('../../../assets/icons/badge.png'),
+  'assets/courses/1.png': require('../../../assets/courses/1.png'),
+  'assets/courses/2.png': require('../../../assets/courses/2.png'),
+  'assets/courses/3.png': require('../../../assets/courses/3.png'),
+  'assets/categories/wortel.png': require('../../../assets/categories/wortel.png'),
+  'assets/categories/kol.png': require('../../../assets/categories/kol.png'),
+  'assets/categories/paprika.png': require('../../../assets/categories/paprika.png'),
+  'assets/categories/lemon.png': require('../../../assets/categories/lemon.png'),
+  'assets/categories/melon.png': require('../../../assets/categories/melon.png'),
+  'assets/dinara.png': require('../../../assets/dinara.png'),
+  'assets/verify.png': require('../../../assets/verify.png'),
+  'assets/morvanta.png': require('../../../assets/morvanta.png'),
+  'assets/morvanta2.png': require('../../../assets/morvanta2.png'),
+  'assets/morvanta-banner.png': require('../../../assets/morvanta-banner.png'),
+  'assets/ticket.png': require('../../../assets/ticket.png'),
+  'assets/confeti.png': require('../../../assets/confeti.png'),
+  'assets/flash-sale.png': require('../../../assets/flash-sale.png'),
+  'assets/melon.png': require('../../../assets/melon.png'),
+  'assets/bata.png': require('../../../assets/bata.png'),
+  'assets/banner1.png': require('../../../assets/banner1.png'),
+};
