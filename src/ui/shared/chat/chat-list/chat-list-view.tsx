@@ -26,9 +26,7 @@ export function ChatList({ party }: { readonly party: ChatParty }) {
 function ChatListView({ party }: { readonly party: ChatParty }) {
   const cubit = useBloc(ChatListCubit);
   const state = useBlocState(cubit);
-  const nearEnd = useNearEnd(() => {
-    if (cubit.state.status === 'success') void cubit.loadMore();
-  });
+  const nearEnd = useNearEnd(() => void cubit.loadMore());
 
   useEffect(() => {
     void cubit.loadMore();
