@@ -16,6 +16,8 @@ import { PagedList } from './paged-list';
  */
 export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> extends Cubit<S> {
   protected readonly loader: PageLoader<T>;
+  /** The callers of the start-over waiting for the page in flight (`refreshWhenIdle`). */
+  private readonly waiting: (() => void)[] = [];
 
   protected constructor(
     limit: number,
@@ -58,5 +60,27 @@ export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> e
   /** After a failure: page 1 when nothing is shown, else the page that failed. */
   retry(): Promise<void> {
     return this.state.items.length === 0 ? this.refresh() : this.loader.loadMore();
+  }
+
+  /**
+   * Page 1 again once no page is loading: at once when none is, else right after the page on its
+   * way has landed, which is never cut short. Of the start-overs asked for meanwhile only one
+   * runs, with the query of that moment (the newest search); each of their promises settles when
+   * it has. For a holder whose start-over must neither drop nor be dropped by a page in flight.
+   */
+  protected refreshWhenIdle(options?: { readonly keepItems?: boolean }): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      this.loader.whenIdle(() => {
+        const settled = this.waiting.splice(0);
+        void this.loader.refresh(options).then(() => settled.forEach((done) => done()));
+      });
+    });
+  }
+
+  override async close(): Promise<void> {
+    // A start-over still waiting never runs once the holder is closed.
+    this.waiting.splice(0).forEach((done) => done());
+    await super.close();
   }
 }

@@ -19,7 +19,7 @@ type Props = {
 /** What stands in the grid's place while there are no cards: a spinner or page 1's failure. */
 function GridStandIn() {
   const state = useBlocState(CustomerProductListBloc);
-  switch (state.type) {
+  switch (state.status) {
     case 'initial':
       return (
         <View style={styles.box}>
@@ -28,7 +28,8 @@ function GridStandIn() {
       );
     case 'error':
     case 'networkError':
-      if (!state.isFirstFetch) return null;
+      // A failed later page keeps the cards read before it.
+      if (state.items.length > 0) return null;
       return (
         <View style={styles.box}>
           <DefaultErrorState message={state.message} />
