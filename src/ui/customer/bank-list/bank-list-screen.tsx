@@ -32,7 +32,7 @@ function BankListView() {
 
   const onAddBank = async () => {
     const saved = await router.pushNamed<boolean>('/bank-form');
-    if (saved === true) controls.startOver(() => cubit.refreshBanks());
+    if (saved === true) controls.startOver(() => cubit.refresh());
   };
 
   return (

@@ -60,7 +60,7 @@ function WalletWithdrawScreenView() {
 
   useEffect(() => {
     void balance.getBalance();
-    void accounts.fetchBanks();
+    void accounts.loadMore();
   }, [balance, accounts]);
 
   useBlocListener(accounts, (next) => {
@@ -105,7 +105,7 @@ function WalletWithdrawScreenView() {
 
   const retry = () => {
     void balance.getBalance();
-    void accounts.refreshBanks();
+    void accounts.refresh();
   };
 
   const accountSection = () => {

@@ -95,7 +95,7 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
   }, []);
 
   const loadOlder = () => {
-    if (loadedChatId !== null) void messages.loadMore();
+    void messages.loadMore();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

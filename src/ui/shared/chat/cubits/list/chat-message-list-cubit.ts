@@ -35,6 +35,12 @@ export class ChatMessageListCubit extends PagedListCubit<ChatMessage> {
     return this.loadMore();
   }
 
+  /** The next older page; nothing before the room's chat is known. */
+  override loadMore(): Promise<void> {
+    if (this.chatId === null) return Promise.resolve();
+    return super.loadMore();
+  }
+
   /** Page 1 again, the messages held kept on screen meanwhile. */
   override refresh(options: { readonly keepItems?: boolean } = { keepItems: true }) {
     this.delivered = [];
