@@ -10,7 +10,7 @@ import type { Shop } from '@/data/models';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -89,7 +89,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
   });
 
   const addToCart = useAddToCart();
-  const openChat = () => void router.pushNamed('/chat/detail', { queryParameters: { shopId } });
+  const openChat = () => void router.push(Paths.chatDetail({ shopId }));
 
   const pageList = (loaded: Shop) => (
     <FlashList

@@ -15,7 +15,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 import type { WithdrawProcessExtra } from '@/routes/route-extras';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   balanceOf,
   balanceText,
@@ -74,7 +74,7 @@ function WalletWithdrawScreenView() {
       case 'success': {
         ToastHelper.success(next.message);
         const extra = submitted.current;
-        if (extra) void router.replace('/wallet/withdraw/process', { extra });
+        if (extra) void router.replace(Paths.walletWithdrawProcess(), { extra });
         else router.pop();
         return;
       }

@@ -9,7 +9,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { Product, ProductCategory } from '@/data/models';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/ui/shared/widgets/dismiss-keyboard-area';
 import { StatusItem } from '@/ui/shared/widgets/status-item';
@@ -70,11 +70,7 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
   const onSearch = (search: string) => void bloc.searchProducts(search);
 
   const openForm = async (productId: string | null) => {
-    const location =
-      productId === null
-        ? '/seller/product/form'
-        : `/seller/product/form?productId=${encodeURIComponent(productId)}`;
-    const saved = await router.push<boolean>(location);
+    const saved = await router.push<boolean>(Paths.sellerProductForm(productId));
     if (saved === true && !bloc.isClosed) onRefresh();
   };
 

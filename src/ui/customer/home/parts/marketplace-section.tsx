@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
@@ -61,7 +61,7 @@ export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Pro
       <SectionHeader
         title="Marketplace 🛒"
         subtitle="Temukan alat dan hasil sorvi hidroponik"
-        onSeeAll={() => void router.pushNamed('/marketplace')}
+        onSeeAll={() => void router.push(Paths.marketplace())}
       />
       <ScrollView
         horizontal

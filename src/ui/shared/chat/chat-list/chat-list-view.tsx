@@ -56,7 +56,7 @@ function ChatListView({ party }: { readonly party: ChatParty }) {
             party={party}
             onPress={() => {
               if (item.id === null) return;
-              void router.pushNamed(party.roomPath, { queryParameters: { chatId: item.id } });
+              void router.push(party.roomOf(item.id));
             }}
           />
         )}
