@@ -69,6 +69,23 @@ export default tseslint.config(
   layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpLibrary),
   layers,
   {
+    // Screens, widgets and holders name a destination only through the typed path builders;
+    // the router itself and its link handling pass on locations they were handed.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/routes/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='router'][callee.property.name=/^(go|push|replace)(Named)?$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+          message:
+            "Build the destination with `Paths` from '@/routes/navigation' (`router.push(Paths.cart())`), never a path written out.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'sample-api/**', 'e2e/**', 'bench/**', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },

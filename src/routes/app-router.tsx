@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensions/auth-source';
 import type { RouteDefinition } from './engine/route-definition';
 import { Router } from './engine/router';
+import { Paths, type RouteName } from './paths';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
 
 /** Where back leads from a page that has none below it (opened by a link or after a reload). */
-const SHELL_LOCATION = '/wrapper';
+const SHELL_LOCATION = Paths.wrapper();
 /** Pages whose back, when nothing is below them, is left to the platform. */
 const STAY_LOCATIONS = new Set([SHELL_LOCATION, '/splash']);
 
@@ -21,7 +22,7 @@ export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
  * The tables are handed over by the root (`installRoutes`), never imported here: every screen
  * imports the router, and the tables import every screen.
  */
-export class AppRouter extends Router<ReactElement> {
+export class AppRouter extends Router<ReactElement, RouteName> {
   private readonly tables: { current: RouteTables | null };
 
   constructor(
@@ -37,7 +38,11 @@ export class AppRouter extends Router<ReactElement> {
       initialLocation: '/splash',
       redirect: ({ path }) => redirectRule(path, auth.read()),
       errorBuilder: (state, error) => (
-        <RouterErrorScreen location={state.uri} error={error} onHome={() => this.go('/wrapper')} />
+        <RouterErrorScreen
+          location={state.uri}
+          error={error}
+          onHome={() => this.go(SHELL_LOCATION)}
+        />
       ),
     });
     this.tables = tables;

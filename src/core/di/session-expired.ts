@@ -3,7 +3,7 @@ import { Paths, router } from '@/routes/navigation';
 import { locator } from './locator';
 
 const SETTLE_MS = 1000;
-const LOGIN_PATH = '/login';
+const LOGIN_PATH = Paths.login();
 
 function loginIsShown(): boolean {
   const top = router.location;
@@ -22,6 +22,6 @@ export async function endSessionAndShowLogin(): Promise<void> {
   locator.get(AuthBloc).add(AuthEvent.logout());
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   if (loginIsShown()) return;
-  router.go('/wrapper');
+  router.go(Paths.wrapper());
   void router.push(Paths.login());
 }

@@ -5,7 +5,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
 import type { BrandModel } from '@/core/sample/brand-model';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 
 /** A round sample picture with its name below; a tap opens the sample store page. */
@@ -16,7 +16,7 @@ export function ItemCategory({ brand }: { readonly brand: BrandModel }) {
       accessibilityRole="button"
       accessibilityLabel={brand.name}
       style={styles.item}
-      onPress={() => void router.pushNamed('/storeDetail/:id', { pathParameters: { id: '8' } })}
+      onPress={() => void router.push(Paths.storeDetail('8'))}
     >
       <Image source={SampleImages[brand.image]} style={styles.picture} contentFit="cover" />
       <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2}>

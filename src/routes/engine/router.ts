@@ -51,8 +51,9 @@ const DEFAULT_REDIRECT_LIMIT = 5;
  * handed over in memory, and pushes that resolve with the value the pushed page pops with.
  * It knows nothing of the UI: whatever renders it follows `pages` through `subscribe`, and
  * reports pages the platform removed (the system back button) through `syncWithPlatform`.
+ * `N` is what the by-name operations accept: the names of the app's routes.
  */
-export class Router<P> {
+export class Router<P, N extends string = string> {
   private compiled: readonly CompiledRoute<P>[] | null = null;
   private stack: readonly RouterPage<P>[] = [];
   private readonly completers = new Map<string, (value: unknown) => void>();
@@ -100,7 +101,7 @@ export class Router<P> {
     this.complete(removed);
   }
 
-  goNamed(name: string, options: NamedNavigateOptions = {}): void {
+  goNamed(name: N, options: NamedNavigateOptions = {}): void {
     this.go(this.namedLocation(name, options), options);
   }
 
@@ -112,7 +113,7 @@ export class Router<P> {
     return result;
   }
 
-  pushNamed<T = unknown>(name: string, options: NamedNavigateOptions = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
     return this.push<T>(this.namedLocation(name, options), options);
   }
 
@@ -126,10 +127,7 @@ export class Router<P> {
     return result;
   }
 
-  replaceNamed<T = unknown>(
-    name: string,
-    options: NamedNavigateOptions = {},
-  ): Promise<T | undefined> {
+  replaceNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
     return this.replace<T>(this.namedLocation(name, options), options);
   }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { scaledFont } from '@/core/consts/app-text-scale';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 
 export type CartFloatingButtonProps = {
@@ -20,7 +20,7 @@ export function CartFloatingButton({ count }: CartFloatingButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Keranjang"
-        onPress={() => void router.pushNamed('/cart')}
+        onPress={() => void router.push(Paths.cart())}
         style={styles.button}
       >
         <AppIcon name="cart-outline" size={25} color={AppColors.white} />

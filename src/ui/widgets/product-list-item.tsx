@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import { ProductUtil } from '@/core/helpers/product-util';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import type { AddToCart } from './add-to-cart';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 import { AppColors } from '@/core/consts/app-colors';
@@ -16,8 +16,8 @@ export type ProductListItemProps = {
   readonly product: Product;
   /** Puts the product (or the variant item chosen in the sheet) in the cart. */
   readonly onAdd: AddToCart;
-  /** The route the card opens (the home grid opens "/productDetail/:id"). */
-  readonly detailRoute?: '/product/:id' | '/productDetail/:id';
+  /** The page the card opens (the home grid opens `Paths.productDetail`). */
+  readonly detailPath?: (id: string) => string;
   /** Smaller text, for the home grid. */
   readonly compact?: boolean;
   /** Hides the tab bar while the variant sheet is open. */
@@ -33,7 +33,7 @@ export type ProductListItemProps = {
 export function ProductListItem({
   product,
   onAdd,
-  detailRoute = '/product/:id',
+  detailPath = Paths.product,
   compact = false,
   hideBottomNav = false,
   testID,
@@ -47,7 +47,7 @@ export function ProductListItem({
 
   const open = () => {
     if (id === null) return;
-    void router.pushNamed(detailRoute, { pathParameters: { id } });
+    void router.push(detailPath(id));
   };
 
   const add = () => {

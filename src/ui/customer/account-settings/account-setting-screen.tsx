@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/core/bloc/react';
 import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { MenuItem } from '@/ui/widgets/menu-item';
 import { AppColors } from '@/core/consts/app-colors';
@@ -31,7 +31,7 @@ export function AccountSettingScreen() {
     if (leaving.current !== null) return;
     leaving.current = setTimeout(() => {
       leaving.current = null;
-      router.go('/wrapper');
+      router.go(Paths.wrapper());
     }, LOGOUT_SETTLE_MS);
   };
 
@@ -44,7 +44,7 @@ export function AccountSettingScreen() {
         <MenuItem
           title="Hapus Akun"
           icon="account-remove-outline"
-          onTap={() => void router.push('/account-delete')}
+          onTap={() => void router.push(Paths.accountDelete())}
         />
         <Divider />
       </View>

@@ -10,7 +10,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
@@ -55,7 +55,7 @@ function AddressListScreenView({
   };
 
   const openForm = async (address?: UserAddress) => {
-    const saved = await router.push<boolean>('/address-form', { extra: address });
+    const saved = await router.push<boolean>(Paths.addressForm(), { extra: address });
     if (saved === true) reload();
   };
 

@@ -9,7 +9,7 @@ import { locator } from '@/core/di/locator';
 import { FailureMessages } from '@/core/services/failure';
 import type { Bank } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { LabelledField } from '@/ui/shared/location-picker/widgets/labelled-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
@@ -55,9 +55,7 @@ function BankFormScreenView() {
   });
 
   const chooseBank = async () => {
-    const chosen = await router.pushNamed<Bank>('/bank-select', {
-      queryParameters: bank?.id ? { selectedBankId: bank.id } : {},
-    });
+    const chosen = await router.push<Bank>(Paths.bankSelect(bank?.id));
     if (chosen) form.setBank(chosen);
   };
 
@@ -109,7 +107,7 @@ function BankFormScreenView() {
           <AppText
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => void router.push('/tnc')}
+            onPress={() => void router.push(Paths.tnc())}
           >
             Syarat & Ketentuan
           </AppText>

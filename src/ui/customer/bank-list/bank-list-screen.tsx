@@ -8,7 +8,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { UserBankAccount } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { BankSearchList, useBankSearchList } from '@/ui/shared/bank-list/bank-search-list';
@@ -31,8 +31,8 @@ function BankListView() {
   const controls = useBankSearchList(cubit);
 
   const onAddBank = async () => {
-    const saved = await router.pushNamed<boolean>('/bank-form');
-    if (saved === true) controls.startOver(() => cubit.refreshBanks());
+    const saved = await router.push<boolean>(Paths.bankForm());
+    if (saved === true) controls.startOver(() => cubit.refresh());
   };
 
   return (

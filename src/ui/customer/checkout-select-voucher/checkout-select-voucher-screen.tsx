@@ -50,9 +50,7 @@ function CheckoutSelectVoucherScreenView({
   const state = useBlocState(list);
   const [category, setCategory] = useState<CouponApplyType>(CouponApplyType.SORVI);
   const [code, setCode] = useState('');
-  const nearEnd = useNearEnd(() => {
-    if (state.status !== 'loading') void list.loadMore();
-  });
+  const nearEnd = useNearEnd(() => void list.loadMore());
 
   useEffect(() => {
     void list.getCoupons(CouponApplyType.SORVI);

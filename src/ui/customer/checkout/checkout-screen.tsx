@@ -18,7 +18,7 @@ import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import { CustomerCheckoutRepository } from '@/data/repositories/customer/checkout/customer-checkout-repository';
 import { CustomerPaymentMethodRepository } from '@/data/repositories/customer/payment-methods/customer-payment-method-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
@@ -105,7 +105,7 @@ function CheckoutScreenView() {
   useBlocListener(submit, (state) => {
     switch (state.type) {
       case 'success':
-        router.goNamed('/checkout/result', { extra: state.order });
+        router.go(Paths.checkoutResult(), { extra: state.order });
         void cart.getCart();
         return;
       case 'validationError':
@@ -120,14 +120,12 @@ function CheckoutScreenView() {
 
   const chooseAddress = async () => {
     const shown = form.state.selectedUserAddress;
-    const chosen = await router.pushNamed('/address-list', {
-      queryParameters: shown?.id ? { selectedAddressId: shown.id } : {},
-    });
+    const chosen = await router.push(Paths.addressList(shown?.id));
     if (chosen instanceof UserAddress && mounted.current) form.setUserAddress(chosen);
   };
 
   const addAddress = async () => {
-    const saved = await router.pushNamed('/address-form');
+    const saved = await router.push(Paths.addressForm());
     if (saved === true && mounted.current) void init.init();
   };
 

@@ -14,7 +14,6 @@ import { CustomerShopListEvent } from './blocs/home-shop-list/customer-shop-list
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
-import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
 import {
   productGridCells,
   productGridKey,
@@ -61,46 +60,32 @@ export function HomeView() {
     if (currentUser()) void cartCubit.getCart();
   };
 
-  const _onFetch = (isInitial = false) => {
-    if (isInitial) {
-      _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-      _shopListBloc.add(CustomerShopListEvent.fetch());
-      void _bannerCubit.getBanners();
-      _getCart();
-      // Never dropped: a start-over asked for while a page loads goes out once it has landed,
-      // so the grid ends up showing what the chips say.
-      _productListBloc.startOver({ productCategoryId: chosen.current });
-      return;
-    }
-    _productListBloc.add(
-      CustomerProductListEvent.fetchProducts({ productCategoryId: chosen.current }),
-    );
+  const _initial = () => {
+    _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+    _shopListBloc.add(CustomerShopListEvent.fetch());
+    void _bannerCubit.getBanners();
+    _getCart();
+    // Never dropped: a start-over asked for while a page loads goes out once it has landed,
+    // so the grid ends up showing what the chips say.
+    void _productListBloc.showFilters({ productCategoryId: chosen.current });
   };
-
-  const _initial = () => _onFetch(true);
 
   const _selectCategory = (id: string | null) => {
     chosen.current = id;
     setSelectedCategoryId(id);
-    _productListBloc.startOver({ productCategoryId: id });
+    void _productListBloc.showFilters({ productCategoryId: id });
   };
 
-  // The next page once the page stands at 90 % of its extent, while one can come (a later page
-  // that failed is asked again).
+  // The next page once the page stands at 90 % of its extent (a later page that failed is asked
+  // again).
   const nearEnd = useNearEnd(
-    () => {
-      const current = _productListBloc.state;
-      const more =
-        (current.type === 'loaded' && !current.hasReachedMax) ||
-        ((current.type === 'error' || current.type === 'networkError') && !current.isFirstFetch);
-      if (more) _onFetch();
-    },
+    () => void _productListBloc.loadMore(),
     // Coming back from a page above, the page stands where it was left.
     { onShownAgain: (offset) => page.current?.scrollToOffset({ offset, animated: false }) },
   );
 
   useBlocListener(_productListBloc, (state) => {
-    if (state.type === 'initial') nearEnd.reset();
+    if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { GoogleLogo } from '@/ui/widgets/google-logo';
 import { WelcomeImages } from './models/welcome-images';
 import { WELCOME_SLIDES } from './models/welcome-slides';
@@ -27,14 +27,14 @@ export type LoginScreenProps = {
 /** Where a finished sign-in leads: a number to verify first, the tab shell, or back. */
 function leaveAfterSignIn(state: Extract<AuthState, { type: 'authenticated' }>, from?: string) {
   if (state.user.phone === null || state.user.phone === undefined) {
-    router.go('/whatsapp-set');
+    router.go(Paths.whatsappSet());
   } else if (from === undefined) {
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
   } else if (router.canPop()) {
     router.pop();
   } else {
     // Opened by a link with nothing below it: the tab shell takes the page's place.
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
   }
 }
 

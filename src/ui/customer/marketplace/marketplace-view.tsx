@@ -16,7 +16,6 @@ import { IdleIconButton } from '@/core/widgets/idle-icon-button';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
-import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
 import {
   productGridCells,
   productGridKey,
@@ -62,38 +61,28 @@ export function MarketplaceView() {
   const _scrollToTop = () =>
     _scrollController.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const _onFetchProducts = (isInitial = false) => {
-    if (isInitial) {
-      _scrollToTop();
-      // Never dropped: asked for while a page loads, it goes out once that page has landed.
-      _productListBloc.startOver({ productCategoryId: chosen.current });
-      return;
-    }
-    _productListBloc.add(
-      CustomerProductListEvent.fetchProducts({ productCategoryId: chosen.current }),
-    );
+  const _onFetchProducts = () => {
+    _scrollToTop();
+    // Never dropped: asked for while a page loads, it goes out once that page has landed.
+    void _productListBloc.showFilters({ productCategoryId: chosen.current });
   };
 
-  // The next page once the grid stands at 90 % of its extent with a page to come.
   const addToCart = useAddToCart();
-  const nearEnd = useNearEnd(() => {
-    const current = _productListBloc.state;
-    if (current.type === 'loaded' && !current.hasReachedMax) _onFetchProducts();
-  });
+  const nearEnd = useNearEnd(() => void _productListBloc.loadMore());
 
   const _onFetchProductCategory = () =>
     _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
 
   const _initial = () => {
     _onFetchProductCategory();
-    _onFetchProducts(true);
+    _onFetchProducts();
   };
 
   const onSelectedCategory = (id: string | null) => {
     const next = id === chosen.current ? null : id;
     chosen.current = next;
     setSelectedCategoryId(next);
-    _onFetchProducts(true);
+    _onFetchProducts();
   };
 
   const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -109,7 +98,7 @@ export function MarketplaceView() {
   };
 
   useBlocListener(_productListBloc, (state) => {
-    if (state.type === 'initial') nearEnd.reset();
+    if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
   useEffect(() => {
@@ -141,7 +130,7 @@ export function MarketplaceView() {
         />
         <Animated.View style={[styles.filterBox, { height: barHeight }]}>
           <Animated.View style={{ transform: [{ translateY: barShift }] }}>
-            <FilterSection onPress={() => _onFetchProducts(true)} />
+            <FilterSection onPress={_onFetchProducts} />
           </Animated.View>
         </Animated.View>
         <View style={styles.page}>

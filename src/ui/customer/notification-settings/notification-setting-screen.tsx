@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { AppColors } from '@/core/consts/app-colors';
 
@@ -27,7 +27,7 @@ export function NotificationSettingScreen() {
           </View>
           <Pressable
             accessibilityRole="link"
-            onPress={() => void router.push('/notification-setting-form')}
+            onPress={() => void router.push(Paths.notificationSettingForm())}
           >
             <AppText style={[tt.titleSmall, styles.link]}>Ubah</AppText>
           </Pressable>

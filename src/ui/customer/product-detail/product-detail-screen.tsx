@@ -20,7 +20,7 @@ import { Modal } from '@/core/helpers/modal';
 import { ProductUtil } from '@/core/helpers/product-util';
 import type { Product, ProductVariantItem } from '@/data/models';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
@@ -109,8 +109,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
   };
 
   const openChat = () => {
-    void router.pushNamed('/chat/detail', {
-      queryParameters: { shopId: product?.shopId ?? undefined },
+    void router.push(Paths.chatDetail({ shopId: product?.shopId }), {
       extra: product ?? undefined,
     });
   };

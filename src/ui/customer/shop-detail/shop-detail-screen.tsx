@@ -10,7 +10,7 @@ import type { Shop } from '@/data/models';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -20,7 +20,6 @@ import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
-import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
 import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
@@ -47,7 +46,9 @@ export function ShopDetailScreen({ id }: ShopDetailScreenProps) {
         }
       >
         <BlocProvider
-          create={() => new CustomerProductListBloc(locator.get(CustomerProductsRepository))}
+          create={() =>
+            new CustomerProductListBloc(locator.get(CustomerProductsRepository), { shopId: id })
+          }
         >
           <ShopDetailScreenView shopId={id} />
         </BlocProvider>
@@ -65,38 +66,30 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
   // The shop of the last loaded state, for the title; never cleared.
   const [shop, setShop] = useState<Shop | null>(null);
 
-  const fetchProductList = (isInitial = false) =>
-    productListBloc.add(CustomerProductListEvent.fetchProducts({ shopId, isInitial }));
-
   const onShow = () => {
     showBloc.add(CustomerShopDetailShowEvent.show(shopId));
     categoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-    fetchProductList(true);
+    void productListBloc.refresh();
   };
 
   useEffect(() => {
     showBloc.add(CustomerShopDetailShowEvent.show(shopId));
     categoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-    productListBloc.add(CustomerProductListEvent.fetchProducts({ shopId, isInitial: true }));
+    void productListBloc.refresh();
   }, [showBloc, categoryListBloc, productListBloc, shopId]);
 
   useBlocListener(showBloc, (next) => {
     if (next.type === 'loaded') setShop(next.shop);
   });
 
-  // The next page once the list stands near its end with a page to come.
-  const nearEnd = useNearEnd(() => {
-    const current = productListBloc.state;
-    if (current.type !== 'loaded' || current.hasReachedMax) return;
-    fetchProductList(false);
-  });
+  const nearEnd = useNearEnd(() => void productListBloc.loadMore());
 
   useBlocListener(productListBloc, (next) => {
-    if (next.type === 'initial') nearEnd.reset();
+    if (next.status === 'loading' && next.page === 1) nearEnd.reset();
   });
 
   const addToCart = useAddToCart();
-  const openChat = () => void router.pushNamed('/chat/detail', { queryParameters: { shopId } });
+  const openChat = () => void router.push(Paths.chatDetail({ shopId }));
 
   const pageList = (loaded: Shop) => (
     <FlashList

@@ -1,17 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import { FailureMessages } from '@/core/services/failure';
-import { PaginationRequest, type Shop } from '@/data/models';
+import type { Shop } from '@/data/models';
 import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { CustomerShopListBloc } from './blocs/shop-list/customer-shop-list-bloc';
-import { CustomerShopListEvent } from './blocs/shop-list/customer-shop-list-event';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { SearchField } from '@/ui/shared/widgets/search-field';
@@ -40,43 +39,22 @@ function ShopListView() {
   const bloc = useBloc(CustomerShopListBloc);
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
-  // The text of the last submit of the search field; null until the first submit.
-  const submittedSearch = useRef<string | null>(null);
 
-  const submittedQuery = () =>
-    submittedSearch.current === null
-      ? null
-      : new PaginationRequest({ search: submittedSearch.current });
-
-  const onFetch = (isInitial = false, query: PaginationRequest | null = null) => {
-    bloc.add(CustomerShopListEvent.fetchShops(query, isInitial));
-  };
-
-  // Never dropped: asked for while a page loads, it goes out once that page has arrived, so the
-  // grid always ends up showing the last search.
-  const startOver = () => bloc.startOver(submittedQuery());
-
-  // The next page, once the grid stands near its end with a page to come.
-  const nearEnd = useNearEnd(() => {
-    const current = bloc.state;
-    if (current.type !== 'loaded' || current.hasReachedMax) return;
-    onFetch(false, submittedQuery());
-  });
+  const nearEnd = useNearEnd(() => void bloc.loadMore());
 
   useBlocListener(bloc, (next) => {
-    if (next.type === 'initial') nearEnd.reset();
+    if (next.status === 'loading' && next.page === 1) nearEnd.reset();
   });
 
   useEffect(() => {
-    bloc.add(CustomerShopListEvent.fetchShops());
+    void bloc.loadMore();
   }, [bloc]);
 
-  const onRefresh = () => startOver();
+  // Never dropped: asked for while a page loads, it goes out once that page has arrived, so the
+  // grid always ends up showing the last search.
+  const onRefresh = () => void bloc.refresh();
 
-  const onSearch = (search: string) => {
-    submittedSearch.current = search;
-    startOver();
-  };
+  const onSearch = (search: string) => void bloc.searchShops(search);
 
   const buildList = (shops: readonly Shop[], hasReachedMax = false, isLoading = false) => {
     const tiles: Tile[] = shops.map((shop) => ({ kind: 'shop', shop }));
@@ -105,15 +83,20 @@ function ShopListView() {
   };
 
   const area = () => {
-    switch (state.type) {
+    switch (state.status) {
       case 'error':
-        return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
       case 'networkError':
-        return <DefaultErrorState message={FailureMessages.network} onRetry={onRefresh} />;
-      case 'loaded':
-        return buildList(state.data, state.hasReachedMax);
+        // A failed later page was toasted; the shops read before it stay.
+        if (state.items.length > 0) return buildList(state.items);
+        return state.status === 'error' ? (
+          <DefaultErrorState message={state.message} onRetry={onRefresh} />
+        ) : (
+          <DefaultErrorState message={FailureMessages.network} onRetry={onRefresh} />
+        );
+      case 'success':
+        return buildList(state.items, state.hasReachedMax);
       case 'loading':
-        return buildList(state.oldData, false, true);
+        return buildList(state.items, false, true);
       case 'initial':
         return <ShopListLoading />;
     }

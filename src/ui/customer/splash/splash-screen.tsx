@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/react';
 import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { FirebaseService } from '@/core/services/firebase-service';
 import { devLog } from '@/core/utils/dev-log';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { SplashAnimation } from './parts/splash-animation';
 
 /** When the animation has ended: the dot has grown over the whole screen. */
@@ -24,7 +24,7 @@ export function SplashScreen() {
     void FirebaseService.getFCMToken().catch((error: unknown) => {
       devLog.warn('The push token could not be read', String(error));
     });
-    const timer = setTimeout(() => router.go('/wrapper'), SPLASH_DURATION_MS);
+    const timer = setTimeout(() => router.go(Paths.wrapper()), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [authBloc]);
 

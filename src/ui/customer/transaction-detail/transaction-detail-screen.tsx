@@ -9,7 +9,7 @@ import { TransactionStatus } from '@/core/enums/transaction-status';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Transaction } from '@/data/models';
 import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   BUYER_CANCEL_REASONS,
   CancelReasonSheet,
@@ -49,7 +49,7 @@ export function TransactionDetailScreen({ transactionId }: TransactionDetailScre
 
 const openChat = (transaction: Transaction) => {
   if (transaction.shopId === null) return;
-  void router.pushNamed('/chat/detail', { queryParameters: { shopId: transaction.shopId } });
+  void router.push(Paths.chatDetail({ shopId: transaction.shopId }));
 };
 
 function TransactionDetailScreenView({ id }: { readonly id: string }) {

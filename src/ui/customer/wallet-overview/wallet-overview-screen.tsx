@@ -7,7 +7,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { locator } from '@/core/di/locator';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
 import { BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
@@ -50,7 +50,7 @@ function WalletOverviewScreenView() {
   // The balance and the movements change with a withdrawal: they are read again once the
   // withdrawal screen has closed.
   const withdraw = async () => {
-    await router.push('/wallet/withdraw');
+    await router.push(Paths.walletWithdraw());
     if (!balance.isClosed) reload();
   };
 

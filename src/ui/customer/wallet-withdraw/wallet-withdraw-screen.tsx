@@ -15,7 +15,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 import type { WithdrawProcessExtra } from '@/routes/route-extras';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { balanceOf, balanceText, BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
 import { useOwned } from '@/ui/shared/wallet/use-owned';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
@@ -57,7 +57,7 @@ function WalletWithdrawScreenView() {
 
   useEffect(() => {
     void balance.getBalance();
-    void accounts.fetchBanks();
+    void accounts.loadMore();
   }, [balance, accounts]);
 
   useBlocListener(accounts, (next) => {
@@ -69,7 +69,7 @@ function WalletWithdrawScreenView() {
   useSaveListener(submitCubit, {
     onSuccess: () => {
       const extra = submitted.current;
-      if (extra) void router.replace('/wallet/withdraw/process', { extra });
+      if (extra) void router.replace(Paths.walletWithdrawProcess(), { extra });
       else router.pop();
     },
   });
@@ -93,7 +93,7 @@ function WalletWithdrawScreenView() {
 
   const retry = () => {
     void balance.getBalance();
-    void accounts.refreshBanks();
+    void accounts.refresh();
   };
 
   const accountSection = () => {

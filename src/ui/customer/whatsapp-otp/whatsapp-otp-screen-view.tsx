@@ -10,7 +10,7 @@ import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import {
   WhatsAppSendOtpBloc,
@@ -91,7 +91,7 @@ function OtpForm({ phone }: WhatsAppOtpScreenViewProps) {
 
   // The reload after an accepted code brings the user with the number: on to the tab shell.
   useBlocListener(AuthBloc, (state) => {
-    if (state.type === 'authenticated') router.go('/wrapper');
+    if (state.type === 'authenticated') router.go(Paths.wrapper());
   });
 
   const resend = () => sendBloc.add(WhatsAppSendOtpEvent.sendOtp(phone));

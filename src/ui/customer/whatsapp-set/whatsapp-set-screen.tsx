@@ -10,8 +10,7 @@ import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
-import { RouteLocation } from '@/routes/engine/route-location';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   WhatsAppSendOtpBloc,
   WhatsAppSendOtpEvent,
@@ -19,8 +18,6 @@ import {
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { AppColors } from '@/core/consts/app-colors';
 
-/** The code page is opened at this literal path (the redirect rule knows it by it). */
-const OTP_PATH = '/whatsapp-otp/:phone';
 const SIGN_OUT_SETTLE_MS = 1000;
 
 function WhatsAppSetView() {
@@ -42,7 +39,7 @@ function WhatsAppSetView() {
 
   useBlocListener(WhatsAppSendOtpBloc, (state) => {
     if (state.type === 'success') {
-      void router.push(RouteLocation.build(OTP_PATH, { phone: sentPhone.current }));
+      void router.push(Paths.whatsappOtp(sentPhone.current));
     } else if (state.type === 'error') {
       ToastHelper.error(state.message ?? FailureMessages.generic);
     }
@@ -56,7 +53,7 @@ function WhatsAppSetView() {
   const backToLogin = () => {
     locator.get(AuthBloc).add(AuthEvent.logout());
     if (leaving.current) clearTimeout(leaving.current);
-    leaving.current = setTimeout(() => router.go('/wrapper'), SIGN_OUT_SETTLE_MS);
+    leaving.current = setTimeout(() => router.go(Paths.wrapper()), SIGN_OUT_SETTLE_MS);
   };
 
   const input = theme.components?.textInput;

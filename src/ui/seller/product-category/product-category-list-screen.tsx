@@ -7,7 +7,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { ProductCategory } from '@/data/models';
 import { SellerProductCategoriesRepository } from '@/data/repositories/seller/product-categories/seller-product-categories-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { StatusItem } from '@/ui/shared/widgets/status-item';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
@@ -46,9 +46,7 @@ function ProductCategoryListScreenView() {
   };
 
   const open = (category: ProductCategory) =>
-    void router.push(`/seller/product/list?isActive=${isActive ? 'true' : 'false'}`, {
-      extra: category,
-    });
+    void router.push(Paths.sellerProductList(isActive), { extra: category });
 
   const body = () => {
     switch (state.type) {

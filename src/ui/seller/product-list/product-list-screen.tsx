@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
-import { PaginationRequest, type Product, type ProductCategory } from '@/data/models';
+import type { Product, ProductCategory } from '@/data/models';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { StatusItem } from '@/ui/shared/widgets/status-item';
@@ -18,7 +18,6 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
 import { SellerProductListBloc } from './blocs/list/seller-product-list-bloc';
-import { SellerProductListEvent } from './blocs/list/seller-product-list-event';
 import { ProductItem } from './widgets/product-item';
 
 export type ProductListScreenProps = {
@@ -32,7 +31,14 @@ type Row = { readonly kind: 'product'; readonly product: Product } | { readonly 
 /** The seller's products of one category ("/seller/product/list"), active or inactive. */
 export function ProductListScreen({ category, isActive }: ProductListScreenProps) {
   return (
-    <BlocProvider create={() => new SellerProductListBloc(locator.get(SellerProductsRepository))}>
+    <BlocProvider
+      create={() =>
+        new SellerProductListBloc(locator.get(SellerProductsRepository), {
+          productCategoryId: category.id ?? null,
+          isActive,
+        })
+      }
+    >
       <ProductListView category={category} isActive={isActive} />
     </BlocProvider>
   );
@@ -43,47 +49,28 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
   const state = useBlocState(bloc);
   const [isActive, setIsActive] = useState(startActive);
   const [text, setText] = useState('');
-  const categoryId = category.id ?? null;
 
-  const fetch = (isInitial: boolean, active = isActive) =>
-    bloc.add(SellerProductListEvent.fetchProducts(null, categoryId, active, isInitial));
-
-  const nearEnd = useNearEnd(() => {
-    const current = bloc.state;
-    if (current.type !== 'loaded' || current.hasReachedMax) return;
-    fetch(false);
-  });
+  const nearEnd = useNearEnd(() => void bloc.loadMore());
 
   useBlocListener(bloc, (next) => {
-    if (next.type === 'initial' || (next.type === 'loading' && next.isFirstFetch)) nearEnd.reset();
+    if (next.status === 'loading' && next.page === 1) nearEnd.reset();
   });
 
   useEffect(() => {
-    bloc.add(SellerProductListEvent.fetchProducts(null, categoryId, startActive));
-  }, [bloc, categoryId, startActive]);
+    void bloc.loadMore();
+  }, [bloc]);
 
-  const onRefresh = () => fetch(true);
+  const onRefresh = () => void bloc.refresh();
 
   const onChip = (active: boolean) => {
     setIsActive(active);
-    fetch(true, active);
+    void bloc.showActive(active);
   };
 
-  const onSearch = (search: string) =>
-    bloc.add(
-      SellerProductListEvent.searchProducts(
-        new PaginationRequest({ search }),
-        categoryId,
-        isActive,
-      ),
-    );
+  const onSearch = (search: string) => void bloc.searchProducts(search);
 
   const openForm = async (productId: string | null) => {
-    const location =
-      productId === null
-        ? '/seller/product/form'
-        : `/seller/product/form?productId=${encodeURIComponent(productId)}`;
-    const saved = await router.push<boolean>(location);
+    const saved = await router.push<boolean>(Paths.sellerProductForm(productId));
     if (saved === true && !bloc.isClosed) onRefresh();
   };
 
@@ -121,21 +108,22 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
   };
 
   const area = () => {
-    switch (state.type) {
+    switch (state.status) {
       case 'initial':
         return <DefaultLoadingState />;
       case 'loading':
-        return state.isFirstFetch && state.oldData.length === 0 ? (
+        return state.page === 1 && state.items.length === 0 ? (
           <DefaultLoadingState />
         ) : (
-          list(state.oldData, true)
+          list(state.items, true)
         );
-      case 'loaded':
-        return list(state.data, !state.hasReachedMax);
+      case 'success':
+        return list(state.items, !state.hasReachedMax);
       case 'error':
         // The list shows the generic text, whatever the failure.
         return <DefaultErrorState onRetry={onRefresh} />;
       case 'networkError':
+        // A failed page shows the failure alone; its retry reads the list from page 1 again.
         return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
     }
   };

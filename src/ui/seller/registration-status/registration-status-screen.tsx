@@ -10,7 +10,7 @@ import {
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,7 +27,7 @@ const WELCOME: Variant = {
   title: 'Tanam Peluangmu!',
   text: 'Buka toko online kamu di Sorvi! Jual tanaman hidroponik, alat berkebun, dan berbagai produk lainnya. Mudah untuk mulai, dan siap sorvi hasilnya!',
   button: 'Buka Toko',
-  onPress: () => void router.pushNamed('/seller/registration/wizard'),
+  onPress: () => void router.push(Paths.sellerRegistrationWizard()),
 };
 
 const VARIANTS: Readonly<Record<string, Variant>> = {
@@ -38,21 +38,21 @@ const VARIANTS: Readonly<Record<string, Variant>> = {
     onPress: (statusBloc) => {
       // The profile's shop card shows the current status once the tab shell is back.
       statusBloc.add(SellerRegistrationStatusEvent.getStatus());
-      router.go('/wrapper');
+      router.go(Paths.wrapper());
     },
   },
   APPROVED: {
     title: 'Tokomu Sudah Aktif 🎉',
     text: 'Tokomu sudah disetujui dan siap untuk berkembang. Segera tambah produk dan mulailah berjualan!',
     button: 'ke Halaman Toko',
-    onPress: () => router.goNamed('/seller/shop/overview'),
+    onPress: () => router.go(Paths.sellerShopOverview()),
   },
   REJECTED: {
     title: 'Pendaftaran Toko Ditolak',
     text: 'Maaf, pendaftaran toko Anda tidak disetujui karena data yang dimasukkan belum sesuai. Silakan hubungi admin untuk informasi lebih lanjut',
     button: 'Hubungi Admin',
     // Opened from outside with nothing below, the page gives way to the tab shell.
-    onPress: () => (router.canPop() ? router.pop() : router.go('/wrapper')),
+    onPress: () => (router.canPop() ? router.pop() : router.go(Paths.wrapper())),
   },
 };
 

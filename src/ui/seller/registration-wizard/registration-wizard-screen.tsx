@@ -13,7 +13,7 @@ import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
@@ -99,7 +99,7 @@ function RegistrationWizardScreenView() {
     switch (state.type) {
       case 'success':
         void ktpPhotoFiles.discardAll();
-        router.goNamed('/seller/registration/status', { queryParameters: { status: 'WAITING' } });
+        router.go(Paths.sellerRegistrationStatus('WAITING'));
         break;
       case 'validationError':
         ToastHelper.error(FailureMessages.validation);

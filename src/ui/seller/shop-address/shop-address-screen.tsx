@@ -9,7 +9,7 @@ import { locator } from '@/core/di/locator';
 import { FailureMessages } from '@/core/services/failure';
 import type { ShopAddress } from '@/data/models';
 import { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -42,7 +42,7 @@ function ShopAddressScreenView() {
   }, [bloc]);
 
   const editAddress = async (address: ShopAddress) => {
-    const saved = await router.pushNamed('/seller/shop/address-form', { extra: address });
+    const saved = await router.push(Paths.sellerShopAddressForm(), { extra: address });
     if (saved === true && !bloc.isClosed) fetchList();
   };
 

@@ -21,7 +21,7 @@ import { NumberFormat } from '@/core/extensions/number-format';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { FailureMessages } from '@/core/services/failure';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -31,7 +31,7 @@ import { ShopMenuTile } from './widgets/shop-menu-tile';
 
 type IconName = AppIconName;
 
-const open = (path: string) => () => void router.pushNamed(path);
+const open = (location: string) => () => void router.push(location);
 
 /** The seller's home ("/seller/shop/overview"): the shop, its balance, orders and menu. */
 export function ShopOverviewScreen() {
@@ -87,7 +87,12 @@ function ShopOverviewScreenView() {
     <SafeAreaView testID="shop-overview.page" style={styles.screen} edges={['top', 'bottom']}>
       {AppAppBar.make('Toko Saya', {
         actions: [
-          <IconButton key="chat" icon="chat-outline" label="Chat" onPress={open('/seller/chat')} />,
+          <IconButton
+            key="chat"
+            icon="chat-outline"
+            label="Chat"
+            onPress={open(Paths.sellerChatList())}
+          />,
           <IconButton key="bell" icon="bell-outline" label="Notifikasi" onPress={() => {}} />,
         ],
       })}
@@ -141,7 +146,7 @@ function HeaderSection() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Pengaturan Toko"
-          onPress={open('/seller/shop/setting')}
+          onPress={open(Paths.sellerShopSetting())}
           style={styles.settings}
         >
           <AppIcon name="cog-outline" size={20} color={AppColors.white} />
@@ -185,7 +190,7 @@ function BalanceSection() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Saldo"
-        onPress={open('/wallet')}
+        onPress={open(Paths.wallet())}
         style={styles.row}
       >
         <AppIcon name="wallet-outline" size={22} color={AppColors.primary} />
@@ -211,7 +216,7 @@ function OrderTile({ title, icon }: { title: string; icon: IconName }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={open('/seller/transaction')}
+      onPress={open(Paths.sellerTransactionList())}
       style={styles.orderTile}
     >
       <View style={styles.iconBox}>
@@ -228,7 +233,7 @@ function OrderSection() {
     <Card>
       <View style={styles.spread}>
         <AppText style={[tt.titleSmall, styles.bold]}>Pesanan</AppText>
-        <Link title="Lihat Riwayat" onPress={open('/seller/transaction')} />
+        <Link title="Lihat Riwayat" onPress={open(Paths.sellerTransactionList())} />
       </View>
       <View style={styles.orderRow}>
         <OrderTile title="Pesanan Baru" icon="receipt-text-plus-outline" />
@@ -241,7 +246,7 @@ function OrderSection() {
           <AppText style={[tt.bodyMedium, styles.bold]}>Jumlah Produk</AppText>
           <AppText style={[tt.bodySmall, styles.grey]}>0 Produk</AppText>
         </View>
-        <Link title="Tambah Produk" onPress={open('/seller/product/form')} />
+        <Link title="Tambah Produk" onPress={open(Paths.sellerProductForm())} />
       </View>
     </Card>
   );
@@ -256,15 +261,19 @@ function MenuSection() {
         <ShopMenuTile
           title="Produk"
           icon="package-variant-closed"
-          onPress={open('/seller/product/category')}
+          onPress={open(Paths.sellerProductCategory())}
         />
-        <ShopMenuTile title="Saldo" icon="cash-multiple" onPress={open('/wallet')} />
+        <ShopMenuTile title="Saldo" icon="cash-multiple" onPress={open(Paths.wallet())} />
         <ShopMenuTile
           title="Voucher"
           icon="ticket-percent-outline"
-          onPress={open('/seller/voucher')}
+          onPress={open(Paths.sellerVoucher())}
         />
-        <ShopMenuTile title="Bantuan" icon="help-circle-outline" onPress={open('/seller/faq')} />
+        <ShopMenuTile
+          title="Bantuan"
+          icon="help-circle-outline"
+          onPress={open(Paths.sellerFaq())}
+        />
       </View>
     </Card>
   );

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 
 const ENTRIES = [
-  { title: 'Profil Toko', path: '/seller/shop/profile' },
-  { title: 'Alamat', path: '/seller/shop/address' },
-  { title: 'Jasa Pengiriman', path: '/seller/shop/courier' },
+  { title: 'Profil Toko', location: Paths.sellerShopProfile() },
+  { title: 'Alamat', location: Paths.sellerShopAddress() },
+  { title: 'Jasa Pengiriman', location: Paths.sellerShopCourier() },
 ] as const;
 
 /** The shop settings menu ("/seller/shop/setting"): the way to the profile, address and couriers. */
@@ -21,10 +21,10 @@ export function ShopSettingScreen() {
     <SafeAreaView testID="shop-setting.page" style={styles.screen} edges={['top', 'bottom']}>
       {AppAppBar.make('Pengaturan Toko')}
       {ENTRIES.map((entry) => (
-        <Fragment key={entry.path}>
+        <Fragment key={entry.location}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void router.pushNamed(entry.path)}
+            onPress={() => void router.push(entry.location)}
             style={styles.row}
           >
             <AppText style={[tt.bodyLarge, styles.title]}>{entry.title}</AppText>

@@ -10,7 +10,7 @@ import { TransactionStatus } from '@/core/enums/transaction-status';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Transaction } from '@/data/models';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   CancelReasonSheet,
   type CancelReasonChoice,
@@ -114,9 +114,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
     );
 
   const ship = async () => {
-    const result = await router.pushNamed<unknown>('/seller/transaction/:id/shipping', {
-      pathParameters: { id },
-    });
+    const result = await router.push<unknown>(Paths.sellerTransactionShipping(id));
     if (result === true) {
       closing.markChanged();
       fetchTransactionDetail();
@@ -126,7 +124,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
   const openChat = (loaded: Transaction) => {
     const customerId = loaded.order?.userId;
     if (!customerId) return;
-    void router.pushNamed('/seller/chat/detail', { queryParameters: { customerId } });
+    void router.push(Paths.sellerChatDetail({ customerId }));
   };
 
   const buttons = (loaded: Transaction) => {
@@ -163,10 +161,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
             <Button
               mode="contained"
               onPress={() =>
-                void router.pushNamed('/seller/transaction/:id/tracking', {
-                  pathParameters: { id },
-                  extra: loaded,
-                })
+                void router.push(Paths.sellerTransactionTracking(id), { extra: loaded })
               }
             >
               Lacak Pesanan
@@ -178,9 +173,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
           <View style={styles.buttons}>
             <Button
               mode="contained"
-              onPress={() =>
-                void router.pushNamed('/seller/transaction/:id/earning', { pathParameters: { id } })
-              }
+              onPress={() => void router.push(Paths.sellerTransactionEarning(id))}
             >
               Detail Penghasilan
             </Button>

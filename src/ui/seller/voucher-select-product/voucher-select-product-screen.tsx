@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
-import { PaginationRequest, type Product } from '@/data/models';
+import type { Product } from '@/data/models';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
@@ -17,7 +17,6 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
 import { SellerVoucherProductListBloc } from './blocs/list/seller-voucher-product-list-bloc';
-import { SellerVoucherProductListEvent } from './blocs/list/seller-voucher-product-list-event';
 import { changeSelection } from './selection';
 import { ProductItem } from './widgets/product-item';
 
@@ -55,26 +54,19 @@ function SellerVoucherSelectProductScreenView({
   ]);
   const [text, setText] = useState('');
 
-  const onFetch = (isInitial = false) =>
-    bloc.add(SellerVoucherProductListEvent.fetchProducts(null, isInitial));
-  const onRefresh = () => onFetch(true);
-  const onSearch = (search: string) =>
-    bloc.add(SellerVoucherProductListEvent.searchProducts(new PaginationRequest({ search })));
+  const onRefresh = () => void bloc.refresh();
+  const onSearch = (search: string) => void bloc.searchProducts(search);
   const onProductChanged = (id: string, chosen: boolean) =>
     setSelection((current) => changeSelection(current, id, chosen));
 
-  const nearEnd = useNearEnd(() => {
-    const current = bloc.state;
-    if (current.type !== 'loaded' || current.hasReachedMax) return;
-    onFetch(false);
-  });
+  const nearEnd = useNearEnd(() => void bloc.loadMore());
 
   useBlocListener(bloc, (next) => {
-    if (next.type === 'initial' || (next.type === 'loading' && next.isFirstFetch)) nearEnd.reset();
+    if (next.status === 'loading' && next.page === 1) nearEnd.reset();
   });
 
   useEffect(() => {
-    bloc.add(SellerVoucherProductListEvent.fetchProducts(null, true));
+    void bloc.refresh();
   }, [bloc]);
 
   const list = (products: readonly Product[], loadingRow: boolean) => {
@@ -122,15 +114,16 @@ function SellerVoucherSelectProductScreenView({
   };
 
   const area = () => {
-    switch (state.type) {
+    switch (state.status) {
       case 'initial':
         return <DefaultLoadingState />;
       case 'loading':
-        return list(state.oldData, true);
-      case 'loaded':
-        return list(state.data, !state.hasReachedMax);
+        return list(state.items, true);
+      case 'success':
+        return list(state.items, !state.hasReachedMax);
       case 'error':
       case 'networkError':
+        // A failed page shows the failure alone; its retry reads the list from page 1 again.
         return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
     }
   };

@@ -29,7 +29,7 @@ describe('BankListCubit', () => {
     const replies = [pageOf(1, 10), pageOf(11, 10), pageOf(21, 5)];
     server.handler = () => replies.shift() ?? pageOf(99, 1);
     const cubit = catalogue();
-    for (let i = 0; i < 4; i++) await cubit.fetchBanks();
+    for (let i = 0; i < 4; i++) await cubit.loadMore();
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual([
       '/v1/admin/banks?search&page=1&limit=10&orderBy=createdAt&orderDirection=desc',
       '/v1/admin/banks?search&page=2&limit=10&orderBy=createdAt&orderDirection=desc',
@@ -44,10 +44,10 @@ describe('BankListCubit', () => {
     const cubit = BankListCubit.userAccounts(
       new CustomerUserBankAccountsRepository(guestApi(server.url)),
     );
-    await cubit.fetchBanks();
-    await cubit.fetchBanks();
+    await cubit.loadMore();
+    await cubit.loadMore();
     await cubit.searchBanks('bca');
-    await cubit.refreshBanks();
+    await cubit.refresh();
     await cubit.searchBanks('');
     expect(server.requests.map((r) => r.path)).toEqual(Array(5).fill('/v1/customer/banks'));
     expect(server.requests.map((r) => [query(r.query).search, query(r.query).page])).toEqual([
@@ -62,18 +62,18 @@ describe('BankListCubit', () => {
   });
 
   it.each([
-    ['a refresh', (cubit: BankListCubit<unknown>) => cubit.refreshBanks()],
+    ['a refresh', (cubit: BankListCubit<unknown>) => cubit.refresh()],
     ['a search', (cubit: BankListCubit<unknown>) => cubit.searchBanks('x')],
   ])('drops a page still on its way when %s starts over', async (_label, startOver) => {
     const replies = [pageOf(1, 10), pageOf(11, 10, 150), pageOf(51, 10), pageOf(61, 2)];
     server.handler = () => replies.shift()!;
     const cubit = catalogue();
-    await cubit.fetchBanks();
-    const late = cubit.fetchBanks();
+    await cubit.loadMore();
+    const late = cubit.loadMore();
     await new Promise((resolve) => setTimeout(resolve, 30));
     await startOver(cubit as BankListCubit<unknown>);
     await late;
-    await cubit.fetchBanks();
+    await cubit.loadMore();
     const ids = cubit.state.items.map((bank) => bank.id);
     expect(ids).toEqual(
       [...Array(10)].map((_, i) => `bank-${51 + i}`).concat('bank-61', 'bank-62'),
@@ -83,7 +83,7 @@ describe('BankListCubit', () => {
   it('shows a transport failure as a network error and a retry asks the same page', async () => {
     server.handler = () => ({ drop: true });
     const cubit = catalogue();
-    await cubit.fetchBanks();
+    await cubit.loadMore();
     expect(cubit.state).toMatchObject({
       status: 'networkError',
       message: 'Tidak dapat terhubung ke server, silahkan coba lagi',
@@ -103,7 +103,7 @@ describe('BankListCubit', () => {
   ])('shows %s as an error', async (_label, reply) => {
     server.handler = () => reply;
     const cubit = catalogue();
-    await cubit.fetchBanks();
+    await cubit.loadMore();
     expect(cubit.state.status).toBe('error');
   });
 });

@@ -17,7 +17,7 @@ const readBanks = listReader(Bank);
  * registration's bank step, the withdrawal) or the bank catalogue (the bank picker), newest
  * first, ten to a page, with an optional search.
  *
- * `fetchBanks` asks for the next page (dropped while one loads or after the end); `refreshBanks`
+ * `loadMore` asks for the next page (dropped while one loads or after the end); `refresh`
  * starts again from page 1 with the search in force; `searchBanks` sets the search and starts
  * again. A page still on its way when the list starts again is dropped, so after a refresh or a
  * search the list holds the new pages only, each once.
@@ -58,14 +58,6 @@ export class BankListCubit<T> extends PagedListCubit<T> {
 
   get search(): string | null {
     return this.searchText;
-  }
-
-  fetchBanks(): Promise<void> {
-    return this.loadMore();
-  }
-
-  refreshBanks(): Promise<void> {
-    return this.refresh();
   }
 
   /** An empty submission sends an empty search. */

@@ -26,10 +26,10 @@ export type BankSearchListControls<T> = {
 export function useBankSearchList<T>(cubit: BankListCubit<T>): BankSearchListControls<T> {
   const list = useBlocState(cubit);
   const [text, setText] = useState('');
-  const nearEnd = useNearEnd(() => void cubit.fetchBanks());
+  const nearEnd = useNearEnd(() => void cubit.loadMore());
 
   useEffect(() => {
-    void cubit.fetchBanks();
+    void cubit.loadMore();
   }, [cubit]);
 
   const startOver = (work: () => Promise<void>) => {
@@ -76,7 +76,7 @@ export function BankSearchList<T>({
           list={list}
           keyOf={keyOf}
           renderRow={renderRow}
-          onRefresh={() => startOver(() => cubit.refreshBanks())}
+          onRefresh={() => startOver(() => cubit.refresh())}
           onRetry={() => startOver(() => cubit.retry())}
           nearEnd={nearEnd}
           firstLoad={firstLoad}

@@ -3,6 +3,7 @@ import type { Chat, ChatMessage, PaginationRequest, User } from '@/data/models';
 import type { CustomerChatsRepository } from '@/data/repositories/customer/chats/customer-chats-repository';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import type { SellerChatsRepository } from '@/data/repositories/seller/chats/seller-chats-repository';
+import { Paths } from '@/routes/navigation';
 
 /** A small label beside a name: its text and colours. */
 export type ChatBadge = {
@@ -38,8 +39,8 @@ export type ChatParty = {
   readonly counterpartBadge: ChatBadge;
   /** Whether the signed-in user wrote the message (it stands on the right). */
   readonly isOwn: (message: ChatMessage, user: User | null) => boolean;
-  /** The room's route, opened from a list row with `chatId`. */
-  readonly roomPath: '/chat/detail' | '/seller/chat/detail';
+  /** The location of a chat's room, opened from a list row. */
+  readonly roomOf: (chatId: string) => string;
   /** Whether a product message offers "Tambah ke Keranjang". */
   readonly canAddToCart: boolean;
 };
@@ -84,7 +85,7 @@ export const ChatParties = {
       },
       isOwn: (message, user) =>
         user !== null && message.customerId !== null && message.customerId === user.id,
-      roomPath: '/chat/detail',
+      roomOf: (chatId) => Paths.chatDetail({ chatId }),
       canAddToCart: true,
     };
   },
@@ -111,7 +112,7 @@ export const ChatParties = {
         const shopId = user?.shops?.[0]?.id ?? null;
         return shopId !== null && message.shopId === shopId;
       },
-      roomPath: '/seller/chat/detail',
+      roomOf: (chatId) => Paths.sellerChatDetail({ chatId }),
       canAddToCart: false,
     };
   },

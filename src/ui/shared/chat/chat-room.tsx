@@ -73,7 +73,7 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
 
   useBlocListener(init, (next) => {
     if (next.type !== 'loaded' || next.chat.id === null) return;
-    void messages.getChatMessages(next.chat.id);
+    void messages.openChat(next.chat.id);
     live.current?.chatLoaded(next.chat.id);
   });
 
@@ -95,7 +95,7 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
   }, []);
 
   const loadOlder = () => {
-    if (loadedChatId !== null) void messages.getChatMessages(loadedChatId);
+    void messages.loadMore();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,9 +117,7 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
       return <DefaultLoadingState />;
     }
     if (held.length === 0 && isFailure(listState.status)) {
-      return (
-        <DefaultErrorState onRetry={() => void messages.getChatMessages(loadedChatId, true)} />
-      );
+      return <DefaultErrorState onRetry={() => void messages.refresh()} />;
     }
     return (
       <View style={styles.room}>

@@ -4,23 +4,32 @@ import { PageLoader, type PageLoaderOptions } from './page-loader';
 import { PagedList } from './paged-list';
 
 /**
- * A holder whose whole state is one paged list: `refresh`, `loadMore`, and `retry` (the failed
+ * The one face of every paged list's holder: `refresh`, `loadMore`, and `retry` (the failed
  * page again). Subclasses send the request of a page in `fetchPage`, reading their query (a
  * search, a tab, a period) from their own fields; a change of query calls `refresh`.
+ *
+ * The holder alone decides whether a next page is asked: `loadMore` is dropped while a page is
+ * loading and after the list ended, and after a failure it asks the failed page again. A list's
+ * near-end callback is therefore just `loadMore`.
+ *
+ * A holder whose state carries more than the list (`S`) builds it from each list in `toState`.
  */
-export abstract class PagedListCubit<T> extends Cubit<PagedList<T>> {
+export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> extends Cubit<S> {
   protected readonly loader: PageLoader<T>;
+  /** The callers of the start-over waiting for the page in flight (`refreshWhenIdle`). */
+  private readonly waiting: (() => void)[] = [];
 
   protected constructor(
     limit: number,
     extra: Pick<PageLoaderOptions<T>, 'keyOf' | 'isLastPage' | 'select'> = {},
+    initial?: S,
   ) {
-    super(PagedList.initial<T>());
+    super(initial ?? (PagedList.initial<T>() as S));
     this.loader = new PageLoader<T>({
       limit,
       fetch: (page, size) => this.fetchPage(page, size),
       read: () => this.state,
-      write: (list) => this.emit(list),
+      write: (list) => this.emit(this.toState(list)),
       isClosed: () => this.isClosed,
       ...extra,
     });
@@ -28,17 +37,50 @@ export abstract class PagedListCubit<T> extends Cubit<PagedList<T>> {
 
   protected abstract fetchPage(page: number, limit: number): Promise<Answer<readonly T[]>>;
 
+  /** The state that shows `list`; the list itself unless the holder's state carries more. */
+  protected toState(list: PagedList<T>): S {
+    return list as S;
+  }
+
+  /** Whether a page is on its way. */
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
   /** Page 1 again; `keepItems` for a pull-to-refresh over the list shown. */
   refresh(options?: { readonly keepItems?: boolean }): Promise<void> {
     return this.loader.refresh(options);
   }
 
+  /** The next page (page 1 first); dropped while one is loading or after the list ended. */
   loadMore(): Promise<void> {
     return this.loader.loadMore();
   }
 
   /** After a failure: page 1 when nothing is shown, else the page that failed. */
   retry(): Promise<void> {
-    return this.state.items.length === 0 ? this.loader.refresh() : this.loader.loadMore();
+    return this.state.items.length === 0 ? this.refresh() : this.loader.loadMore();
+  }
+
+  /**
+   * Page 1 again once no page is loading: at once when none is, else right after the page on its
+   * way has landed, which is never cut short. Of the start-overs asked for meanwhile only one
+   * runs, with the query of that moment (the newest search); each of their promises settles when
+   * it has. For a holder whose start-over must neither drop nor be dropped by a page in flight.
+   */
+  protected refreshWhenIdle(options?: { readonly keepItems?: boolean }): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      this.loader.whenIdle(() => {
+        const settled = this.waiting.splice(0);
+        void this.loader.refresh(options).then(() => settled.forEach((done) => done()));
+      });
+    });
+  }
+
+  override async close(): Promise<void> {
+    // A start-over still waiting never runs once the holder is closed.
+    this.waiting.splice(0).forEach((done) => done());
+    await super.close();
   }
 }

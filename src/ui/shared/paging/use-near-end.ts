@@ -33,8 +33,8 @@ export type NearEndHandlers = {
  * again is measured anew from nothing: until it is laid out again and back to the size it had,
  * its events (a scroll near the end of the part measured so far included) ask for nothing, and
  * the decision never rests on the list's end-reached callback, which some
- * platforms fire again when a page above is closed. Callers still decide whether a next page is
- * due: the handlers may fire several times near the end.
+ * platforms fire again when a page above is closed. The handlers may fire several times near the
+ * end: `onNearEnd` is the list holder's `loadMore`, which alone decides whether a page is due.
  */
 export function useNearEnd(
   onNearEnd: () => void,

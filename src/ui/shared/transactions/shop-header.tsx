@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { Transaction } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 
 /** The shop of a transaction, its logo and name; a tap opens the shop's page. */
 export function ShopHeader({ shop }: { readonly shop: Transaction['shop'] }) {
   const openShop = () => {
-    if (shop?.id) void router.pushNamed('/shop/:id', { pathParameters: { id: shop.id } });
+    if (shop?.id) void router.push(Paths.shopDetail(shop.id));
   };
   return (
     <Pressable accessibilityRole="button" onPress={openShop} style={styles.shop}>

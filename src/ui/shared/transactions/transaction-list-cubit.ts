@@ -33,8 +33,8 @@ export abstract class TransactionStatusListCubit<
     );
   }
 
-  /** The next page, or page 1 again over the rows shown with `refresh`. */
-  getTransactions({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
-    return refresh ? this.refresh({ keepItems: true }) : this.loadMore();
+  /** Page 1 again over the rows shown. */
+  override refresh(): Promise<void> {
+    return super.refresh({ keepItems: true });
   }
 }

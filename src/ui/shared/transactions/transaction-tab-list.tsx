@@ -11,8 +11,6 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 export type TabListProps<T> = {
   readonly testID: string;
   readonly cubit: PagedListCubit<T>;
-  /** The tab's fetch: the next page, or page 1 again with `refresh`. */
-  readonly fetch: (refresh: boolean) => void;
   readonly keyOf: (item: T, index: number) => string;
   readonly renderItem: (item: T) => ReactElement;
   /** Drawn between two rows; none by default. */
@@ -29,19 +27,17 @@ export type TabListProps<T> = {
 export function TabList<T>({
   testID,
   cubit,
-  fetch,
   keyOf,
   renderItem,
   separator,
   contentStyle,
 }: TabListProps<T>) {
   const state = useBlocState(cubit);
-  const nearEnd = useNearEnd(() => fetch(false));
+  const nearEnd = useNearEnd(() => void cubit.loadMore());
 
   useEffect(() => {
-    fetch(false);
     // The first page once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void cubit.loadMore();
   }, [cubit]);
 
   useBlocListener(cubit, (next, previous) => {
@@ -53,7 +49,7 @@ export function TabList<T>({
     return <DefaultLoadingState />;
   }
   if (empty && (state.status === 'error' || state.status === 'networkError')) {
-    return <DefaultErrorState onRetry={() => fetch(true)} />;
+    return <DefaultErrorState onRetry={() => void cubit.refresh()} />;
   }
   return (
     <FlashList
@@ -66,7 +62,7 @@ export function TabList<T>({
       )}
       ItemSeparatorComponent={separator}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch(true)} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.refresh()} />}
       contentContainerStyle={[styles.content, contentStyle]}
       style={styles.list}
       scrollEventThrottle={16}

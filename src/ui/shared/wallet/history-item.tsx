@@ -7,7 +7,7 @@ import { WalletHistoryType } from '@/core/enums/wallet-history-type';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { WalletHistory } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 
 const TITLES = new Map<unknown, string>([
   [WalletHistorySource.ORDER, 'Pembelian'],
@@ -37,7 +37,7 @@ export function HistoryItem({ history }: { readonly history: WalletHistory }) {
   const open = () => {
     const id = history.transactionId;
     if (!id) return;
-    void router.pushNamed('/seller/transaction/:id/earning', { pathParameters: { id } });
+    void router.push(Paths.sellerTransactionEarning(id));
   };
   return (
     <Pressable accessibilityRole="button" onPress={open} style={styles.row}>

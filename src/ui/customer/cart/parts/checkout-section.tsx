@@ -9,7 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { CartUtil } from '@/core/helpers/cart-util';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 
 /** The amount of the selected lines and the button to checkout, under the list. */
@@ -37,7 +37,7 @@ export function CheckoutSection() {
       <Button
         mode="contained"
         disabled={count < 1}
-        onPress={() => void router.pushNamed('/checkout')}
+        onPress={() => void router.push(Paths.checkout())}
         style={styles.button}
       >
         {`Checkout (${count})`}

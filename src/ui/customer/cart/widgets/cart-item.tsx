@@ -9,7 +9,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { Cart } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { CheckBox } from './check-box';
 import { ProductItem } from './product-item';
@@ -37,7 +37,7 @@ export function CartItem({ cart }: { readonly cart: Cart }) {
   };
   const openShop = () => {
     const id = shop?.id ?? cart.shopId;
-    if (id) void router.pushNamed('/shop/:id', { pathParameters: { id } });
+    if (id) void router.push(Paths.shopDetail(id));
   };
 
   return (

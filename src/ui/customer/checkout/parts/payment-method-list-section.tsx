@@ -5,7 +5,7 @@ import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CheckoutFormCubit } from '../cubits/checkout-form/checkout-form-cubit';
 import { CheckoutInitCubit } from '../cubits/checkout-init/checkout-init-cubit';
@@ -25,7 +25,7 @@ export function PaymentMethodListSection() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Lihat metode pembayaran"
-          onPress={() => void router.pushNamed('/checkout/payment-method')}
+          onPress={() => void router.push(Paths.checkoutPaymentMethod())}
           hitSlop={8}
         >
           <AppIcon name="information-outline" size={20} color={AppColors.gray500} />

@@ -9,7 +9,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { UserCoupon } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { CheckoutFormCubit } from '../cubits/checkout-form/checkout-form-cubit';
 import { couponAmountText } from '@/ui/shared/vouchers/coupon-amount-text';
 
@@ -65,15 +65,13 @@ export function VoucherSection() {
 
   const choose = async () => {
     const current = form.state;
-    const chosen = await router.pushNamed('/checkout/select-voucher', {
-      queryParameters: {
-        subTotalProducts: String(current.subTotalProducts - current.subTotalShopDiscount),
-        ...(current.sorviCoupon?.id ? { selectedSorviUserCouponId: current.sorviCoupon.id } : {}),
-        ...(current.deliveryCoupon?.id
-          ? { selectedDeliveryUserCouponId: current.deliveryCoupon.id }
-          : {}),
-      },
-    });
+    const chosen = await router.push(
+      Paths.checkoutSelectVoucher({
+        subTotalProducts: current.subTotalProducts - current.subTotalShopDiscount,
+        selectedSorviUserCouponId: current.sorviCoupon?.id,
+        selectedDeliveryUserCouponId: current.deliveryCoupon?.id,
+      }),
+    );
     if (!(chosen instanceof UserCoupon) || form.isClosed) return;
     if (chosen.coupon?.applyType === CouponApplyType.SORVI) form.setSorviCoupon(chosen);
     else form.setDeliveryCoupon(chosen);

@@ -20,7 +20,7 @@ import { CartUtil } from '@/core/helpers/cart-util';
 import { Modal } from '@/core/helpers/modal';
 import { UserCoupon, type Cart } from '@/data/models';
 import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { cartShopId } from '../cubits/checkout-form/cart-shop-id';
@@ -90,13 +90,13 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
 
   const chooseVoucher = async () => {
     if (shopId === null) return;
-    const chosen = await router.pushNamed('/checkout/select-shop-voucher', {
-      queryParameters: {
+    const chosen = await router.push(
+      Paths.checkoutSelectShopVoucher({
         shopId,
-        subTotalProductsInShop: String(shopSubtotal),
-        ...(shopCoupon?.id ? { selectedShopUserCouponId: shopCoupon.id } : {}),
-      },
-    });
+        subTotalProductsInShop: shopSubtotal,
+        selectedShopUserCouponId: shopCoupon?.id,
+      }),
+    );
     if (!(chosen instanceof UserCoupon) || form.isClosed) return;
     const current = form.state.shopCoupons?.get(shopId) ?? null;
     if (current !== null && current.id === chosen.id) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
 import type { Shop } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
 import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-loading';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -25,7 +25,7 @@ export function BrandSection() {
   const state = useBlocState(CustomerShopListBloc);
   return (
     <View style={styles.section}>
-      <SectionHeader title="Brand Populer" onSeeAll={() => void router.pushNamed('/shop-list')} />
+      <SectionHeader title="Brand Populer" onSeeAll={() => void router.push(Paths.shopList())} />
       {state.type === 'loaded' ? _buildShopList(state.shops) : <BrandSectionLoading />}
     </View>
   );

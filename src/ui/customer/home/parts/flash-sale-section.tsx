@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
 import { SliderModel } from '@/core/sample/slider-model';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { ItemFlashSale } from './item-flash-sale';
 import { AppColors } from '@/core/consts/app-colors';
@@ -31,7 +31,7 @@ export function FlashSaleSection() {
   const [sliders] = useState(sampleSliders);
   return (
     <View style={styles.section}>
-      <SectionHeader title="Flash Sale ⚡" onSeeAll={() => void router.pushNamed('/marketplace')} />
+      <SectionHeader title="Flash Sale ⚡" onSeeAll={() => void router.push(Paths.marketplace())} />
       <View style={styles.band}>
         <Image
           source={SampleImages['assets/confeti.png']}

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { Shop } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 
 /** A shop of the home grid: its round logo over its name; a tap opens the shop. */
 export function ItemBrand({ shop }: { readonly shop: Shop }) {
   const tt = AppThemes.useTt();
   const open = () => {
-    if (shop.id) void router.pushNamed('/shop/:id', { pathParameters: { id: shop.id } });
+    if (shop.id) void router.push(Paths.shopDetail(shop.id));
   };
   return (
     <Pressable

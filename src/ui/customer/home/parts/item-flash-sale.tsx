@@ -6,7 +6,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
 import { AppHelpers } from '@/core/sample/app-helpers';
 import type { SliderModel } from '@/core/sample/slider-model';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 
 const SOLD_SHARE = 0.7;
@@ -19,7 +19,7 @@ export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={styles.card}
-      onPress={() => void router.pushNamed('/productDetail/:id', { pathParameters: { id: '9' } })}
+      onPress={() => void router.push(Paths.productDetail('9'))}
     >
       <View style={styles.picture}>
         <Image

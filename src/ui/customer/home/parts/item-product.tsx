@@ -1,6 +1,7 @@
 import type { Product } from '@/data/models';
 import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
+import { Paths } from '@/routes/navigation';
 
 /**
  * A product card of the home grid: the shared card with smaller text, opening
@@ -12,7 +13,7 @@ export function ItemProduct({ product }: { readonly product: Product }) {
     <ProductListItem
       product={product}
       onAdd={addToCart}
-      detailRoute="/productDetail/:id"
+      detailPath={Paths.productDetail}
       compact
       hideBottomNav
       testID={`home.product.${product.id}`}

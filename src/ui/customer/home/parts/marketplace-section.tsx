@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
@@ -19,7 +19,7 @@ type Props = {
 /** What stands in the grid's place while there are no cards: a spinner or page 1's failure. */
 function GridStandIn() {
   const state = useBlocState(CustomerProductListBloc);
-  switch (state.type) {
+  switch (state.status) {
     case 'initial':
       return (
         <View style={styles.box}>
@@ -28,7 +28,8 @@ function GridStandIn() {
       );
     case 'error':
     case 'networkError':
-      if (!state.isFirstFetch) return null;
+      // A failed later page keeps the cards read before it.
+      if (state.items.length > 0) return null;
       return (
         <View style={styles.box}>
           <DefaultErrorState message={state.message} />
@@ -60,7 +61,7 @@ export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Pro
       <SectionHeader
         title="Marketplace 🛒"
         subtitle="Temukan alat dan hasil sorvi hidroponik"
-        onSeeAll={() => void router.pushNamed('/marketplace')}
+        onSeeAll={() => void router.push(Paths.marketplace())}
       />
       <ScrollView
         horizontal

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { SearchField } from '@/ui/shared/widgets/search-field';
 import { AppColors } from '@/core/consts/app-colors';
 
@@ -47,14 +47,14 @@ export function SearchSection() {
           value={text}
           onChangeText={setText}
           onSubmit={(submitted) => {
-            if (submitted.trim().length > 0) void router.pushNamed('/marketplace');
+            if (submitted.trim().length > 0) void router.push(Paths.marketplace());
           }}
         />
       </View>
       <BadgeButton
         icon="chat-processing-outline"
         label="Chat"
-        onPress={() => void router.pushNamed('/chat')}
+        onPress={() => void router.push(Paths.chatList())}
       />
       <BadgeButton icon="bell-outline" label="Notifikasi" onPress={() => {}} />
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
 
 function Half({
@@ -40,13 +40,13 @@ export function TopCardSection() {
       <Half
         picture="assets/icons/grid-plus.png"
         title="Kategori"
-        onPress={() => void router.pushNamed('/product-category-list')}
+        onPress={() => void router.push(Paths.productCategoryList())}
       />
       <View style={styles.line} />
       <Half
         picture="assets/icons/badge.png"
         title="Brand"
-        onPress={() => void router.pushNamed('/shop-list')}
+        onPress={() => void router.push(Paths.shopList())}
       />
     </View>
   );

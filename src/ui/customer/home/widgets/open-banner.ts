@@ -3,7 +3,7 @@ import { devLog } from '@/core/utils/dev-log';
 import type { Banner } from '@/data/models';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { webLinkOf } from './web-link';
 
 /**
@@ -15,7 +15,7 @@ import { webLinkOf } from './web-link';
 export function openBanner(banner: Banner, launcher: UrlLauncher = urlLauncher): void {
   if (banner.type === BannerType.PRODUCT) {
     if (banner.productId) {
-      void router.pushNamed('/product/:id', { pathParameters: { id: banner.productId } });
+      void router.push(Paths.product(banner.productId));
     }
     return;
   }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import {
   CATEGORY_TILE_WIDTH,
@@ -44,7 +44,7 @@ export function ProductCategorySection({ selectedCategoryId, onSelectedCategory 
         accessibilityRole="button"
         accessibilityLabel="Lihat Semua"
         style={styles.seeAll}
-        onPress={() => void router.pushNamed('/product-category-list')}
+        onPress={() => void router.push(Paths.productCategoryList())}
       >
         <AppIcon name="view-grid-outline" size={24} color="#50A000" />
         <AppText style={[tt.bodySmall, styles.seeAllText]}>{'Lihat\nSemua'}</AppText>

@@ -12,9 +12,10 @@ import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list
  */
 export function ProductListSection() {
   const state = useBlocState(CustomerProductListBloc);
-  switch (state.type) {
+  if (state.status !== 'initial' && state.items.length > 0) return null;
+  switch (state.status) {
     case 'loading':
-    case 'loaded':
+    case 'success':
       return null;
     case 'error':
       return (

@@ -19,8 +19,8 @@ export class OrderListCubit extends PagedListCubit<Order> {
     });
   }
 
-  /** The next page, or page 1 again over the orders shown with `refresh`. */
-  getOrders({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
-    return refresh ? this.refresh({ keepItems: true }) : this.loadMore();
+  /** Page 1 again over the orders shown. */
+  override refresh(): Promise<void> {
+    return super.refresh({ keepItems: true });
   }
 }

@@ -37,15 +37,15 @@ export function OrderWaitingTab() {
 
 function OrderWaitingTabView() {
   const cubit = useBloc(OrderListCubit);
-  const fetchOrders = (refresh: boolean) => void cubit.getOrders({ refresh });
   return (
     <TabList
       testID="order-list.waiting"
       cubit={cubit}
-      fetch={fetchOrders}
       keyOf={orderKey}
       contentStyle={styles.content}
-      renderItem={(order) => <OrderWaitingItem order={order} onRefresh={() => fetchOrders(true)} />}
+      renderItem={(order) => (
+        <OrderWaitingItem order={order} onRefresh={() => void cubit.refresh()} />
+      )}
     />
   );
 }
@@ -61,15 +61,13 @@ function transactionTab(
 ) {
   function View() {
     const cubit = useBloc(Cubit);
-    const fetchTransactions = (refresh: boolean) => void cubit.getTransactions({ refresh });
     return (
       <TabList
         testID={testID}
         cubit={cubit}
-        fetch={fetchTransactions}
         keyOf={transactionKey}
         contentStyle={styles.content}
-        renderItem={(transaction) => item(transaction, () => fetchTransactions(true))}
+        renderItem={(transaction) => item(transaction, () => void cubit.refresh())}
       />
     );
   }

@@ -5,11 +5,11 @@ import { router } from '@/routes/navigation';
  * order or transaction changed there), so the tab reloads from page 1.
  */
 export async function openDetail(
-  route: '/order/:id/waiting' | '/transaction/:id',
+  pathOf: (id: string) => string,
   id: string | null,
   onChanged: () => void,
 ): Promise<void> {
   if (id === null) return;
-  const result = await router.pushNamed<unknown>(route, { pathParameters: { id } });
+  const result = await router.push<unknown>(pathOf(id));
   if (result === true) onChanged();
 }

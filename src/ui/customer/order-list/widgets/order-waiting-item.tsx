@@ -6,6 +6,7 @@ import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Order } from '@/data/models';
 import { Notice, OrderCard } from './order-card';
 import { openDetail } from './open-detail';
+import { Paths } from '@/routes/navigation';
 
 export type OrderWaitingItemProps = {
   readonly order: Order;
@@ -14,7 +15,7 @@ export type OrderWaitingItemProps = {
 
 /** An order still waiting for payment, whatever status the server gives it. */
 export function OrderWaitingItem({ order, onRefresh }: OrderWaitingItemProps) {
-  const detail = () => void openDetail('/order/:id/waiting', order.id, onRefresh);
+  const detail = () => void openDetail(Paths.orderWaiting, order.id, onRefresh);
   const deadline = order.orderPayment?.expiredAt;
   const lines = (order.transactions ?? []).flatMap((t) => t.transactionProducts ?? []);
   return (

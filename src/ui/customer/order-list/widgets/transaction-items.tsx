@@ -9,7 +9,7 @@ import { DateFormatter } from '@/core/helpers/date-formatter';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Transaction } from '@/data/models';
 import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   cancellationCause,
   cancellationHeadline,
@@ -29,14 +29,14 @@ const shopLine = (transaction: Transaction) => (
 );
 
 const detailOf = (transaction: Transaction, onRefresh: () => void) => () =>
-  void openDetail('/transaction/:id', transaction.id, onRefresh);
+  void openDetail(Paths.transaction, transaction.id, onRefresh);
 
 /** "Diproses": waiting for the seller or being packed; the buyer may chat with the seller. */
 export function TransactionPackingItem({ transaction, onRefresh }: TransactionItemProps) {
   const detail = detailOf(transaction, onRefresh);
   const chat = () => {
     if (transaction.shopId === null) return;
-    void router.pushNamed('/chat/detail', { queryParameters: { shopId: transaction.shopId } });
+    void router.push(Paths.chatDetail({ shopId: transaction.shopId }));
   };
   const requested =
     transaction.transactionCancelSubmission?.status === TransactionCancelSubmissionStatus.WAITING;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ProductCategory } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { RoundTile } from '@/ui/shared/widgets/round-tile';
 
 export type ProductCategoryItemProps = {
@@ -18,7 +18,7 @@ export function ProductCategoryItem({ productCategory }: ProductCategoryItemProp
       name={productCategory.name}
       pictureUrl={productCategory.logoUrl}
       recyclingKey={productCategory.id}
-      onPress={() => void router.pushNamed('/marketplace')}
+      onPress={() => void router.push(Paths.marketplace())}
       style={styles.tile}
     />
   );

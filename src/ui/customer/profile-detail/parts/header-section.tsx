@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { ProfileAvatar } from '@/ui/shared/profile/profile-avatar';
 import { ProfileBand } from '@/ui/shared/profile/profile-band';
 import { ProfileIdentity } from '@/ui/shared/profile/profile-identity';
@@ -35,7 +35,7 @@ export function HeaderSection() {
         <IconButton
           icon={({ size }) => <AppIcon name="pencil-outline" size={size} color={AppColors.white} />}
           accessibilityLabel="Edit Profil"
-          onPress={() => void router.push('/profile-edit')}
+          onPress={() => void router.push(Paths.profileEdit())}
         />
       </View>
     </ProfileBand>

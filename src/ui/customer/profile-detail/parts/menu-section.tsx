@@ -2,21 +2,21 @@ import type { AppIconName } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { MenuItem } from '@/ui/widgets/menu-item';
 
 type Row = {
   readonly title: string;
   readonly icon: AppIconName;
-  readonly path: string;
+  readonly location: string;
 };
 
 const ROWS: readonly Row[] = [
-  { title: 'Rekening Bank', icon: 'bank-outline', path: '/bank-list' },
-  { title: 'Pengaturan Akun', icon: 'cog-outline', path: '/account-setting' },
-  { title: 'Syarat dan Ketentuan', icon: 'file-document-outline', path: '/tnc' },
-  { title: 'Notifikasi', icon: 'bell-outline', path: '/notification-setting-list' },
+  { title: 'Rekening Bank', icon: 'bank-outline', location: Paths.bankList() },
+  { title: 'Pengaturan Akun', icon: 'cog-outline', location: Paths.accountSetting() },
+  { title: 'Syarat dan Ketentuan', icon: 'file-document-outline', location: Paths.tnc() },
+  { title: 'Notifikasi', icon: 'bell-outline', location: Paths.notificationSettingList() },
 ];
 
 /** The profile detail's menu: the account's pages. */
@@ -25,7 +25,11 @@ export function MenuSection() {
     <View>
       {ROWS.map((row) => (
         <Fragment key={row.title}>
-          <MenuItem title={row.title} icon={row.icon} onTap={() => void router.push(row.path)} />
+          <MenuItem
+            title={row.title}
+            icon={row.icon}
+            onTap={() => void router.push(row.location)}
+          />
           <DottedDivider />
         </Fragment>
       ))}

@@ -41,7 +41,7 @@ export function HeaderSection() {
               <AppIcon name="chevron-right" size={size} color={AppColors.white} />
             )}
             accessibilityLabel="Profil Saya"
-            onPress={() => void router.push('/profile-detail')}
+            onPress={() => void router.push(Paths.profileDetail())}
           />
         ) : (
           <Button

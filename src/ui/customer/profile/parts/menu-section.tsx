@@ -2,7 +2,7 @@ import type { AppIconName } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { MenuItem } from '@/ui/widgets/menu-item';
 
@@ -16,14 +16,18 @@ const nothing = () => {};
 
 const ROWS: readonly Row[] = [
   { title: 'Wishlist', icon: 'heart-outline', onTap: nothing },
-  { title: 'Daftar Alamat', icon: 'map-marker-outline', onTap: () => router.push('/address-list') },
+  {
+    title: 'Daftar Alamat',
+    icon: 'map-marker-outline',
+    onTap: () => router.push(Paths.addressList()),
+  },
   {
     title: 'Voucher Saya',
     icon: 'ticket-percent-outline',
-    onTap: () => router.push('/my-voucher-list'),
+    onTap: () => router.push(Paths.myVoucherList()),
   },
   { title: 'Beri Rating', icon: 'star-outline', onTap: nothing },
-  { title: 'FAQ', icon: 'help-circle-outline', onTap: () => router.push('/faq') },
+  { title: 'FAQ', icon: 'help-circle-outline', onTap: () => router.push(Paths.faq()) },
 ];
 
 /** The profile tab's menu, the same for guests and users. */

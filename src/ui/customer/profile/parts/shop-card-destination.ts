@@ -1,11 +1,6 @@
 import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
 import type { SellerRegistration, Shop } from '@/data/models';
-
-/** The route (by name) that the profile's shop card opens, with its query. */
-export type ShopCardDestination = {
-  readonly name: '/seller/shop/overview' | '/seller/registration/status';
-  readonly queryParameters?: Readonly<Record<string, string>>;
-};
+import { Paths } from '@/routes/navigation';
 
 /**
  * Where the shop card leads: the shop overview for a user with a shop or an approved
@@ -15,14 +10,11 @@ export type ShopCardDestination = {
 export function shopCardDestination(
   shop: Shop | null,
   registration: SellerRegistration | null,
-): ShopCardDestination {
-  if (shop !== null) return { name: '/seller/shop/overview' };
-  if (registration === null) return { name: '/seller/registration/status' };
+): string {
+  if (shop !== null) return Paths.sellerShopOverview();
+  if (registration === null) return Paths.sellerRegistrationStatus();
   if (registration.status === SellerRegistrationStatus.APPROVED) {
-    return { name: '/seller/shop/overview' };
+    return Paths.sellerShopOverview();
   }
-  return {
-    name: '/seller/registration/status',
-    queryParameters: { status: registration.status.name },
-  };
+  return Paths.sellerRegistrationStatus(registration.status.name);
 }

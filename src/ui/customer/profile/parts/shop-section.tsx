@@ -30,8 +30,7 @@ export function ShopSection() {
           accessibilityRole="button"
           style={styles.row}
           onPress={() => {
-            const { name, queryParameters } = shopCardDestination(shop, status.sellerRegistration);
-            void router.pushNamed(name, { queryParameters });
+            void router.push(shopCardDestination(shop, status.sellerRegistration));
           }}
         >
           <AppIcon name="storefront-outline" size={24} color={AppColors.primary} />

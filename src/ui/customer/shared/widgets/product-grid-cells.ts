@@ -1,5 +1,5 @@
 import type { Product } from '@/data/models';
-import type { CustomerProductListState } from '@/ui/customer/shared/blocs/product-list/customer-product-list-state';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
 
 /** One cell of a storefront product grid: a product card, or a placeholder for one. */
 export type ProductGridCell =
@@ -18,17 +18,16 @@ const TAIL: readonly ProductGridCell[] = Array.from({ length: PRODUCT_GRID_PLACE
  * (the section shows the spinner or the message instead); a failed later page (the home list)
  * keeps the products read before it.
  */
-export function productGridCells(state: CustomerProductListState): readonly ProductGridCell[] {
-  const products = (list: readonly Product[]): ProductGridCell[] =>
-    list.map((product) => ({ kind: 'product', product }));
-  switch (state.type) {
+export function productGridCells(state: PagedList<Product>): readonly ProductGridCell[] {
+  const products: ProductGridCell[] = state.items.map((product) => ({ kind: 'product', product }));
+  switch (state.status) {
     case 'loading':
-      return [...products(state.oldData), ...TAIL];
-    case 'loaded':
-      return state.hasReachedMax ? products(state.data) : [...products(state.data), ...TAIL];
+      return [...products, ...TAIL];
+    case 'success':
+      return state.hasReachedMax ? products : [...products, ...TAIL];
     case 'error':
     case 'networkError':
-      return state.isFirstFetch ? [] : [...products(state.oldData), ...TAIL];
+      return products.length === 0 ? [] : [...products, ...TAIL];
     case 'initial':
       return [];
   }

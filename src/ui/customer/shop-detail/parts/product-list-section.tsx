@@ -26,7 +26,9 @@ export function ProductListSection({ shop, onRetry }: ProductListSectionProps) {
   const tt = AppThemes.useTt();
   const state = useBlocState(CustomerProductListBloc);
   const placeholder = () => {
-    switch (state.type) {
+    // A failed later page keeps the cards read before it.
+    if (state.items.length > 0) return null;
+    switch (state.status) {
       case 'initial':
         return <DefaultLoadingState />;
       case 'error':

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ProductCategory } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { RoundTile } from '@/ui/shared/widgets/round-tile';
 
 export type ProductCategoryItemProps = {
@@ -10,10 +10,7 @@ export type ProductCategoryItemProps = {
 
 /** One category of the shop page's row: round picture above the name; a tap opens the marketplace. */
 export function ProductCategoryItem({ productCategory }: ProductCategoryItemProps) {
-  const open = () =>
-    void router.pushNamed('/marketplace', {
-      queryParameters: { id: productCategory.id ?? undefined },
-    });
+  const open = () => void router.push(Paths.marketplace(productCategory.id));
   return (
     <RoundTile
       name={productCategory.name}

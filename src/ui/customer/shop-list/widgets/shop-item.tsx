@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Shop } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { RoundTile } from '@/ui/shared/widgets/round-tile';
 
 export type ShopItemProps = {
@@ -12,7 +12,7 @@ export type ShopItemProps = {
 export function ShopItem({ shop }: ShopItemProps) {
   const open = () => {
     if (shop.id === null) return;
-    void router.pushNamed('/shop/:id', { pathParameters: { id: shop.id } });
+    void router.push(Paths.shopDetail(shop.id));
   };
   return (
     <RoundTile

@@ -6,14 +6,14 @@ import { TransactionEarningStatus } from '@/core/enums/transaction-earning-statu
 import { NumberFormat } from '@/core/extensions/number-format';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { TransactionEarning } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 
 /** One earning: the transaction's code and product count, its state, and its total. */
 export function EarningHistoryItem({ earning }: { readonly earning: TransactionEarning }) {
   const open = () => {
     const id = earning.transactionId;
     if (!id) return;
-    void router.pushNamed('/seller/transaction/:id/earning', { pathParameters: { id } });
+    void router.push(Paths.sellerTransactionEarning(id));
   };
   const products = earning.transaction?.transactionProducts?.length ?? 0;
   return (

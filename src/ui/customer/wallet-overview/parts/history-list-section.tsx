@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { WalletHistoryListCubit } from '@/ui/shared/wallet/wallet-history-list-cubit';
@@ -32,7 +32,10 @@ export function HistoryListSection({ onRetry }: { readonly onRetry: () => void }
     <View style={styles.section}>
       <View style={styles.heading}>
         <AppText style={styles.title}>Transaksi Terbaru</AppText>
-        <Pressable accessibilityRole="button" onPress={() => void router.push('/wallet/history')}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void router.push(Paths.walletHistory())}
+        >
           <AppText style={styles.link}>Lihat Semua</AppText>
         </Pressable>
       </View>

@@ -3,19 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { WalletCard } from './wallet-card';
 
 type Tile = {
   readonly title: string;
   readonly icon: AppIconName;
   readonly size: number;
-  readonly path: string;
+  readonly location: string;
 };
 
 const TILES: readonly Tile[] = [
-  { title: 'Transaksi', icon: 'swap-horizontal-circle-outline', size: 30, path: '/wallet/history' },
-  { title: 'Penghasilan', icon: 'cash-multiple', size: 25, path: '/wallet/earning' },
+  {
+    title: 'Transaksi',
+    icon: 'swap-horizontal-circle-outline',
+    size: 30,
+    location: Paths.walletHistory(),
+  },
+  { title: 'Penghasilan', icon: 'cash-multiple', size: 25, location: Paths.walletEarning() },
 ];
 
 /** "Riwayat Saldo": the ways to the whole history and to the earnings. */
@@ -26,10 +31,10 @@ export function HistorySection() {
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable
-            key={tile.path}
+            key={tile.location}
             accessibilityRole="button"
             accessibilityLabel={tile.title}
-            onPress={() => void router.push(tile.path)}
+            onPress={() => void router.push(tile.location)}
             style={styles.tile}
           >
             <View style={styles.picture}>

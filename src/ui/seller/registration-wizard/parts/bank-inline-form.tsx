@@ -8,7 +8,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import type { Bank } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
 import { useBankAccountForm } from '@/ui/shared/bank-account/use-bank-account-form';
@@ -107,7 +107,7 @@ export function BankInlineForm() {
           <AppText
             style={[tt.bodySmall, styles.link]}
             accessibilityRole="link"
-            onPress={() => void router.push('/tnc')}
+            onPress={() => void router.push(Paths.tnc())}
           >
             Syarat & Ketentuan
           </AppText>

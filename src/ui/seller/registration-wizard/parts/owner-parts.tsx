@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BusinessType } from '@/core/enums/business-type';
 import type { DeviceFile } from '@/platform/files/device-file';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { FieldCard, FieldError, FieldTitle } from './field-card';
@@ -63,7 +63,7 @@ export function OwnerKtp() {
   const tt = AppThemes.useTt();
 
   const takeFromCamera = async () => {
-    const file = await router.pushNamed<DeviceFile>('/seller/registration/camera/ktp');
+    const file = await router.push<DeviceFile>(Paths.sellerRegistrationKtpCamera());
     if (!file) return;
     // The form as it is after the camera, not as it was before: nothing typed meanwhile is lost.
     const previous = formBloc.state.form.ownerKtp;

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { filePicker } from '@/platform/file-picker/file-picker';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   RegistrationWizardFormBloc,
   type FieldErrors,
@@ -143,9 +143,7 @@ export function ShopAddress() {
       title="Alamat Toko"
       text="Atur alamat pengiriman"
       error={getShopAddressError(errors as FieldErrors | null)}
-      onPress={() =>
-        void router.pushNamed('/seller/registration/shop-address', { extra: formBloc })
-      }
+      onPress={() => void router.push(Paths.sellerRegistrationShopAddress(), { extra: formBloc })}
     />
   );
 }
@@ -159,7 +157,7 @@ export function ShopCourier() {
       title="Jasa Pengiriman"
       text="Pilih jasa pengiriman yang tersedia di lokasimu"
       error={errors?.couriers as string | undefined}
-      onPress={() => void router.pushNamed('/seller/registration/courier', { extra: formBloc })}
+      onPress={() => void router.push(Paths.sellerRegistrationCourier(), { extra: formBloc })}
     />
   );
 }

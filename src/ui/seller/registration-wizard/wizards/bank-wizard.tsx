@@ -32,12 +32,11 @@ function BankList() {
   const list = useBlocState(BankWizardListCubit);
   const chosenId = useBlocSelector(RegistrationWizardFormBloc, (s) => s.form.userBankAccountId);
   const tt = AppThemes.useTt();
-  const nearEnd = useNearEnd(() => {
-    if (list.status === 'success') void listCubit.loadMore();
-  });
+  const nearEnd = useNearEnd(() => void listCubit.loadMore());
   const showSpinner = list.status === 'loading' || !list.hasReachedMax;
   return (
     <FlatList
+      testID="bank-wizard.accounts"
       data={list.items}
       keyExtractor={(account) => account.id ?? ''}
       ItemSeparatorComponent={Divider}

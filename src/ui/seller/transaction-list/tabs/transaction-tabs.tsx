@@ -52,14 +52,12 @@ function TransactionTabView({
   readonly row: Row;
   readonly onRespond: (transaction: Transaction) => void;
 }) {
-  const fetchTransactions = (refresh: boolean) => void cubit.getTransactions({ refresh });
   return (
     <TabList
       testID={testID}
       cubit={cubit}
-      fetch={fetchTransactions}
       keyOf={(transaction, index) => `${transaction.id ?? 'transaction'}-${index}`}
-      renderItem={(item) => row(item, () => fetchTransactions(true), onRespond)}
+      renderItem={(item) => row(item, () => void cubit.refresh(), onRespond)}
       separator={Gap}
       contentStyle={styles.content}
     />
@@ -100,7 +98,7 @@ function answeringTab(Cubit: ListCubitClass, testID: string, row: Row) {
       if (next.type === 'success') {
         sheet.closeIfOpen();
         ToastHelper.success(next.message);
-        void cubit.getTransactions({ refresh: true });
+        void cubit.refresh();
       } else if (next.type === 'error' || next.type === 'networkError') {
         ToastHelper.error(next.message);
       }

@@ -8,7 +8,7 @@ import { AppText } from '@/core/consts/app-text';
 import { TransactionCancelSubmissionStatus } from '@/core/enums/transaction-cancel-submission-status';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Transaction } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import {
   cancellationCause,
   cancellationHeadline,
@@ -43,15 +43,13 @@ const dateOf = (value: Time, pattern: string) =>
 /** Opens the detail and waits; true (something changed there) reloads the tab. */
 async function detailTransaction(transaction: Transaction, onRefresh: () => void): Promise<void> {
   if (transaction.id === null) return;
-  const result = await router.pushNamed<unknown>('/seller/transaction/:id', {
-    pathParameters: { id: transaction.id },
-  });
+  const result = await router.push<unknown>(Paths.sellerTransaction(transaction.id));
   if (result === true) onRefresh();
 }
 
-function push(route: string, transaction: Transaction, extra?: unknown) {
+function push(pathOf: (id: string) => string, transaction: Transaction, extra?: unknown) {
   if (transaction.id === null) return;
-  void router.pushNamed(route, { pathParameters: { id: transaction.id }, extra });
+  void router.push(pathOf(transaction.id), { extra });
 }
 
 function Badge({ icon }: { readonly icon: IconName }) {
@@ -167,9 +165,7 @@ export function TransactionWaitingSellerConfirmationItem({
       dateColor={AppColors.danger}
       notice={open}
       buttonLabel={open ? 'Tanggapi' : 'Terima Pesanan'}
-      onButton={() =>
-        open ? onRespond(transaction) : push('/seller/transaction/:id', transaction)
-      }
+      onButton={() => (open ? onRespond(transaction) : push(Paths.sellerTransaction, transaction))}
     />
   );
 }
@@ -193,7 +189,7 @@ export function TransactionPackingItem({
       notice={open}
       buttonLabel={open ? 'Tanggapi' : 'Kirim Pesanan'}
       onButton={() =>
-        open ? onRespond(transaction) : push('/seller/transaction/:id/shipping', transaction)
+        open ? onRespond(transaction) : push(Paths.sellerTransactionShipping, transaction)
       }
     />
   );
@@ -211,7 +207,7 @@ export function TransactionShippingItem({ transaction, onRefresh }: SellerItemPr
       date={dateOf(transaction.transactionCourier?.estimatedAt, 'dd MMM yyyy')}
       dateColor={AppColors.amber}
       buttonLabel="Lacak"
-      onButton={() => push('/seller/transaction/:id/tracking', transaction, transaction)}
+      onButton={() => push(Paths.sellerTransactionTracking, transaction, transaction)}
     />
   );
 }
@@ -228,7 +224,7 @@ export function TransactionCompletedItem({ transaction, onRefresh }: SellerItemP
       date={dateOf(transaction.completedAt, 'dd MMM yyyy HH:mm')}
       dateColor={AppColors.primary}
       buttonLabel="Lihat Detail"
-      onButton={() => push('/seller/transaction/:id', transaction)}
+      onButton={() => push(Paths.sellerTransaction, transaction)}
     />
   );
 }

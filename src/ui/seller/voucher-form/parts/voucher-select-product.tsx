@@ -5,7 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { CouponProduct } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { SellerVoucherFormBloc } from '../blocs/form/seller-voucher-form-bloc';
 import { SellerVoucherFormEvent } from '../blocs/form/seller-voucher-form-event';
 import { useVoucherFieldError, VoucherFieldError } from './voucher-field-frame';
@@ -24,7 +24,7 @@ export function VoucherSelectProduct() {
     const ids = (form.form.couponProducts ?? [])
       .map((product) => product.productId)
       .filter((id): id is string => id != null);
-    const chosen = await router.push<readonly string[]>('/seller/voucher/form/select-product', {
+    const chosen = await router.push<readonly string[]>(Paths.sellerVoucherSelectProduct(), {
       extra: ids,
     });
     if (!Array.isArray(chosen) || form.isClosed) return;

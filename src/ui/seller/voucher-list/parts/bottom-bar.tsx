@@ -6,8 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { Modal } from '@/core/helpers/modal';
-import { router } from '@/routes/navigation';
-import { Paths } from '@/routes/paths';
+import { Paths, router } from '@/routes/navigation';
 
 const hidden = {
   accessibilityElementsHidden: true,

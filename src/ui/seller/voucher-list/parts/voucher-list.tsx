@@ -8,14 +8,12 @@ import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import type { Coupon } from '@/data/models';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { router } from '@/routes/navigation';
-import { Paths } from '@/routes/paths';
+import { Paths, router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { InfiniteScrollLoading } from '@/ui/widgets/infinite-scroll-loading';
 import { SellerVoucherListBloc } from '../blocs/list/seller-voucher-list-bloc';
-import { SellerVoucherListEvent } from '../blocs/list/seller-voucher-list-event';
 import type { VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 import { VoucherItem } from '../widgets/voucher-item';
 import { openNewVoucher } from './bottom-bar';
@@ -37,27 +35,21 @@ function VoucherListView({ status }: { readonly status: VoucherStatus }) {
   const bloc = useBloc(SellerVoucherListBloc);
   const state = useBlocState(bloc);
 
-  const onFetch = (isInitial = false) =>
-    bloc.add(SellerVoucherListEvent.fetchVouchers(status, isInitial));
-  const onRefresh = () => onFetch(true);
+  const onRefresh = () => void bloc.refresh();
 
-  const nearEnd = useNearEnd(() => {
-    const current = bloc.state;
-    if (current.type !== 'loaded' || current.hasReachedMax) return;
-    onFetch(false);
-  });
+  const nearEnd = useNearEnd(() => void bloc.loadMore());
 
   // The moment the entries' state texts are judged at: when the list last changed.
   const [now, setNow] = useState(() => Date.now());
 
   useBlocListener(bloc, (next) => {
     setNow(Date.now());
-    if (next.type === 'initial' || (next.type === 'loading' && next.isFirstFetch)) nearEnd.reset();
+    if (next.status === 'loading' && next.items.length === 0) nearEnd.reset();
   });
 
   useEffect(() => {
-    bloc.add(SellerVoucherListEvent.fetchVouchers(status, true));
-  }, [bloc, status]);
+    void bloc.refresh();
+  }, [bloc]);
 
   const onEdit = async (coupon: Coupon) => {
     const saved = await router.push<boolean>(
@@ -114,15 +106,16 @@ function VoucherListView({ status }: { readonly status: VoucherStatus }) {
     );
   };
 
-  switch (state.type) {
+  switch (state.status) {
     case 'initial':
       return <DefaultLoadingState />;
     case 'loading':
-      return list(state.oldData, true);
-    case 'loaded':
-      return list(state.data, !state.hasReachedMax);
+      return list(state.items, true);
+    case 'success':
+      return list(state.items, !state.hasReachedMax);
     case 'error':
     case 'networkError':
+      // A failed page shows the failure alone; its retry reads the tab from page 1 again.
       return <DefaultErrorState message={state.message} onRetry={onRefresh} />;
   }
 }

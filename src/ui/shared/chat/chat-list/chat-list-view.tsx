@@ -26,9 +26,7 @@ export function ChatList({ party }: { readonly party: ChatParty }) {
 function ChatListView({ party }: { readonly party: ChatParty }) {
   const cubit = useBloc(ChatListCubit);
   const state = useBlocState(cubit);
-  const nearEnd = useNearEnd(() => {
-    if (cubit.state.status === 'success') void cubit.loadMore();
-  });
+  const nearEnd = useNearEnd(() => void cubit.loadMore());
 
   useEffect(() => {
     void cubit.loadMore();
@@ -58,7 +56,7 @@ function ChatListView({ party }: { readonly party: ChatParty }) {
             party={party}
             onPress={() => {
               if (item.id === null) return;
-              void router.pushNamed(party.roomPath, { queryParameters: { chatId: item.id } });
+              void router.push(party.roomOf(item.id));
             }}
           />
         )}

@@ -136,6 +136,29 @@ describe('the chat list over HTTP', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['a customer', CustomerChatList, 'Toko 11'],
+    ['a seller', SellerChatList, 'Pembeli 11'],
+  ])(
+    'asks a failed later page again when %s scrolls to the end again',
+    async (_role, List, eleventh) => {
+      const replies: Reply[] = [pageOf(1, 10), { status: 500, body: { success: false } }];
+      ctx.server.handler = () => replies.shift() ?? pageOf(11, 3);
+      await ctx.harness.show(<List />);
+      scrollToEnd();
+      await ctx.harness.settle();
+      expect(ctx.server.requests).toHaveLength(2);
+      expect(screen.queryByText(eleventh)).toBeNull();
+      scrollListTo('chat-list.list', 1, 2010);
+      await ctx.harness.settle();
+      expect(queries().slice(1)).toEqual([
+        'search&page=2&limit=10&orderBy=createdAt&orderDirection=desc',
+        'search&page=2&limit=10&orderBy=createdAt&orderDirection=desc',
+      ]);
+      expect(screen.getByText(eleventh)).toBeTruthy();
+    },
+  );
+
   it('shows a failed first page with "Retry", which reads page 1 again', async () => {
     const replies: Reply[] = [{ drop: true }, pageOf(1, 2)];
     ctx.server.handler = () => replies.shift()!;

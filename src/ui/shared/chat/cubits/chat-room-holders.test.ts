@@ -120,11 +120,11 @@ describe('the chat room holders over HTTP', () => {
       const replies = [pageReply(newestFirst(60, 30)), pageReply(newestFirst(30, 29))];
       server.handler = () => replies.shift() ?? pageReply([]);
       const cubit = new ChatMessageListCubit(customer());
-      await cubit.getChatMessages('c1');
+      await cubit.openChat('c1');
       expect(cubit.state).toMatchObject({ status: 'success', hasReachedMax: false, page: 2 });
-      await cubit.getChatMessages('c1');
+      await cubit.loadMore();
       expect(cubit.state).toMatchObject({ status: 'success', hasReachedMax: true });
-      await cubit.getChatMessages('c1');
+      await cubit.loadMore();
       expect(server.requests.map((r) => r.query)).toEqual([
         'search&page=1&limit=30&orderBy=createdAt&orderDirection=desc',
         'search&page=2&limit=30&orderBy=createdAt&orderDirection=desc',
@@ -135,9 +135,9 @@ describe('the chat room holders over HTTP', () => {
     it('sends one request for two quick calls, and a refresh replaces the list with page 1', async () => {
       server.handler = () => pageReply(newestFirst(30, 30), 30);
       const cubit = new ChatMessageListCubit(customer());
-      await Promise.all([cubit.getChatMessages('c1'), cubit.getChatMessages('c1')]);
+      await Promise.all([cubit.openChat('c1'), cubit.loadMore()]);
       expect(server.requests).toHaveLength(1);
-      await cubit.getChatMessages('c1', true);
+      await cubit.refresh();
       expect(ids(cubit)).toEqual(newestFirst(30, 30).map((m) => m.id));
       expect(cubit.state.page).toBe(2);
     });
@@ -146,8 +146,8 @@ describe('the chat room holders over HTTP', () => {
       {
         name: 'a page that overlaps what is held (new messages moved the pages along)',
         act: async (cubit: ChatMessageListCubit) => {
-          await cubit.getChatMessages('c1');
-          await cubit.getChatMessages('c1');
+          await cubit.openChat('c1');
+          await cubit.loadMore();
         },
         replies: [pageReply(newestFirst(40, 30)), pageReply(newestFirst(12, 12))],
         expected: newestFirst(40, 40).map((m) => m.id),
@@ -155,7 +155,7 @@ describe('the chat room holders over HTTP', () => {
       {
         name: 'a live message delivered twice',
         act: async (cubit: ChatMessageListCubit) => {
-          await cubit.getChatMessages('c1');
+          await cubit.openChat('c1');
           cubit.addMessage(ChatMessage.fromJson(messageJson(4)));
           cubit.addMessage(ChatMessage.fromJson(messageJson(4)));
         },
@@ -165,7 +165,7 @@ describe('the chat room holders over HTTP', () => {
       {
         name: 'a live message that is also on the page it arrived during',
         act: async (cubit: ChatMessageListCubit) => {
-          const loading = cubit.getChatMessages('c1');
+          const loading = cubit.openChat('c1');
           cubit.addMessage(ChatMessage.fromJson(messageJson(3)));
           await loading;
         },
@@ -175,7 +175,7 @@ describe('the chat room holders over HTTP', () => {
       {
         name: 'a live message stored after the first page was read',
         act: async (cubit: ChatMessageListCubit) => {
-          const loading = cubit.getChatMessages('c1');
+          const loading = cubit.openChat('c1');
           cubit.addMessage(ChatMessage.fromJson(messageJson(4)));
           await loading;
         },
@@ -185,8 +185,8 @@ describe('the chat room holders over HTTP', () => {
       {
         name: 'a live message during an older page',
         act: async (cubit: ChatMessageListCubit) => {
-          await cubit.getChatMessages('c1');
-          const loading = cubit.getChatMessages('c1');
+          await cubit.openChat('c1');
+          const loading = cubit.loadMore();
           cubit.addMessage(ChatMessage.fromJson(messageJson(61)));
           await loading;
         },
@@ -204,11 +204,11 @@ describe('the chat room holders over HTTP', () => {
       const replies: Reply[] = [pageReply(newestFirst(60, 30)), { drop: true }, pageReply([])];
       server.handler = () => replies.shift()!;
       const cubit = new ChatMessageListCubit(customer());
-      await cubit.getChatMessages('c1');
-      await cubit.getChatMessages('c1');
+      await cubit.openChat('c1');
+      await cubit.loadMore();
       expect(cubit.state).toMatchObject({ status: 'networkError', page: 2 });
       expect(ids(cubit)).toHaveLength(30);
-      await cubit.getChatMessages('c1');
+      await cubit.loadMore();
       expect(server.requests[2].query).toContain('page=2');
     });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppText } from '@/core/consts/app-text';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { AppThemes } from '@/core/sample/sample-themes';
 import { SampleImages } from '@/core/sample/sample-images';
 import { AppHelpers } from '@/core/sample/app-helpers';
@@ -19,7 +19,7 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
     <Pressable
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => void router.pushNamed('/courseDetail/:id', { pathParameters: { id: '83' } })}
+      onPress={() => void router.push(Paths.courseDetail('83'))}
     >
       <Image source={SampleImages[course.image]} style={styles.picture} contentFit="cover" />
       <View style={styles.body}>

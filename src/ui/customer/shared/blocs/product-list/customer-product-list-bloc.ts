@@ -1,14 +1,11 @@
-import { Bloc } from '@/core/bloc/bloc';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { UnknownStatusError } from '@/core/services/failure';
 import { listReader, PaginationRequest, Product } from '@/data/models';
 import type { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { requestList } from '@/data/answers/list-request';
 import type { Answer } from '@/data/answers/read-answer';
-import { PagedFetch } from '@/ui/shared/paging/paged-fetch';
 import type { PagedList } from '@/ui/shared/paging/paged-list';
-import { CustomerProductListEvent, type FetchProductsOptions } from './customer-product-list-event';
-import { CustomerProductListState } from './customer-product-list-state';
+import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 
 /** Products per page; a shorter page is the last one. */
 export const PRODUCT_PAGE_LIMIT = 10;
@@ -18,70 +15,54 @@ const readProducts = listReader(Product);
 /** How a failed page is reported. */
 type FailureReport = 'toast' | 'state';
 
-type Filters = Pick<FetchProductsOptions, 'productCategoryId' | 'shopId'>;
+/** What narrows the list: a category (home and marketplace) or a shop (shop detail). */
+export type ProductListFilters = {
+  readonly productCategoryId?: string | null;
+  readonly shopId?: string | null;
+};
 
 /**
  * The storefront's product list, page by page, newest first, optionally narrowed to a category
- * or a shop for each request.
+ * or a shop.
  *
- * A fetch that arrives while a page is loading is dropped (a start-over too), so at most one
- * request is in flight; a start-over begins again at page 1 with an empty list; a full page
- * moves the page counter on, a shorter one ends the list. Failures keep the page counter, so
- * the next fetch asks the same page again. `startOver` is the screens' start-over that is never
- * dropped: it waits for the page in flight.
+ * A next page asked while a page is loading is dropped, so at most one request is in flight; a
+ * start-over (`refresh`, `showFilters`) waits for the page on its way, then begins again at
+ * page 1 with an empty list (the last one asked for meanwhile wins, so the list ends up showing
+ * what was asked last); a full page moves the page counter on, a shorter one ends the list.
+ * Failures keep the page counter and the products read before, so the next `loadMore` asks the
+ * same page again.
  *
- * The marketplace and shop-detail list report a failed later page with an error toast and keep
- * showing the list. The home list (`forHome`) reports every failure through its state, which
- * keeps the products loaded before it, so that its retry appends the failed page to them.
+ * The marketplace and shop-detail list also report a failed later page with an error toast. The
+ * home list (`forHome`) reports every failure through its state alone.
  */
-export class CustomerProductListBloc extends Bloc<
-  CustomerProductListEvent,
-  CustomerProductListState
-> {
-  /** The filters of the event being handled; the holder keeps none between events. */
-  private filters: Filters = {};
-  private readonly paging: PagedFetch<Product, CustomerProductListState>;
+export class CustomerProductListBloc extends PagedListCubit<Product> {
+  private filters: ProductListFilters;
 
   constructor(
     private readonly repository: CustomerProductsRepository,
+    filters: ProductListFilters = {},
     private readonly failureReport: FailureReport = 'toast',
   ) {
-    super(CustomerProductListState.initial());
-    this.paging = new PagedFetch({
-      limit: PRODUCT_PAGE_LIMIT,
-      fetch: (page, limit) => this.fetchPage(page, limit),
-      isClosed: () => this.isClosed,
-      states: {
-        initial: () => CustomerProductListState.initial(),
-        loading: (items, isFirstFetch) => CustomerProductListState.loading(items, isFirstFetch),
-        loaded: (items, hasReachedMax, page) =>
-          CustomerProductListState.loaded(items, hasReachedMax, page),
-        failed: (list) => this.failureState(list),
-      },
-    });
-    this.on('fetchProducts', async (event, emit) => {
-      if (this.paging.isLoading) return;
-      this.filters = { productCategoryId: event.productCategoryId, shopId: event.shopId };
-      await this.paging.fetch(event.isInitial, emit);
-    });
+    super(PRODUCT_PAGE_LIMIT);
+    this.filters = filters;
   }
 
   /** The home tab's list: failures of any page go into the state, never a toast. */
   static forHome(repository: CustomerProductsRepository): CustomerProductListBloc {
-    return new CustomerProductListBloc(repository, 'state');
+    return new CustomerProductListBloc(repository, {}, 'state');
   }
 
-  /**
-   * Page 1 again with `filters`: at once, or, while a page is loading, once it has landed (the
-   * last start-over asked for meanwhile wins), so the list ends up showing what was asked last.
-   */
-  startOver(filters: Filters = {}): void {
-    this.paging.startOver(() =>
-      this.add(CustomerProductListEvent.fetchProducts({ ...filters, isInitial: true })),
-    );
+  override refresh(): Promise<void> {
+    return this.refreshWhenIdle();
   }
 
-  private async fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
+  /** The products of `filters` from page 1 (a chosen category), once no page is loading. */
+  showFilters(filters: ProductListFilters): Promise<void> {
+    this.filters = filters;
+    return this.refresh();
+  }
+
+  protected async fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
     const query = new PaginationRequest({
       search: null,
       page,
@@ -108,20 +89,11 @@ export class CustomerProductListBloc extends Bloc<
     return outcome;
   }
 
-  private failureState(list: PagedList<Product>): CustomerProductListState {
-    const isFirstFetch = list.page === 1;
-    const message = list.message;
-    if (this.failureReport === 'state') {
-      return list.status === 'networkError'
-        ? CustomerProductListState.networkError(message, isFirstFetch, list.items)
-        : CustomerProductListState.error(message, isFirstFetch, list.items);
+  protected override toState(list: PagedList<Product>): PagedList<Product> {
+    const failed = list.status === 'error' || list.status === 'networkError';
+    if (failed && this.failureReport === 'toast' && list.page > 1 && list.message !== null) {
+      ToastHelper.error(list.message);
     }
-    if (isFirstFetch) {
-      return list.status === 'networkError'
-        ? CustomerProductListState.networkError(message)
-        : CustomerProductListState.error(message);
-    }
-    if (message !== null) ToastHelper.error(message);
-    return CustomerProductListState.loaded(list.items, false, list.page);
+    return list;
   }
 }

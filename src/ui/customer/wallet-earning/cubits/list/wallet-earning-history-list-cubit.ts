@@ -1,12 +1,11 @@
-import { Cubit } from '@/core/bloc/cubit';
 import type { TransactionEarningStatus } from '@/core/enums/transaction-earning-status';
 import { requestRecord } from '@/data/answers/record-request';
 import { unreadable, type Answer } from '@/data/answers/read-answer';
 import { PaginationRequest, type TransactionEarning } from '@/data/models';
 import type { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { EarningHistoryList } from '@/data/repositories/customer/wallets/models/earning-history-list';
-import { PageLoader } from '@/ui/shared/paging/page-loader';
 import { PagedList } from '@/ui/shared/paging/paged-list';
+import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 import type { WalletPeriod } from '@/ui/shared/wallet/wallet-history-list-cubit';
 
 export const EARNING_PAGE_LIMIT = 10;
@@ -24,8 +23,10 @@ const readEarnings = (json: unknown) => EarningHistoryList.fromJson(json);
  * newest first, ten to a page. A refresh or a new period keeps the list and the total on screen
  * while page 1 loads; a page of an older period that still arrives is dropped, its total too.
  */
-export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryListState> {
-  private readonly loader: PageLoader<TransactionEarning>;
+export class WalletEarningHistoryListCubit extends PagedListCubit<
+  TransactionEarning,
+  WalletEarningHistoryListState
+> {
   private period: WalletPeriod | null = null;
   /** Counts the starts over, as the loader does, so an old answer's total is dropped too. */
   private generation = 0;
@@ -35,33 +36,17 @@ export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryLis
     private readonly repository: CustomerWalletsRepository,
     private readonly status: TransactionEarningStatus,
   ) {
-    super({ ...PagedList.initial<TransactionEarning>(), total: null });
-    this.loader = new PageLoader<TransactionEarning>({
-      limit: EARNING_PAGE_LIMIT,
-      fetch: (page, limit) => this.fetchPage(page, limit),
-      read: () => this.state,
-      write: (list) =>
-        this.emit({
-          ...list,
-          total: list.status === 'success' ? this.answeredTotal : this.state.total,
-        }),
-      isClosed: () => this.isClosed,
-    });
-  }
-
-  loadMore(): Promise<void> {
-    return this.loader.loadMore();
+    super(EARNING_PAGE_LIMIT, {}, { ...PagedList.initial<TransactionEarning>(), total: null });
   }
 
   /** Page 1 again, the list and the total kept on screen meanwhile. */
-  refresh(): Promise<void> {
+  override refresh(): Promise<void> {
     this.generation += 1;
-    return this.loader.refresh({ keepItems: true });
+    return super.refresh({ keepItems: true });
   }
 
-  /** After a failure: page 1 when nothing is shown, else the page that failed. */
-  retry(): Promise<void> {
-    return this.state.items.length === 0 ? this.refresh() : this.loader.loadMore();
+  protected override toState(list: PagedList<TransactionEarning>): WalletEarningHistoryListState {
+    return { ...list, total: list.status === 'success' ? this.answeredTotal : this.state.total };
   }
 
   /** Lists the earnings released in `period` from page 1. */
@@ -70,10 +55,7 @@ export class WalletEarningHistoryListCubit extends Cubit<WalletEarningHistoryLis
     return this.refresh();
   }
 
-  private async fetchPage(
-    page: number,
-    limit: number,
-  ): Promise<Answer<readonly TransactionEarning[]>> {
+  protected async fetchPage(page: number, limit: number): Promise<Answer<readonly TransactionEarning[]>> {
     const generation = this.generation;
     const request = new PaginationRequest({
       page,

@@ -1,12 +1,11 @@
 import { Coupon } from '@/data/models';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
 import { guestApi } from '@/testing/guest-api';
-import { holderServer, runEvents } from '@/testing/holder-harness';
+import { holderServer } from '@/testing/holder-harness';
 import type { Reply } from '@/testing/recording-server';
 import { VoucherStatus } from '@/ui/seller/voucher-list/blocs/voucher-status';
 import { SellerVoucherListBloc } from './seller-voucher-list-bloc';
-import { SellerVoucherListEvent } from './seller-voucher-list-event';
-import { SellerVoucherListState } from './seller-voucher-list-state';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
 
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const FUTURE = '2026-07-01T00:00:00.000Z';
@@ -29,13 +28,12 @@ describe('SellerVoucherListBloc', () => {
   const { server } = holderServer();
   const makeBloc = (status: VoucherStatus) =>
     new SellerVoucherListBloc(new SellerCouponsRepository(guestApi(server.url)), status, () => NOW);
-  const fetch = (status: VoucherStatus, isInitial = false) =>
-    SellerVoucherListEvent.fetchVouchers(status, isInitial);
+  const coupons = (items: object[]) => items.map((c) => Coupon.fromJson(c));
   const pages = () => server.requests.map((r) => new URLSearchParams(r.query!).get('page'));
 
   it('asks page 1 of ten ordered by code', async () => {
     server.handler = () => page([]);
-    await runEvents(makeBloc('ACTIVE'), fetch('ACTIVE', true));
+    await makeBloc('ACTIVE').refresh();
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       ['/v1/seller/coupons', 'search&page=1&limit=10&orderBy=code&orderDirection=asc'],
     ]);
@@ -53,34 +51,29 @@ describe('SellerVoucherListBloc', () => {
     ];
     server.handler = () => page(items);
     const bloc = makeBloc(status);
-    await runEvents(bloc, fetch(status, true));
-    expect(bloc.state.type).toBe('loaded');
-    const loaded = bloc.state as Extract<SellerVoucherListState, { type: 'loaded' }>;
-    expect(loaded.data.map((c) => c.id)).toEqual(ids);
-    expect(loaded.hasReachedMax).toBe(true);
+    await bloc.refresh();
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.items.map((c) => c.id)).toEqual(ids);
+    expect(bloc.state.hasReachedMax).toBe(true);
   });
 
   it('ends the list by the page as sent, not by what the tab keeps', async () => {
     const replies = [page([...range(1, 6), ...range(7, 4, PAST)]), page(range(11, 2))];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc('ACTIVE');
-    await runEvents(bloc, fetch('ACTIVE', true));
-    expect(bloc.state).toEqual(
-      SellerVoucherListState.loaded(
-        range(1, 6).map((c) => Coupon.fromJson(c)),
-        false,
-        1,
-      ),
-    );
-    await runEvents(bloc, fetch('ACTIVE'));
-    expect(bloc.state).toEqual(
-      SellerVoucherListState.loaded(
-        [...range(1, 6), ...range(11, 2)].map((c) => Coupon.fromJson(c)),
-        true,
-        2,
-      ),
-    );
-    await runEvents(bloc, fetch('ACTIVE')); // ended: nothing more is asked
+    await bloc.refresh();
+    expect(bloc.state).toMatchObject({
+      items: coupons(range(1, 6)),
+      hasReachedMax: false,
+      page: 2,
+    });
+    await bloc.loadMore();
+    expect(bloc.state).toMatchObject({
+      items: coupons([...range(1, 6), ...range(11, 2)]),
+      hasReachedMax: true,
+      page: 2,
+    });
+    await bloc.loadMore(); // ended: nothing more is asked
     expect(pages()).toEqual(['1', '2']);
   });
 
@@ -88,54 +81,57 @@ describe('SellerVoucherListBloc', () => {
     const replies = [page(range(1, 10)), page(range(11, 10)), page(range(21, 3, PAST))];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc('DONE');
-    await runEvents(bloc, fetch('DONE', true));
+    await bloc.refresh();
     expect(pages()).toEqual(['1', '2', '3']);
-    expect(bloc.state).toEqual(
-      SellerVoucherListState.loaded(
-        range(21, 3, PAST).map((c) => Coupon.fromJson(c)),
-        true,
-        3,
-      ),
-    );
+    expect(bloc.state).toMatchObject({
+      status: 'success',
+      items: coupons(range(21, 3, PAST)),
+      hasReachedMax: true,
+      page: 3,
+    });
   });
 
-  it('drops a fetch while a page loads and starts over from page 1 on a refresh', async () => {
+  it('drops a next page or a refresh while a page loads and starts over from page 1 on a refresh', async () => {
     server.handler = () => page(range(1, 10), 30);
     const bloc = makeBloc('ACTIVE');
-    bloc.add(fetch('ACTIVE', true));
-    bloc.add(fetch('ACTIVE'));
-    bloc.add(fetch('ACTIVE', true));
-    await bloc.whenIdle();
-    await runEvents(bloc, fetch('ACTIVE'), fetch('ACTIVE', true));
+    const first = bloc.refresh();
+    void bloc.loadMore();
+    void bloc.refresh();
+    await first;
+    await bloc.loadMore();
+    await bloc.refresh();
     expect(pages()).toEqual(['1', '2', '1']);
   });
 
-  it.each<[string, Reply, SellerVoucherListState]>([
+  it.each<[string, Reply, Partial<PagedList<Coupon>>]>([
     [
       'a 500 with a message',
       { status: 500, body: { success: false, message: 'Server sibuk' } },
-      SellerVoucherListState.error('Server sibuk'),
+      { status: 'error', message: 'Server sibuk' },
     ],
     [
       'a 500 without one',
       { status: 500, body: { success: false } },
-      SellerVoucherListState.error('Terjadi kesalahan, silahkan coba lagi'),
+      { status: 'error', message: 'Terjadi kesalahan, silahkan coba lagi' },
     ],
     [
       'no answer',
       { drop: true },
-      SellerVoucherListState.networkError('Tidak dapat terhubung ke server, silahkan coba lagi'),
+      {
+        status: 'networkError',
+        message: 'Tidak dapat terhubung ke server, silahkan coba lagi',
+      },
     ],
     [
       'an unreadable body',
       { raw: 'nope' },
-      SellerVoucherListState.error('Terjadi kesalahan, silahkan coba lagi'),
+      { status: 'error', message: 'Terjadi kesalahan, silahkan coba lagi' },
     ],
-    ['no data', { body: { success: true } }, SellerVoucherListState.loaded([], true, 1)],
+    ['no data', { body: { success: true } }, { status: 'success', items: [], hasReachedMax: true }],
   ])('turns %s into its state', async (_label, reply, expected) => {
     server.handler = () => reply;
     const bloc = makeBloc('ACTIVE');
-    await runEvents(bloc, fetch('ACTIVE', true));
-    expect(bloc.state).toEqual(expected);
+    await bloc.refresh();
+    expect(bloc.state).toMatchObject(expected);
   });
 });

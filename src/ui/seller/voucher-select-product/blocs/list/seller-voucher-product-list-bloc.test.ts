@@ -1,11 +1,10 @@
-import { PaginationRequest, Product } from '@/data/models';
+import { Product } from '@/data/models';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { guestApi } from '@/testing/guest-api';
-import { holderServer, runEvents } from '@/testing/holder-harness';
+import { holderServer } from '@/testing/holder-harness';
 import type { Reply } from '@/testing/recording-server';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
 import { SellerVoucherProductListBloc } from './seller-voucher-product-list-bloc';
-import { SellerVoucherProductListEvent } from './seller-voucher-product-list-event';
-import { SellerProductListState as SellerVoucherProductListState } from '@/ui/shared/seller-products/seller-product-list-state';
 
 const json = (n: number) => ({ id: `p-${n}`, name: `Produk ${n}` });
 const products = (from: number, count: number) =>
@@ -19,15 +18,14 @@ describe('SellerVoucherProductListBloc', () => {
   const { server } = holderServer();
   const makeBloc = () =>
     new SellerVoucherProductListBloc(new SellerProductsRepository(guestApi(server.url)));
-  const fetch = (isInitial = false) => SellerVoucherProductListEvent.fetchProducts(null, isInitial);
-  const search = (text: string) =>
-    SellerVoucherProductListEvent.searchProducts(new PaginationRequest({ search: text }));
 
   it('asks the active products by name, searches and pages on with the search', async () => {
     const replies = [pageOf(1, 10), pageOf(1, 10), pageOf(11, 3), pageOf(1, 2)];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc();
-    await runEvents(bloc, fetch(true), search('selada'), fetch());
+    await bloc.refresh();
+    await bloc.searchProducts('selada');
+    await bloc.loadMore();
     expect(server.requests.map((r) => [r.path, r.query])).toEqual([
       [
         '/v1/seller/products',
@@ -42,45 +40,48 @@ describe('SellerVoucherProductListBloc', () => {
         'search=selada&page=2&limit=10&orderBy=name&orderDirection=asc&isActive=true',
       ],
     ]);
-    expect(bloc.state).toEqual(SellerVoucherProductListState.loaded(products(1, 13), true, 2));
-    await runEvents(bloc, fetch()); // ended: nothing is asked
-    await runEvents(bloc, fetch(true));
+    expect(bloc.state).toMatchObject({ items: products(1, 13), hasReachedMax: true, page: 2 });
+    await bloc.loadMore(); // ended: nothing is asked
+    await bloc.refresh();
     expect(new URLSearchParams(server.requests[3].query!).get('search')).toBe('selada');
     expect(server.requests).toHaveLength(4);
   });
 
-  it('drops a next page asked while one loads; a search meanwhile wins over the late page', async () => {
+  it('drops a next page or a refresh asked while one loads; a search meanwhile wins over the late page', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     const replies = [pageOf(1, 10, 80), pageOf(50, 2)];
-    server.handler = () => replies.shift()!;
+    server.handler = () => {
+      release();
+      return replies.shift()!;
+    };
     const bloc = makeBloc();
-    bloc.add(fetch(true));
-    bloc.add(fetch());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    bloc.add(search('pak'));
-    await bloc.whenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const first = bloc.refresh();
+    void bloc.loadMore();
+    void bloc.refresh();
+    await held;
+    await bloc.searchProducts('pak');
+    await first;
     expect(server.requests).toHaveLength(2);
-    expect(bloc.state).toEqual(SellerVoucherProductListState.loaded(products(50, 2), true, 1));
+    expect(bloc.state).toMatchObject({ items: products(50, 2), hasReachedMax: true, page: 1 });
   });
 
-  it.each<[string, Reply, SellerVoucherProductListState]>([
+  it.each<[string, Reply, Partial<PagedList<Product>>]>([
     [
       'a 404',
       { status: 404, body: { success: false, message: 'Tidak ada' } },
-      SellerVoucherProductListState.error('Unknown status code: 404'),
+      { status: 'error', message: 'Unknown status code: 404' },
     ],
     [
       'no answer',
       { drop: true },
-      SellerVoucherProductListState.networkError(
-        'Tidak dapat terhubung ke server, silahkan coba lagi',
-      ),
+      { status: 'networkError', message: 'Tidak dapat terhubung ke server, silahkan coba lagi' },
     ],
-    ['no data', { body: { success: true } }, SellerVoucherProductListState.loaded([], true, 1)],
+    ['no data', { body: { success: true } }, { status: 'success', items: [], hasReachedMax: true }],
   ])('turns %s into its state', async (_label, reply, expected) => {
     server.handler = () => reply;
     const bloc = makeBloc();
-    await runEvents(bloc, fetch(true));
-    expect(bloc.state).toEqual(expected);
+    await bloc.refresh();
+    expect(bloc.state).toMatchObject(expected);
   });
 });

@@ -1,9 +1,8 @@
-import { Cubit } from '@/core/bloc/cubit';
 import { requestList } from '@/data/answers/list-request';
 import { ChatMessage, listReader, PaginationRequest } from '@/data/models';
 import type { ChatParty } from '@/ui/shared/chat/chat-party';
-import { PageLoader } from '@/ui/shared/paging/page-loader';
-import { PagedList } from '@/ui/shared/paging/paged-list';
+import type { PagedList } from '@/ui/shared/paging/paged-list';
+import { PagedListCubit } from '@/ui/shared/paging/paged-list-cubit';
 
 /** The room's messages, newest first (index 0 is the newest). */
 export type ChatMessageListState = PagedList<ChatMessage>;
@@ -20,36 +19,32 @@ const keyOf = (message: ChatMessage) => message.id ?? '';
  * connection delivers. A message is held once, by its id: a page that overlaps what is held
  * (new messages moved the pages along) and a delivery of a message already held add nothing.
  */
-export class ChatMessageListCubit extends Cubit<ChatMessageListState> {
-  private readonly loader: PageLoader<ChatMessage>;
+export class ChatMessageListCubit extends PagedListCubit<ChatMessage> {
   private chatId: string | null = null;
   // Delivered since page 1 was last asked for: kept in front when that page arrives, since the
   // page may have been read on the server before they were stored.
   private delivered: ChatMessage[] = [];
 
   constructor(private readonly party: ChatParty) {
-    super(PagedList.initial<ChatMessage>());
-    this.loader = new PageLoader<ChatMessage>({
-      limit: CHAT_MESSAGE_PAGE_SIZE,
-      fetch: (page, limit) => this.fetchPage(page, limit),
-      read: () => this.state,
-      write: (list) => this.emit(this.withDelivered(list)),
-      isClosed: () => this.isClosed,
-      keyOf,
-    });
+    super(CHAT_MESSAGE_PAGE_SIZE, { keyOf });
   }
 
-  /**
-   * The next older page, or page 1 again with `refresh`. Without `refresh` the call is dropped
-   * while a page is loading or after the oldest page.
-   */
-  getChatMessages(chatId: string, refresh = false): Promise<void> {
+  /** The room's chat is known: its newest page is read; `loadMore` reads the older ones. */
+  openChat(chatId: string): Promise<void> {
     this.chatId = chatId;
-    if (refresh) {
-      this.delivered = [];
-      return this.loader.refresh({ keepItems: true });
-    }
-    return this.loader.loadMore();
+    return this.loadMore();
+  }
+
+  /** The next older page; nothing before the room's chat is known. */
+  override loadMore(): Promise<void> {
+    if (this.chatId === null) return Promise.resolve();
+    return super.loadMore();
+  }
+
+  /** Page 1 again, the messages held kept on screen meanwhile. */
+  override refresh(options: { readonly keepItems?: boolean } = { keepItems: true }) {
+    this.delivered = [];
+    return super.refresh(options);
   }
 
   /** A message the live connection delivered: first in the list, unless it is already held. */
@@ -60,7 +55,7 @@ export class ChatMessageListCubit extends Cubit<ChatMessageListState> {
     this.emit({ ...this.state, items: [message, ...this.state.items] });
   }
 
-  private fetchPage(page: number, limit: number) {
+  protected fetchPage(page: number, limit: number) {
     const chatId = this.chatId;
     if (chatId === null) throw new Error('No chat to read messages of');
     return requestList(
@@ -74,7 +69,7 @@ export class ChatMessageListCubit extends Cubit<ChatMessageListState> {
     );
   }
 
-  private withDelivered(list: ChatMessageListState): ChatMessageListState {
+  protected override toState(list: PagedList<ChatMessage>): ChatMessageListState {
     const ids = new Set(list.items.map(keyOf));
     const missing = this.delivered.filter((message) => !ids.has(keyOf(message)));
     const items = list.items.filter((message) => message.id !== null);
