@@ -140,6 +140,7 @@ export function HomeView() {
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={_selectCategory}
+                onRetry={() => _productListBloc.startOver({ productCategoryId: chosen.current })}
               />
             </View>
           }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
+import { FailureMessages } from '@/core/services/failure';
+import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { MarketplaceScreen } from './marketplace-screen';
 
@@ -105,5 +107,27 @@ describe('MarketplaceScreen', () => {
     router.pop();
     fireEvent.press(screen.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' }));
     expect(router.location).toMatch(/^\/product\/prd-\d+$/);
+  });
+});
+
+describe('MarketplaceScreen when the first page fails', () => {
+  const ctx = ScreenHarness.overHttp();
+  const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
+
+  it.each<[string, Reply, string]>([
+    ['refused', { status: 500, body: { success: false, message: 'Server sibuk' } }, 'Server sibuk'],
+    ['unanswered', { drop: true }, FailureMessages.network],
+  ])('shows a first page %s with "Retry", which asks it again', async (_what, failure, message) => {
+    const products: Reply[] = [failure, ok([{ id: 'p1', name: 'Benih Tomat', price: 10000 }])];
+    ctx.server.handler = (request) =>
+      request.path === '/v1/customer/products' ? products.shift()! : ok([]);
+    await ctx.harness.show(<MarketplaceScreen />);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await ctx.harness.settleAll();
+    const pages = ctx.server.requests.filter((r) => r.path === '/v1/customer/products');
+    expect(pages.map((r) => new URLSearchParams(r.query ?? '').get('page'))).toEqual(['1', '1']);
+    expect(screen.getByText('Benih Tomat')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });

@@ -162,7 +162,7 @@ export function MarketplaceView() {
                 )}
               </View>
             )}
-            ListHeaderComponent={<ProductListSection />}
+            ListHeaderComponent={<ProductListSection onRetry={() => _onFetchProducts(true)} />}
             contentContainerStyle={styles.content}
             alwaysBounceVertical
             scrollEventThrottle={16}
