@@ -226,6 +226,8 @@ describe('the route tables', () => {
       { selectedProductIds: undefined },
     ],
     ['/home', 'ProfileScreen', {}],
+    ['/wrapper', 'WrapperView', { tab: undefined }],
+    ['/wrapper?tab=orders', 'WrapperView', { tab: 'orders' }],
   ])('%s builds %s with %j', (location, screen, args) => {
     const opened = open(location);
     expect(opened.page.error).toBeNull();

@@ -11,6 +11,9 @@ function query(path: string, parameters: QueryParameters): string {
   return RouteLocation.build(path, parameters);
 }
 
+/** The tabs of the tab shell, by name. */
+export type ShellTab = 'home' | 'course' | 'orders' | 'profile';
+
 type ChatTarget = { readonly chatId?: string | null; readonly adminId?: string | null };
 
 /**
@@ -23,6 +26,9 @@ export const Paths = {
   login: (from?: string | null) => query('/login', { from }),
   /** The code page, always at the literal "/whatsapp-otp/:phone" with the number in the query. */
   whatsappOtp: (phone: string) => query('/whatsapp-otp/:phone', { phone }),
+
+  /** The tab shell, on `tab` (the home tab when absent). */
+  shell: (tab?: ShellTab | null) => query('/wrapper', { tab }),
 
   /** A product of the storefront. */
   product: (id: string) => `/product/${segment(id)}`,

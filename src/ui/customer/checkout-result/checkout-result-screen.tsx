@@ -11,7 +11,7 @@ import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Order } from '@/data/models';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { PaymentSection } from './parts/payment-section';
 
@@ -65,7 +65,11 @@ export function CheckoutResultScreen({ order, launcher, clipboard }: CheckoutRes
           <SummaryRow label="Total Pembayaran" value={amount} />
         </View>
         <PaymentSection order={order} launcher={launcher} clipboard={clipboard} />
-        <Button mode="contained" onPress={() => router.go('/wrapper')} style={styles.button}>
+        <Button
+          mode="contained"
+          onPress={() => router.go(Paths.shell('orders'))}
+          style={styles.button}
+        >
           Lihat Pesanan Saya
         </Button>
       </ScrollView>
