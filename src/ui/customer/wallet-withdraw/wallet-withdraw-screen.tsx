@@ -24,6 +24,7 @@ import {
 import { useOwned } from '@/ui/customer/wallet-overview/use-owned';
 import { BusyFilledButton } from '@/ui/customer/whatsapp-set/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -31,7 +32,10 @@ import { WithdrawSubmitCubit } from './cubits/submit/withdraw-submit-cubit';
 import { amountInput, withdrawCheck } from './withdraw-checks';
 import { BankItem } from './widgets/bank-item';
 
-/** "Penarikan Saldo" ("/wallet/withdraw"): the amount, the destination account, the request. */
+/**
+ * "Penarikan Saldo" ("/wallet/withdraw"): the amount, the destination account (every account of
+ * the user, page by page as the page is scrolled), the request.
+ */
 export function WalletWithdrawScreen() {
   const holders = useOwned(() => [
     new BalanceCubit(locator.get(CustomerWalletsRepository)),
@@ -103,6 +107,13 @@ function WalletWithdrawScreenView() {
     void submitCubit.submit(amount, selected.id);
   };
 
+  // Further accounts as the page is scrolled towards its end (a later page that failed is
+  // asked again; the holder drops a request while a page loads).
+  const nearEnd = useNearEnd(() => {
+    const current = accounts.state;
+    if (current.items.length > 0 && !current.hasReachedMax) void accounts.fetchBanks();
+  });
+
   const retry = () => {
     void balance.getBalance();
     void accounts.refreshBanks();
@@ -132,7 +143,15 @@ function WalletWithdrawScreenView() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Penarikan Saldo')}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="wallet-withdraw.page"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
+      >
         <View style={styles.balanceBox}>
           <AppText>Total Saldo</AppText>
           <AppText

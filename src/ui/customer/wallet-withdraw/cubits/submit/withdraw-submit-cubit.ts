@@ -17,7 +17,16 @@ export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', {
 });
 export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
 
-/** Sends one withdrawal of the balance to a bank account. */
+/** Every success status: a withdrawal answered with any of them has been accepted. */
+const ACCEPTED: readonly number[] = Array.from({ length: 100 }, (_, i) => 200 + i);
+
+const isAccepted = (status: number | null) => status !== null && ACCEPTED.includes(status);
+
+/**
+ * Sends one withdrawal of the balance to a bank account. Any success status counts as accepted,
+ * also when its body cannot be read, so that an accepted withdrawal is never reported as failed
+ * (and sent again).
+ */
 export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
   constructor(private readonly repository: CustomerWithdrawsRepository) {
     super(WithdrawSubmitState.initial());
@@ -28,9 +37,7 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
     const answer = await readAnswer(
       () => this.repository.request(amount, userBankAccountId),
       null,
-      {
-        badRequestIsInvalid: true,
-      },
+      { badRequestIsInvalid: true, okStatuses: ACCEPTED },
     );
     if (this.isClosed) return;
     switch (answer.kind) {
@@ -42,6 +49,13 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
         return;
       case 'network':
         this.emit(WithdrawSubmitState.networkError(FailureMessages.network));
+        return;
+      case 'unreadable':
+        if (isAccepted(answer.status)) {
+          this.emit(WithdrawSubmitState.success(FailureMessages.saved));
+          return;
+        }
+        this.emit(WithdrawSubmitState.error(answer.message));
         return;
       default:
         this.emit(WithdrawSubmitState.error(answer.message));
