@@ -228,6 +228,8 @@ describe('the route tables', () => {
     ['/home', 'ProfileScreen', {}],
     ['/wrapper', 'WrapperView', { tab: undefined }],
     ['/wrapper?tab=orders', 'WrapperView', { tab: 'orders' }],
+    ['/marketplace', 'MarketplaceScreen', { search: undefined }],
+    ['/marketplace?search=pupuk%20cair', 'MarketplaceScreen', { search: 'pupuk cair' }],
   ])('%s builds %s with %j', (location, screen, args) => {
     const opened = open(location);
     expect(opened.page.error).toBeNull();

@@ -30,6 +30,9 @@ export const Paths = {
   /** The tab shell, on `tab` (the home tab when absent). */
   shell: (tab?: ShellTab | null) => query('/wrapper', { tab }),
 
+  /** The marketplace, showing what `search` finds (every product when absent). */
+  marketplace: (search?: string | null) => query('/marketplace', { search }),
+
   /** A product of the storefront. */
   product: (id: string) => `/product/${segment(id)}`,
   /** A product opened from the home page's grid and sample content. */

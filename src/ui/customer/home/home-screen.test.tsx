@@ -187,7 +187,8 @@ describe('HomeScreen', () => {
 
   it.each([
     ['   ', '/wrapper'],
-    ['pupuk cair', '/marketplace'],
+    ['pupuk cair', '/marketplace?search=pupuk%20cair'],
+    ['  selada ', '/marketplace?search=selada'],
   ])('searching %j from the top bar leads to %s, the text staying put', async (text, to) => {
     await open();
     const field = screen.getByLabelText('Mau belanja apa hari ini?');

@@ -110,6 +110,40 @@ describe('MarketplaceScreen', () => {
   });
 });
 
+describe('MarketplaceScreen opened on a search', () => {
+  const ctx = ScreenHarness.onSampleApi();
+
+  const searches = () =>
+    ctx.harness.sentTo('/v1/customer/products').map(({ params }) => params.search);
+
+  it('asks for the products the search finds, shows the term, and clearing it lists them all', async () => {
+    await ctx.harness.show(<MarketplaceScreen search="selada" />);
+    expect(searches()).toEqual(['selada']);
+    expect(screen.getByText('Hasil pencarian "selada"')).toBeTruthy();
+    expect(screen.getByText('Selada Hijau Hidroponik 250 gr')).toBeTruthy();
+    expect(screen.queryByText('Dolomit Kapur Pertanian 1 kg')).toBeNull();
+
+    // A category keeps the search.
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await ctx.harness.settleAll();
+    expect(searches().at(-1)).toBe('selada');
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await ctx.harness.settleAll();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await ctx.harness.settleAll();
+    expect(searches().at(-1)).toBeNull();
+    expect(screen.queryByText(/^Hasil pencarian/)).toBeNull();
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+  });
+
+  it.each([[undefined], ['   ']])('shows no search for %j', async (search) => {
+    await ctx.harness.show(<MarketplaceScreen search={search} />);
+    expect(searches()).toEqual([null]);
+    expect(screen.queryByText(/^Hasil pencarian/)).toBeNull();
+  });
+});
+
 describe('MarketplaceScreen when the first page fails', () => {
   const ctx = ScreenHarness.overHttp();
   const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });

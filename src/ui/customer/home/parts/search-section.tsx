@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
-import { router } from '@/routes/navigation';
+import { Paths, router } from '@/routes/navigation';
 import { SearchField } from '@/ui/shared/widgets/search-field';
 import { AppColors } from '@/core/consts/app-colors';
 
@@ -33,11 +33,11 @@ function BadgeButton({
 }
 
 /**
- * The home screen's top bar: the search field (a non-blank search opens the marketplace; the
- * text stays in the field) and the chat and notification buttons with their badges.
+ * The home screen's top bar: the search field (a non-blank search opens the marketplace on what
+ * it finds for the text; the text stays in the field) and the chat and notification buttons
+ * with their badges.
  */
 export function SearchSection() {
-  // The field keeps what was typed; the marketplace is opened without it.
   const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
@@ -47,7 +47,8 @@ export function SearchSection() {
           value={text}
           onChangeText={setText}
           onSubmit={(submitted) => {
-            if (submitted.trim().length > 0) void router.pushNamed('/marketplace');
+            const search = submitted.trim();
+            if (search.length > 0) void router.push(Paths.marketplace(search));
           }}
         />
       </View>

@@ -17,11 +17,11 @@ const readProducts = listReader(Product);
 /** How a failed page is reported. */
 type FailureReport = 'toast' | 'state';
 
-type Filters = Pick<FetchProductsOptions, 'productCategoryId' | 'shopId'>;
+type Filters = Pick<FetchProductsOptions, 'productCategoryId' | 'shopId' | 'search'>;
 
 /**
- * The storefront's product list, page by page, newest first, optionally narrowed to a category
- * or a shop for each request.
+ * The storefront's product list, page by page, newest first, optionally narrowed to a category,
+ * a shop or a search text for each request.
  *
  * A fetch that arrives while a page is loading is dropped (a start-over too), so at most one
  * request is in flight; a start-over begins again at page 1 with an empty list; a full page
@@ -60,7 +60,11 @@ export class CustomerProductListBloc extends Bloc<
     });
     this.on('fetchProducts', async (event, emit) => {
       if (this.paging.isLoading) return;
-      this.filters = { productCategoryId: event.productCategoryId, shopId: event.shopId };
+      this.filters = {
+        productCategoryId: event.productCategoryId,
+        shopId: event.shopId,
+        search: event.search,
+      };
       await this.paging.fetch(event.isInitial, emit);
     });
   }
@@ -82,7 +86,7 @@ export class CustomerProductListBloc extends Bloc<
 
   private async fetchPage(page: number, limit: number): Promise<ListOutcome<Product>> {
     const query = new PaginationRequest({
-      search: null,
+      search: this.filters.search ?? null,
       page,
       limit,
       orderBy: 'createdAt',

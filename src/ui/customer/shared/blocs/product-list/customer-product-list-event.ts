@@ -7,6 +7,8 @@ export type FetchProductsOptions = {
   readonly productCategoryId?: string | null;
   /** Only the products of this shop, for this one request. */
   readonly shopId?: string | null;
+  /** Only the products the server finds for this text, for this one request. */
+  readonly search?: string | null;
 };
 
 export const CustomerProductListEvent = defineUnion('CustomerProductListEvent', {
@@ -14,6 +16,7 @@ export const CustomerProductListEvent = defineUnion('CustomerProductListEvent', 
   fetchProducts: (options: FetchProductsOptions = {}) => ({
     productCategoryId: options.productCategoryId ?? null,
     shopId: options.shopId ?? null,
+    search: options.search ?? null,
     isInitial: options.isInitial ?? false,
   }),
 });
