@@ -59,16 +59,17 @@ describe('useBlocSelector', () => {
 
   it('keeps the part it selected when the state changes elsewhere', async () => {
     const cubit = new PickCubit([]);
-    let renders = 0;
+    const rendered = jest.fn();
     function Counted() {
-      renders += 1;
-      return <Text>{String(useBlocSelector(cubit, (s) => s.picked.includes('a')))}</Text>;
+      const on = useBlocSelector(cubit, (s) => s.picked.includes('a'));
+      rendered(on);
+      return <Text>{String(on)}</Text>;
     }
     render(<Counted />);
-    const before = renders;
+    const before = rendered.mock.calls.length;
     await act(async () => {
       cubit.toggle('z');
     });
-    expect(renders).toBe(before);
+    expect(rendered).toHaveBeenCalledTimes(before);
   });
 });

@@ -26,7 +26,8 @@ export function PaymentExpiredInformation() {
 }
 
 /** What an order that waits no more shows in place of its payment: a title and a line. */
-const SETTLED_STATUS: ReadonlyMap<OrderStatus, readonly [title: string, line: string]> = new Map([
+type StatusTexts = readonly [title: string, line: string];
+const SETTLED_STATUS: ReadonlyMap<OrderStatus, StatusTexts> = new Map<OrderStatus, StatusTexts>([
   [OrderStatus.PAID, ['Pesanan Sudah Dibayar', 'Pembayaran pesanan ini telah diterima']],
   [OrderStatus.CANCELLED, ['Pesanan Dibatalkan', 'Pesanan ini telah dibatalkan']],
   [
