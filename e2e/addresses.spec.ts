@@ -66,3 +66,47 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/\/address-list$/);
 });
+
+test('an address edited without its postal code on the form keeps the stored one', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Daftar Alamat' }).click();
+  await expect(page).toHaveURL(/\/address-list$/);
+
+  const kantor = page.getByTestId('address-list.item.uaddr-budi-kantor');
+  await kantor.getByRole('button', { name: 'Ubah' }).click();
+  await expect(page).toHaveURL(/\/address-form$/);
+  const note = page.getByLabel('Detail Informasi Lokasi');
+  await expect(note).toHaveValue('Kantor, jam kerja 08.00 - 17.00');
+  await note.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(', lobi timur');
+
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/uaddr-budi-kantor'),
+  );
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && /\/v1\/customer\/addresses\?/.test(response.url()),
+  );
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    userId: 'usr-budi',
+    postalCode: 40115,
+    note: 'Kantor, jam kerja 08.00 - 17.00, lobi timur',
+  });
+  await expect(page.getByText('Alamat berhasil diperbarui')).toBeVisible();
+  await expect(page).toHaveURL(/\/address-list$/);
+  const list = (await (await reloaded).json()) as {
+    data: { id: string; postalCode: number | null; note: string }[];
+  };
+  expect(list.data.find((address) => address.id === 'uaddr-budi-kantor')).toMatchObject({
+    postalCode: 40115,
+    note: 'Kantor, jam kerja 08.00 - 17.00, lobi timur',
+  });
+  await expect(kantor).toBeVisible();
+});

@@ -63,3 +63,54 @@ test('a signed-in user adds a bank account with a bank from the catalogue and fi
   await expect(page.getByText('7310245689')).toHaveCount(0);
   await expect(page.getByText('1320099887766')).toBeVisible();
 });
+
+async function addAccount(page: Page, bank: string, number: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tambah Rekening Bank', exact: true }).click();
+  await expect(page).toHaveURL(/\/bank-form$/);
+  await page.getByRole('button', { name: 'Nama Bank' }).click();
+  await expect(page).toHaveURL(/\/bank-select$/);
+  await page.getByRole('button', { name: bank }).click();
+  await expect(page).toHaveURL(/\/bank-form$/);
+  await page.getByLabel('Nomor Rekening').click();
+  await page.keyboard.type(number);
+  await page.getByLabel('Nama Pemilik Rekening').click();
+  await page.keyboard.type('Budi Santoso');
+  await page.getByRole('button', { name: 'Simpan Rekening' }).click();
+  await expect(page).toHaveURL(/\/bank-list$/);
+}
+
+test('the bank account list shows every account after a save with two accounts before it', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Profil Saya' }).click();
+  await page.getByRole('button', { name: 'Rekening Bank' }).click();
+  await expect(page).toHaveURL(/\/bank-list$/);
+  await expect(page.getByText('7310245689')).toBeVisible();
+
+  await addAccount(page, 'Bank Mandiri', '1320099887766');
+  await expect(page.getByText('1320099887766')).toBeVisible();
+  await expect(page.getByText('7310245689')).toBeVisible();
+
+  // The list opened afresh on the two accounts.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Rekening Bank' }).click();
+  await expect(page).toHaveURL(/\/bank-list$/);
+  await expect(page.getByText('1320099887766')).toBeVisible();
+  await expect(page.getByText('7310245689')).toBeVisible();
+
+  // Two accounts before this save; the reload answers three and all three are drawn.
+  const reloaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && /\/v1\/customer\/banks\?/.test(response.url()),
+  );
+  await addAccount(page, 'OCBC Indonesia', '5550001112');
+  expect(((await (await reloaded).json()) as { data: unknown[] }).data).toHaveLength(3);
+  await expect(page.getByText('Rekening berhasil disimpan')).toBeVisible();
+  for (const number of ['5550001112', '1320099887766', '7310245689']) {
+    await expect(page.getByText(number)).toBeVisible();
+  }
+});

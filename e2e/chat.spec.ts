@@ -57,3 +57,36 @@ test('a customer asks a shop about a product and the seller answers, both live',
   await seller.context().close();
   expect(sellerErrors.map(String), 'errors thrown in the seller page').toEqual([]);
 });
+
+test('the question sent with a product card shows under the card, to the seller too', async ({
+  page,
+  api,
+  browser,
+}) => {
+  void api;
+  const customer = page;
+  const question = 'Apakah selada ini ditanam tanpa pestisida?';
+  await signInVerifyingWhatsApp(customer, 'rina');
+  await customer.goto('/product/prd-001');
+  await customer.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);
+  await expect(customer.getByRole('button', { name: 'Hapus produk' })).toBeVisible();
+  // Typed with fill: a tap on this field loses its focus in the browser build for now.
+  await customer.getByLabel('Tulis pesan').fill(question);
+  await customer.getByRole('button', { name: 'Kirim' }).click();
+  await expect(customer.getByRole('button', { name: 'Hapus produk' })).toHaveCount(0);
+  await expect(customer.getByText(question)).toHaveCount(1);
+
+  // The seller opens the chat afterwards and reads the question under the product's card.
+  const sellerErrors: Error[] = [];
+  const seller = await newPerson(browser, sellerErrors);
+  await signIn(seller, 'budi');
+  await seller.goto('/seller/chat');
+  await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
+  await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);
+  await expect(seller.getByText(question)).toHaveCount(1);
+  await expect(seller.getByText('Halo kak, selada hidroponiknya masih ada?')).toHaveCount(1);
+
+  await seller.context().close();
+  expect(sellerErrors.map(String), 'errors thrown in the seller page').toEqual([]);
+});

@@ -85,3 +85,37 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   await expect(page.getByText('How to Create Your Startup')).toBeVisible();
   await expect(page.getByText('Rp 100.000').first()).toBeVisible();
 });
+
+test('a search typed on the home tab opens the marketplace on what it finds, and clears', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openApp(page, '/wrapper');
+  const field = page.getByLabel('Mau belanja apa hari ini?');
+  const searched = page.waitForRequest(
+    (request) =>
+      request.url().includes('/v1/customer/products?') &&
+      new URL(request.url()).searchParams.get('search') === 'selada',
+  );
+  // Typed with fill: a tap on this field loses its focus in the browser build for now.
+  await field.fill('selada');
+  await field.press('Enter');
+
+  await expect(page).toHaveURL(/\/marketplace\?search=selada$/);
+  await searched;
+  await expect(page.getByText('Hasil pencarian "selada"')).toBeVisible();
+  // The home tab stays mounted under the marketplace: look in the marketplace's grid.
+  const grid = page.getByTestId('marketplace.grid');
+  await expect(grid.getByText('Selada Hijau Hidroponik 250 gr')).toBeVisible();
+  await expect(grid.getByText('Dolomit Kapur Pertanian 1 kg')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Hapus pencarian' }).click();
+  await expect(page.getByText('Hasil pencarian "selada"')).toHaveCount(0);
+  await expect(grid.getByText('Dolomit Kapur Pertanian 1 kg')).toBeVisible();
+
+  // Back on the home tab the field keeps the text.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(field).toHaveValue('selada');
+});

@@ -27,7 +27,8 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
 
   await page.getByRole('button', { name: 'Lihat Pesanan Saya' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await expect(page).toHaveURL(/\/wrapper\?tab=orders$/);
+  await expect(page.getByRole('tab', { name: 'Pesanan', selected: true })).toBeVisible();
 });
 
 test('a shop voucher claimed and picked at checkout takes its discount off the total', async ({

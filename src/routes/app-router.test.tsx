@@ -46,9 +46,13 @@ function makeRouter(auth: AuthSnapshot = guest) {
   return router;
 }
 
-/** Opens `location` as `auth`; by default as a guest, or signed in where a guest may not go. */
+/**
+ * Opens `location` as `auth`; by default as a guest, or signed in where a guest may not go (the
+ * phone pages by a user who has yet to verify a number).
+ */
 function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) {
-  const router = makeRouter(auth ?? (isProtectedRoute(location) ? withPhone : guest));
+  const signedIn = location.startsWith('/whatsapp-') ? withoutPhone : withPhone;
+  const router = makeRouter(auth ?? (isProtectedRoute(location) ? signedIn : guest));
   router.go(location, options);
   const page = router.pages.at(-1)!;
   // A screen is named by its component.
@@ -86,6 +90,19 @@ describe('the redirect rule', () => {
     ['a guest', guest, '/wallet/history', '/login?from=%2Fwallet%2Fhistory'],
     ['a guest', guest, '/chat/detail?shopId=s1', '/login?from=%2Fchat%2Fdetail'],
     ['a guest', guest, '/my-voucher-list', '/login?from=%2Fmy-voucher-list'],
+    ['a guest', guest, '/whatsapp-set', '/login?from=%2Fwhatsapp-set'],
+    [
+      'a guest',
+      guest,
+      '/whatsapp-otp/:phone?phone=08123',
+      '/login?from=%2Fwhatsapp-otp%2F%3Aphone',
+    ],
+    ['a guest', guest, '/whatsapp-otp/08123', '/login?from=%2Fwhatsapp-otp%2F08123'],
+    ['a guest', guest, '/account-setting', '/login?from=%2Faccount-setting'],
+    ['a guest', guest, '/account-delete', '/login?from=%2Faccount-delete'],
+    ['a guest', guest, '/notification-setting', '/login?from=%2Fnotification-setting'],
+    ['a guest', guest, '/notification-setting-form', '/login?from=%2Fnotification-setting-form'],
+    ['a guest', guest, '/notification-setting-list', '/login?from=%2Fnotification-setting-list'],
     ['a guest', guest, '/shop-list', '/shop-list'],
     ['a guest', guest, '/shop/shop-budi', '/shop/shop-budi'],
     ['a guest', guest, '/product/p-1', '/product/p-1'],
@@ -204,6 +221,10 @@ describe('the route tables', () => {
       { selectedProductIds: undefined },
     ],
     ['/home', 'ProfileScreen', {}],
+    ['/wrapper', 'WrapperView', { tab: undefined }],
+    ['/wrapper?tab=orders', 'WrapperView', { tab: 'orders' }],
+    ['/marketplace', 'MarketplaceScreen', { search: undefined }],
+    ['/marketplace?search=pupuk%20cair', 'MarketplaceScreen', { search: 'pupuk cair' }],
   ])('%s builds %s with %j', (location, screen, args) => {
     const opened = open(location);
     expect(opened.page.error).toBeNull();

@@ -178,7 +178,7 @@ export const CustomerRoutes = {
       route('/product-category-list', () => <ProductCategoryListScreen />),
       route('/shop-list', () => <ShopListScreen />),
       route('/shop/:id', (s) => <ShopDetailScreen id={s.pathParameter('id')} />),
-      route('/marketplace', () => <MarketplaceScreen />),
+      route('/marketplace', (s) => <MarketplaceScreen search={s.query('search')} />),
       route('/order/:id/waiting', (s) => (
         <OrderWaitingDetailScreen orderId={s.pathParameter('id')} />
       )),

@@ -11,6 +11,9 @@ function query(path: RouteName | '/login', parameters: QueryParameters): string 
   return RouteLocation.build(path, parameters);
 }
 
+/** The tabs of the tab shell, by name. */
+export type ShellTab = 'home' | 'course' | 'orders' | 'profile';
+
 type ChatTarget = { readonly chatId?: string | null; readonly adminId?: string | null };
 
 /**
@@ -109,6 +112,12 @@ export const Paths = {
   /** The code page, always at the literal "/whatsapp-otp/:phone" with the number in the query. */
   whatsappOtp: (phone: string) => query('/whatsapp-otp/:phone', { phone }),
 
+  /** The tab shell, on `tab` (the home tab when absent). */
+  shell: (tab?: ShellTab | null) => query('/wrapper', { tab }),
+
+  /** The marketplace, showing what `search` finds (every product when absent). */
+  marketplace: (search?: string | null) => query('/marketplace', { search }),
+
   /** A product of the storefront. */
   product: (id: string) => `/product/${segment(id)}`,
   /** A product opened from the home page's grid and sample content. */
@@ -117,8 +126,8 @@ export const Paths = {
   /** The sample store and course pages. */
   storeDetail: (id: string) => `/storeDetail/${segment(id)}`,
   courseDetail: (id: string) => `/courseDetail/${segment(id)}`,
-  /** The marketplace; a shop page's category tile sends its category as `id` (unread there). */
-  marketplace: (id?: string | null) => query('/marketplace', { id }),
+  /** The marketplace from a shop page's category tile, which sends its category as `id`. */
+  marketplaceFromCategory: (id: string | null) => query('/marketplace', { id }),
   allProduct: () => at('/all-product'),
   productCategoryList: () => at('/product-category-list'),
   shopList: () => at('/shop-list'),

@@ -6,11 +6,16 @@ export type RedirectAuth = {
   readonly currentUser: { readonly phone?: string | null } | null;
 };
 
+/** The code page is always opened at this literal path, with the number in the query. */
+const OTP_PATH = '/whatsapp-otp/:phone';
+const PHONE_SET_PATH = '/whatsapp-set';
+
 /** Locations a guest cannot open: every location that starts with one of these. */
 const PROTECTED_PREFIXES: readonly string[] = ['/profile', '/sellera'];
 
 /**
- * The buyer's and the seller's own pages: each path, and every path below it. "/sellera" above
+ * The buyer's and the seller's own pages, the account's settings and the phone pages (which
+ * verify the signed-in user's number): each path, and every path below it. "/sellera" above
  * is the start of no route, so the seller pages are protected here by their own prefix.
  */
 const SIGNED_IN_SECTIONS: readonly string[] = [
@@ -27,11 +32,15 @@ const SIGNED_IN_SECTIONS: readonly string[] = [
   '/wallet',
   '/chat',
   '/seller',
+  '/account-setting',
+  '/account-delete',
+  '/notification-setting',
+  '/notification-setting-form',
+  '/notification-setting-list',
+  PHONE_SET_PATH,
+  '/whatsapp-otp',
 ];
 
-/** The code page is always opened at this literal path, with the number in the query. */
-const OTP_PATH = '/whatsapp-otp/:phone';
-const PHONE_SET_PATH = '/whatsapp-set';
 /** The launch page: it plays for everyone and then goes to the tab shell, redirected from there. */
 const SPLASH_PATH = '/splash';
 

@@ -13,7 +13,7 @@ const StoreDetailView = lazyScreen(() => import('@/routes/deferred-screens'), 'S
 export const AppRoute = {
   get routes(): RouteDefinition<ReactElement>[] {
     return [
-      route('/wrapper', () => <WrapperView />),
+      route('/wrapper', (s) => <WrapperView tab={s.query('tab')} />),
       route('/productDetail/:id', productDetailBuilder),
       route('/storeDetail/:id', () => <StoreDetailView />),
       route('/courseDetail/:id', () => <KursusDetailView />),

@@ -95,23 +95,27 @@ export function useBlocState<H extends AnyStateHolder>(ref: HolderRef<H>): State
   );
 }
 
-/** A part of the holder's state; the component rebuilds only when that part changes by value. */
+/**
+ * A part of the holder's state; the component rebuilds only when that part changes by value.
+ * The selector may close over the component's props: a new selector is applied to the current
+ * state, so the part follows the props as well as the state.
+ */
 export function useBlocSelector<H extends AnyStateHolder, T>(
   ref: HolderRef<H>,
   selector: (state: StateOf<H>) => T,
 ): T {
   const holder = useHolder(ref);
-  const memo = useRef<{ state: unknown; selected: T } | null>(null);
+  const memo = useRef<{ state: unknown; selector: unknown; selected: T } | null>(null);
   const select = () => {
     const state = holder.state;
     const last = memo.current;
-    if (last && last.state === state) return last.selected;
+    if (last && last.state === state && last.selector === selector) return last.selected;
     const selected = selector(state as StateOf<H>);
     if (last && valueEquals(last.selected, selected)) {
-      memo.current = { state, selected: last.selected };
+      memo.current = { state, selector, selected: last.selected };
       return last.selected;
     }
-    memo.current = { state, selected };
+    memo.current = { state, selector, selected };
     return selected;
   };
   return useSyncExternalStore((onChange) => holder.subscribe(onChange), select, select);

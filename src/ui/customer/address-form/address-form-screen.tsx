@@ -102,18 +102,19 @@ function AddressFormScreenView({ address }: { readonly address: UserAddress | nu
       return;
     }
     const picked = picker.state;
+    const entered = {
+      name: texts.name,
+      phone: texts.phone,
+      address: texts.address,
+      note: texts.note,
+      type,
+      latitude: picked.latitude,
+      longitude: picked.longitude,
+      isPrimary,
+    };
+    // An edit keeps what the form does not show (the postal code, the owner, the dates).
     void submitCubit.submit(
-      new UserAddress({
-        id: address?.id ?? null,
-        name: texts.name,
-        phone: texts.phone,
-        address: texts.address,
-        note: texts.note,
-        type,
-        latitude: picked.latitude,
-        longitude: picked.longitude,
-        isPrimary,
-      }),
+      address ? address.copyWith(entered) : new UserAddress({ id: null, ...entered }),
     );
   };
 

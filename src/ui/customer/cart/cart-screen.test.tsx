@@ -106,6 +106,42 @@ describe('CartScreen against the sample API', () => {
     expect(screen.queryByText('Tani Makmur Jaya')).toBeNull();
   });
 
+  it.each([
+    {
+      what: 'the only unselected line',
+      select: [SELADA, AB_MIX],
+      leaves: NPK,
+      box: 'Pilih Semua',
+      checkedAfter: true,
+      selectedAfterTap: [],
+    },
+    {
+      what: "a shop's only selected line",
+      select: [AB_MIX],
+      leaves: AB_MIX,
+      box: 'Pilih semua produk Kebun Hidroponik Budi',
+      checkedAfter: false,
+      selectedAfterTap: ['ci-rina-2', 'ci-rina-1'],
+    },
+  ])(
+    'keeps the boxes with the selection when $what leaves the cart, and a tap on them works',
+    async ({ select, leaves, box: label, checkedAfter, selectedAfterTap }) => {
+      await show();
+      for (const name of select) fireEvent.press(box(`Pilih ${name}`));
+      await ctx.harness.settle(1);
+      // At quantity 1 the minus drops the line on the server.
+      fireEvent.press(screen.getByRole('button', { name: `Kurangi ${leaves}` }));
+      await ctx.harness.settle();
+      expect(screen.queryByText(leaves)).toBeNull();
+      expect(isChecked(label)).toBe(checkedAfter);
+
+      fireEvent.press(box(label));
+      await ctx.harness.settle(1);
+      expect(isChecked(label)).toBe(!checkedAfter);
+      expect(ctx.harness.cart.state.selectedCartItemIds).toEqual(selectedAfterTap);
+    },
+  );
+
   it('keeps the selection when the screen is opened again', async () => {
     ctx.harness.cart.selectCartItem('ci-rina-3');
     await show();

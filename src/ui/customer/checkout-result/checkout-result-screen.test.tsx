@@ -140,12 +140,13 @@ describe('CheckoutResultScreen', () => {
     expect(toasts).toEqual(['success:Nomor berhasil disalin']);
   });
 
-  it('goes to the tab shell, replacing the stack', async () => {
+  it('goes to the tab shell on its "Pesanan" tab, replacing the stack', async () => {
     router.go('/cart');
     void router.push('/checkout');
     await show(orderPaidBy('QRIS'));
     fireEvent.press(screen.getByText('Lihat Pesanan Saya'));
-    expect(router.location).toBe('/wrapper');
+    expect(router.location).toBe('/wrapper?tab=orders');
+    expect(router.pages[0].page.props).toEqual({ tab: 'orders' });
     expect(router.pages).toHaveLength(1);
   });
 });

@@ -65,7 +65,11 @@ export function CheckoutResultScreen({ order, launcher, clipboard }: CheckoutRes
           <SummaryRow label="Total Pembayaran" value={amount} />
         </View>
         <PaymentSection order={order} launcher={launcher} clipboard={clipboard} />
-        <Button mode="contained" onPress={() => router.go(Paths.wrapper())} style={styles.button}>
+        <Button
+          mode="contained"
+          onPress={() => router.go(Paths.shell('orders'))}
+          style={styles.button}
+        >
           Lihat Pesanan Saya
         </Button>
       </ScrollView>

@@ -5,6 +5,7 @@ import { CustomerBannersRepository } from '@/data/repositories/customer/banners/
 import { router } from '@/routes/navigation';
 import { HomeScreen } from './home-screen';
 import { ScreenHarness } from '@/testing/screen-harness';
+import type { Reply } from '@/testing/recording-server';
 
 const PAGE = 'home.page';
 const STOREFRONT = [
@@ -186,7 +187,8 @@ describe('HomeScreen', () => {
 
   it.each([
     ['   ', '/wrapper'],
-    ['pupuk cair', '/marketplace'],
+    ['pupuk cair', '/marketplace?search=pupuk%20cair'],
+    ['  selada ', '/marketplace?search=selada'],
   ])('searching %j from the top bar leads to %s, the text staying put', async (text, to) => {
     await open();
     const field = screen.getByLabelText('Mau belanja apa hari ini?');
@@ -248,5 +250,75 @@ describe('HomeScreen', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' }));
     expect(router.location).toMatch(/^\/productDetail\/prd-\d+$/);
+  });
+});
+
+describe('HomeScreen when its loads fail', () => {
+  const ctx = ScreenHarness.overHttp({
+    location: '/wrapper',
+    repositories: [CustomerBannersRepository],
+  });
+  const refused: Reply = { status: 500, body: { success: false, message: 'Server sibuk' } };
+  const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
+
+  /** Answers each path from its queue of replies, then with an empty list. */
+  function answer(queues: Record<string, Reply[]>) {
+    ctx.server.handler = (request) => queues[request.path]?.shift() ?? ok([]);
+  }
+  async function open() {
+    render(
+      <ctx.harness.Providers>
+        <HomeScreen />
+      </ctx.harness.Providers>,
+    );
+    await ctx.harness.settleAll();
+  }
+  const retry = async (index: number) => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[index]);
+    await ctx.harness.settleAll();
+  };
+  const brand = { id: 's1', name: 'Toko Satu', logoUrl: null };
+
+  it.each<[string, Reply]>([
+    ['refused', refused],
+    ['unanswered', { drop: true }],
+  ])(
+    'shows %s shops with "Retry", still after the banners\' Retry, and loads them on it',
+    async (_what, failure) => {
+      answer({
+        '/v1/customer/banners': [refused],
+        '/v1/customer/shops': [failure, failure, ok([brand])],
+      });
+      await open();
+      expect(screen.queryByLabelText('Memuat toko')).toBeNull();
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(2);
+
+      // The banners' Retry asks the banners alone; the shops keep their failure and its Retry.
+      await retry(0);
+      expect(ctx.server.requests.filter((r) => r.path === '/v1/customer/shops')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+      expect(screen.queryByLabelText('Memuat toko')).toBeNull();
+
+      await retry(0);
+      expect(screen.getByText('Retry')).toBeTruthy();
+      await retry(0);
+      expect(screen.getByRole('button', { name: 'Toko Satu' })).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+
+  it.each<[string, Reply]>([
+    ['refused', refused],
+    ['unanswered', { drop: true }],
+  ])('offers "Retry" for a first page of products %s, which asks it again', async (_w, failure) => {
+    answer({
+      '/v1/customer/products': [failure, ok([{ id: 'p1', name: 'Benih Tomat', price: 10000 }])],
+    });
+    await open();
+    await retry(0);
+    const pages = ctx.server.requests.filter((r) => r.path === '/v1/customer/products');
+    expect(pages.map((r) => new URLSearchParams(r.query ?? '').get('page'))).toEqual(['1', '1']);
+    expect(screen.getByText('Benih Tomat')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

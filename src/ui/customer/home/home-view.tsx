@@ -125,6 +125,9 @@ export function HomeView() {
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={_selectCategory}
+                onRetry={() =>
+                  void _productListBloc.showFilters({ productCategoryId: chosen.current })
+                }
               />
             </View>
           }

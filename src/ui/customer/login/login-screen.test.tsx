@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
+import { connectAuthSource } from '@/core/di/connect-auth-source';
+import { appAuthSource } from '@/core/extensions/auth-source';
 import { router } from '@/routes/navigation';
 import { screenName } from '@/testing/screen-name';
 import { LoginScreen } from './login-screen';
@@ -71,7 +73,10 @@ describe('LoginScreen slides', () => {
 
 describe('LoginScreen after a sign-in', () => {
   beforeEach(startFakeClock);
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    appAuthSource.set(null);
+  });
 
   it.each([
     ['a user without a number, even with an origin', null, '/profile-detail', '/whatsapp-set'],
@@ -79,6 +84,8 @@ describe('LoginScreen after a sign-in', () => {
     ['a user with a number and an origin', '+6281234567890', '/profile-detail', '/home'],
   ])('leads %s on', async (_case, phone, from, location) => {
     const fixture = signInFixture();
+    // The router follows the sign-in, as the app's start-up connects them.
+    connectAuthSource(fixture.authBloc);
     router.go('/home');
     void router.push('/login');
     renderScreen(<LoginScreen from={from} />, [fixture.authBloc], { toasts: false });

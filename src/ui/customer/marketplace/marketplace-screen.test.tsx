@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { router } from '@/routes/navigation';
+import { FailureMessages } from '@/core/services/failure';
+import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { MarketplaceScreen } from './marketplace-screen';
 
@@ -105,5 +107,61 @@ describe('MarketplaceScreen', () => {
     router.pop();
     fireEvent.press(screen.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' }));
     expect(router.location).toMatch(/^\/product\/prd-\d+$/);
+  });
+});
+
+describe('MarketplaceScreen opened on a search', () => {
+  const ctx = ScreenHarness.onSampleApi();
+
+  const searches = () =>
+    ctx.harness.sentTo('/v1/customer/products').map(({ params }) => params.search);
+
+  it('asks for the products the search finds, shows the term, and clearing it lists them all', async () => {
+    await ctx.harness.show(<MarketplaceScreen search="selada" />);
+    expect(searches()).toEqual(['selada']);
+    expect(screen.getByText('Hasil pencarian "selada"')).toBeTruthy();
+    expect(screen.getByText('Selada Hijau Hidroponik 250 gr')).toBeTruthy();
+    expect(screen.queryByText('Dolomit Kapur Pertanian 1 kg')).toBeNull();
+
+    // A category keeps the search.
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await ctx.harness.settleAll();
+    expect(searches().at(-1)).toBe('selada');
+    fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
+    await ctx.harness.settleAll();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await ctx.harness.settleAll();
+    expect(searches().at(-1)).toBeNull();
+    expect(screen.queryByText(/^Hasil pencarian/)).toBeNull();
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+  });
+
+  it.each([[undefined], ['   ']])('shows no search for %j', async (search) => {
+    await ctx.harness.show(<MarketplaceScreen search={search} />);
+    expect(searches()).toEqual([null]);
+    expect(screen.queryByText(/^Hasil pencarian/)).toBeNull();
+  });
+});
+
+describe('MarketplaceScreen when the first page fails', () => {
+  const ctx = ScreenHarness.overHttp();
+  const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
+
+  it.each<[string, Reply, string]>([
+    ['refused', { status: 500, body: { success: false, message: 'Server sibuk' } }, 'Server sibuk'],
+    ['unanswered', { drop: true }, FailureMessages.network],
+  ])('shows a first page %s with "Retry", which asks it again', async (_what, failure, message) => {
+    const products: Reply[] = [failure, ok([{ id: 'p1', name: 'Benih Tomat', price: 10000 }])];
+    ctx.server.handler = (request) =>
+      request.path === '/v1/customer/products' ? products.shift()! : ok([]);
+    await ctx.harness.show(<MarketplaceScreen />);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await ctx.harness.settleAll();
+    const pages = ctx.server.requests.filter((r) => r.path === '/v1/customer/products');
+    expect(pages.map((r) => new URLSearchParams(r.query ?? '').get('page'))).toEqual(['1', '1']);
+    expect(screen.getByText('Benih Tomat')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });

@@ -8,9 +8,10 @@ import { MarketplaceView } from './marketplace-view';
 
 /**
  * The marketplace page at "/marketplace": its own product and category holders, closed when
- * the page leaves the tree. It always opens with no category chosen.
+ * the page leaves the tree. It always opens with no category chosen, on the products `search`
+ * finds when it is given.
  */
-export function MarketplaceScreen() {
+export function MarketplaceScreen({ search }: { readonly search?: string | null }) {
   return (
     <BlocProvider
       create={() => new CustomerProductListBloc(locator.get(CustomerProductsRepository))}
@@ -20,7 +21,7 @@ export function MarketplaceScreen() {
           new CustomerProductCategoryListBloc(locator.get(CustomerProductCategoriesRepository))
         }
       >
-        <MarketplaceView />
+        <MarketplaceView search={search?.trim() || null} />
       </BlocProvider>
     </BlocProvider>
   );

@@ -29,6 +29,7 @@ import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { FILTER_BAR_HEIGHT, FilterSection } from './parts/filter-section';
 import { ProductCategorySection } from './parts/product-category-section';
 import { ProductListSection } from './parts/product-list-section';
+import { SearchTermBar } from './parts/search-term-bar';
 import { filterBarShown } from './widgets/filter-bar-visibility';
 import { AppColors } from '@/core/consts/app-colors';
 
@@ -36,11 +37,11 @@ import { AppColors } from '@/core/consts/app-colors';
 export const FILTER_ANIMATION_MS = 300;
 
 /**
- * The marketplace: category tiles that narrow the grid to one category (a second tap clears
- * the choice), a filter bar that slides away while the customer scrolls down past the first
+ * The marketplace: the search it was opened with (until it is cleared), category tiles that
+ * narrow the grid to one category (a second tap clears the choice), a filter bar that slides away while the customer scrolls down past the first
  * 100 points and comes back on any scroll up, and the endless grid, newest first.
  */
-export function MarketplaceView() {
+export function MarketplaceView({ search = null }: { readonly search?: string | null }) {
   const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
   const _productListBloc = useBloc(CustomerProductListBloc);
   const productState = useBlocState(_productListBloc);
@@ -50,6 +51,9 @@ export function MarketplaceView() {
   const lastOffset = useRef(0);
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const chosen = useRef<string | null>(null);
+  // The search the page was opened with, until it is cleared.
+  const [searchText, setSearchText] = useState(search);
+  const searching = useRef(search);
 
   const runFilterAnimation = (toValue: 0 | 1) =>
     Animated.timing(_filterAnimationController, {
@@ -64,7 +68,10 @@ export function MarketplaceView() {
   const _onFetchProducts = () => {
     _scrollToTop();
     // Never dropped: asked for while a page loads, it goes out once that page has landed.
-    void _productListBloc.showFilters({ productCategoryId: chosen.current });
+    void _productListBloc.showFilters({
+      productCategoryId: chosen.current,
+      search: searching.current,
+    });
   };
 
   const addToCart = useAddToCart();
@@ -82,6 +89,12 @@ export function MarketplaceView() {
     const next = id === chosen.current ? null : id;
     chosen.current = next;
     setSelectedCategoryId(next);
+    _onFetchProducts();
+  };
+
+  const clearSearch = () => {
+    searching.current = null;
+    setSearchText(null);
     _onFetchProducts();
   };
 
@@ -124,6 +137,7 @@ export function MarketplaceView() {
         {AppAppBar.make('Marketplace', {
           actions: [<IdleIconButton key="more" icon="dots-vertical" label="Lainnya" />],
         })}
+        {searchText ? <SearchTermBar search={searchText} onClear={clearSearch} /> : null}
         <ProductCategorySection
           selectedCategoryId={selectedCategoryId}
           onSelectedCategory={onSelectedCategory}
@@ -151,7 +165,7 @@ export function MarketplaceView() {
                 )}
               </View>
             )}
-            ListHeaderComponent={<ProductListSection />}
+            ListHeaderComponent={<ProductListSection onRetry={() => _onFetchProducts()} />}
             contentContainerStyle={styles.content}
             alwaysBounceVertical
             scrollEventThrottle={16}

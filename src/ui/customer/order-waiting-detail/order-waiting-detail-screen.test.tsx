@@ -97,6 +97,59 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
     expect(screen.getByText('Pilih Alasan Pembatalan')).toBeTruthy();
   });
 
+  it('sends one cancellation for a double press on "Ya"', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    ctx.server.handler = async (request) => {
+      if (request.method !== 'POST') return ok(order({ paymentType: 'QRIS' }));
+      await held;
+      return { status: 200, body: { success: true, message: 'Pesanan berhasil dibatalkan' } };
+    };
+    router.go('/wrapper');
+    const closed = router.push('/order/ord-1/waiting');
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
+    fireEvent.press(screen.getByText('Batalkan Pesanan'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('radio', { name: 'Lainnya' }));
+    const buttons = screen.getAllByText('Batalkan Pesanan');
+    fireEvent.press(buttons[buttons.length - 1]);
+    await act(async () => {});
+    // Both presses land before the dialog has gone.
+    const yes = screen.getByText('Ya');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await ctx.harness.settle(1);
+    release();
+    await ctx.harness.settle();
+    expect(ctx.server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it.each([
+    ['PAID', 'Pesanan Sudah Dibayar'],
+    ['CANCELLED', 'Pesanan Dibatalkan'],
+    ['EXPIRED', 'Pembayaran Kedaluwarsa'],
+  ])('shows an order %s as %j, without payment or cancel', async (status, title) => {
+    ctx.server.handler = () => ok({ ...order({ paymentType: 'QRIS' }), status });
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const text of ['Menunggu Pembayaran', 'Bayar Sebelum :', 'Batalkan Pesanan']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByText(/otomatis dibatalkan/)).toBeNull();
+    expect(screen.getByText('Informasi Pembayaran')).toBeTruthy();
+  });
+
+  it('shows a waiting order with its payment and the cancel button', async () => {
+    ctx.server.handler = () => ok({ ...order({ paymentType: 'QRIS' }), status: 'WAITING' });
+    await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
+    for (const text of ['Menunggu Pembayaran', 'Bayar Sebelum :', 'Batalkan Pesanan']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('shows the generic text when the order gets no answer', async () => {
     ctx.server.handler = () => ({ drop: true });
     await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);

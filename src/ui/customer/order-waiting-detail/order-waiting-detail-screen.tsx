@@ -20,6 +20,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DetailCubit } from './cubits/detail-cubit';
 import {
+  isAwaitingPayment,
   OrderDetailSection,
   PaymentInformationSection,
   TransactionItemSection,
@@ -32,7 +33,8 @@ export type OrderWaitingDetailScreenProps = {
 
 /**
  * An unpaid order ("/order/:id/waiting"): how to pay it, its shops, the figures and its
- * cancellation. Closes with true after the order was cancelled, so the list reloads.
+ * cancellation. Closes with true after the order was cancelled, so the list reloads. An order
+ * that waits no more (paid, cancelled, expired) shows its status, without payment or cancel.
  */
 export function OrderWaitingDetailScreen({ orderId }: OrderWaitingDetailScreenProps) {
   return (
@@ -88,9 +90,11 @@ function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
               />
             ))}
             <PaymentInformationSection order={order} />
-            <Button mode="outlined" style={styles.cancel} onPress={openCancel}>
-              Batalkan Pesanan
-            </Button>
+            {isAwaitingPayment(order) ? (
+              <Button mode="outlined" style={styles.cancel} onPress={openCancel}>
+                Batalkan Pesanan
+              </Button>
+            ) : null}
           </ScrollView>
         );
       }

@@ -95,7 +95,6 @@ describe('WalletWithdrawScreen', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['201', { status: 201, body: { success: true, message: 'Dibuat' } }, 'error:Dibuat'],
     ['422', { status: 422, body: { success: false, message: 'Cek lagi' } }, 'error:Cek lagi'],
     [
       '400 without a message',
@@ -113,5 +112,65 @@ describe('WalletWithdrawScreen', () => {
     expect(router.location).toBe('/wallet/withdraw');
     expect(amountField().props.editable).toBe(true);
     expect(amountField().props.value).toBe('Rp100.000');
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a readable 200', { status: 200, body: { success: true, message: 'Diproses' } }, 'Diproses'],
+    ['a readable 201', { status: 201, body: { success: true, message: 'Dibuat' } }, 'Dibuat'],
+    ['a 200 that cannot be read', { status: 200, raw: '<html>' }, 'Berhasil menyimpan data'],
+    ['an empty 204', { status: 204, raw: '' }, 'Berhasil menyimpan data'],
+  ])('confirms the amount and account sent after %s', async (_label, reply, toast) => {
+    withdrawReply = reply;
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'BCA 444555666' }));
+    fireEvent.changeText(amountField(), '120000');
+    fireEvent.press(screen.getByRole('button', { name: 'Tarik Saldo' }));
+    await ctx.harness.settle();
+    expect(ctx.harness.toasts).toEqual([`success:${toast}`]);
+    expect(router.location).toBe('/wallet/withdraw/process');
+    const page = router.pages.at(-1)!.page as ReactElement<WalletWithdrawProcessScreenProps>;
+    expect(page.props.amount).toBe(120000);
+    expect(page.props.userBankAccount.id).toBe('uba-old');
+  });
+});
+
+describe('WalletWithdrawScreen with many accounts', () => {
+  const ctx = ScreenHarness.overHttp({
+    signedIn: true,
+    location: '/wallet',
+    repositories: [
+      CustomerWalletsRepository,
+      CustomerUserBankAccountsRepository,
+      CustomerWithdrawsRepository,
+    ],
+  });
+  const account = (n: number) => ({
+    id: `uba-${n}`,
+    accountNumber: `9000${n}`,
+    accountName: 'Budi',
+    bank: bank('bri', 'BRI'),
+  });
+
+  it('offers every account, asking the next page as the page is scrolled to its end', async () => {
+    const all = Array.from({ length: 13 }, (_, i) => account(i + 1));
+    ctx.server.handler = (request) => {
+      if (request.path === '/v1/customer/wallets') {
+        return { status: 200, body: { success: true, data: { id: 'w', balance: 250000 } } };
+      }
+      const page = Number(new URLSearchParams(request.query ?? '').get('page'));
+      const data = all.slice((page - 1) * 10, page * 10);
+      return { status: 200, body: { success: true, data } };
+    };
+    void router.push('/wallet/withdraw');
+    await ctx.harness.show(<WalletWithdrawScreen />);
+    expect(screen.getAllByRole('radio')).toHaveLength(10);
+    await ctx.harness.scrollTo('wallet-withdraw.page', 1900, 2000, 800);
+    await ctx.harness.settleAll();
+    expect(screen.getAllByRole('radio')).toHaveLength(13);
+    expect(screen.getByRole('radio', { name: 'BRI 900013' })).toBeTruthy();
+    const pages = ctx.server.requests
+      .filter((r) => r.path === '/v1/customer/banks')
+      .map((r) => new URLSearchParams(r.query ?? '').get('page'));
+    expect(pages).toEqual(['1', '2']);
   });
 });

@@ -21,6 +21,7 @@ import { useOwned } from '@/ui/shared/wallet/use-owned';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
+import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -28,7 +29,10 @@ import { WithdrawSubmitCubit } from './cubits/submit/withdraw-submit-cubit';
 import { amountInput, withdrawCheck } from './withdraw-checks';
 import { BankItem } from './widgets/bank-item';
 
-/** "Penarikan Saldo" ("/wallet/withdraw"): the amount, the destination account, the request. */
+/**
+ * "Penarikan Saldo" ("/wallet/withdraw"): the amount, the destination account (every account of
+ * the user, page by page as the page is scrolled), the request.
+ */
 export function WalletWithdrawScreen() {
   const holders = useOwned(() => [
     new BalanceCubit(locator.get(CustomerWalletsRepository)),
@@ -91,6 +95,10 @@ function WalletWithdrawScreenView() {
     void submitCubit.submit(amount, selected.id);
   };
 
+  // Further accounts as the page is scrolled towards its end; the holder decides whether a
+  // next page may be asked.
+  const nearEnd = useNearEnd(() => void accounts.loadMore());
+
   const retry = () => {
     void balance.getBalance();
     void accounts.refresh();
@@ -120,7 +128,15 @@ function WalletWithdrawScreenView() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Penarikan Saldo')}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="wallet-withdraw.page"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={nearEnd.onScroll}
+        onContentSizeChange={nearEnd.onContentSizeChange}
+        onLayout={nearEnd.onLayout}
+      >
         <View style={styles.balanceBox}>
           <AppText>Total Saldo</AppText>
           <AppText

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
+import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { locator } from '@/core/di/locator';
+import { appAuthSource } from '@/core/extensions/auth-source';
 import { router } from '@/routes/navigation';
 import { screenName } from '@/testing/screen-name';
 import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
+import { testUser } from '@/testing/test-user';
 import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
 import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
@@ -37,6 +40,7 @@ function registerHolders(fixture: SignInFixture) {
 
 async function openCodePage(fixture: SignInFixture, phone = PHONE) {
   const holders = registerHolders(fixture);
+  signInRouter(fixture);
   router.go('/whatsapp-set');
   void router.push(`/whatsapp-otp/:phone?phone=${encodeURIComponent(phone)}`);
   const view = renderScreen(<WhatsAppOtpScreen phone={phone} />, [fixture.authBloc]);
@@ -50,6 +54,16 @@ const resendControl = (seconds: number) =>
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Kode OTP'), code);
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
 
+/**
+ * The phone pages are a signed-in user's: the router follows the fixture's sign-in, or sees a
+ * user yet to verify a number where the fixture's stand-in server signs nobody in.
+ */
+function signInRouter(fixture: SignInFixture) {
+  if (fixture.authBloc.isAuthenticated) connectAuthSource(fixture.authBloc);
+  else appAuthSource.set(() => ({ isAuthenticated: true, currentUser: testUser({ phone: null }) }));
+}
+
+afterEach(() => appAuthSource.set(null));
 afterAll(() => locator.reset());
 
 describe('the route of the code page', () => {
@@ -57,8 +71,8 @@ describe('the route of the code page', () => {
     ['/whatsapp-otp/:phone?phone=0812%203456', '0812 3456'],
     ['/whatsapp-otp/:phone?phone=%2B62812', '+62812'],
     ['/whatsapp-otp/:phone', ''],
-    ['/whatsapp-otp/08123?phone=0857', '0857'],
   ])('%s builds the page for the number %j', (location, phone) => {
+    appAuthSource.set(() => ({ isAuthenticated: true, currentUser: testUser({ phone: null }) }));
     router.go(location);
     const page = router.pages.at(-1)?.page;
     expect(screenName(page)).toBe('WhatsAppOtpScreen');

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthBloc, AuthState } from '@/core/blocs/auth/auth-bloc';
+import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { locator } from '@/core/di/locator';
+import { appAuthSource } from '@/core/extensions/auth-source';
 import { router } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
+import { testUser } from '@/testing/test-user';
 import { signInFixture, type SignInFixture } from '@/testing/sign-in-fixture';
 import { signedInOnSampleApi } from '@/testing/signed-in-on-sample-api';
 import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc';
@@ -19,6 +22,7 @@ async function openNumberPage(fixture: SignInFixture) {
     sendBlocs.push(new WhatsAppSendOtpBloc(fixture.repository));
     return sendBlocs[sendBlocs.length - 1];
   });
+  signInRouter(fixture);
   router.go('/whatsapp-set');
   const view = renderScreen(<WhatsAppSetScreen />, [fixture.authBloc]);
   await act(async () => {});
@@ -29,6 +33,16 @@ const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp'), text);
 const continueButton = () => screen.getByRole('button', { name: 'Lanjutkan' });
 
+/**
+ * The phone pages are a signed-in user's: the router follows the fixture's sign-in, or sees a
+ * user yet to verify a number where the fixture's stand-in server signs nobody in.
+ */
+function signInRouter(fixture: SignInFixture) {
+  if (fixture.authBloc.isAuthenticated) connectAuthSource(fixture.authBloc);
+  else appAuthSource.set(() => ({ isAuthenticated: true, currentUser: testUser({ phone: null }) }));
+}
+
+afterEach(() => appAuthSource.set(null));
 afterAll(() => locator.reset());
 
 describe('WhatsAppSetScreen against the sample API', () => {

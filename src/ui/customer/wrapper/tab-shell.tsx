@@ -32,6 +32,8 @@ type Props = {
   readonly items: readonly NavBarEntry[];
   /** The tabs' root screens, in the same order; made once by the caller. */
   readonly screens: readonly ReactElement[];
+  /** The tab shown first (the first tab when absent). */
+  readonly initialIndex?: number;
 };
 
 const hiddenFromAccessibility = {
@@ -42,14 +44,14 @@ const hiddenFromAccessibility = {
 
 /**
  * Tab screens under a floating tab bar. A tab's screen is built when the tab is first selected
- * (the first at once) and then kept alive, hidden while another tab is shown, with its state
+ * (the initial one at once) and then kept alive, hidden while another tab is shown, with its state
  * and scroll position; switching slides over 200 ms. Each tab has its own stack: tapping the
  * selected tab's item again returns that stack to its root. While the shell is the top page,
  * the system back button pops the selected tab's stack, else returns to the first tab, and
  * never leaves the app from there. The bar hides while `BottomNavCubit` says so and while the
  * keyboard is up.
  */
-export function TabShell({ items, screens }: Props) {
+export function TabShell({ items, screens, initialIndex = 0 }: Props) {
   const barEnabled = useBlocState(BottomNavCubit);
   const keyboardUp = useKeyboardVisible();
   const insets = useSafeAreaInsets();
@@ -58,9 +60,11 @@ export function TabShell({ items, screens }: Props) {
 
   const [stacks] = useState(() => screens.map(() => new TabStack()));
   const [positions] = useState(() => screens.map(() => new Animated.Value(0)));
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialIndex);
   const [leaving, setLeaving] = useState<number | null>(null);
-  const [built, setBuilt] = useState<readonly boolean[]>(() => screens.map((_, i) => i === 0));
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    screens.map((_, i) => i === initialIndex),
+  );
   const [width, setWidth] = useState(windowWidth);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
 

@@ -27,10 +27,10 @@ describe('WrapperView', () => {
   afterEach(() => jest.useRealTimers());
 
   // The icon font loads asynchronously; let it settle inside act.
-  const renderShell = async () => {
+  const renderShell = async (tab?: string) => {
     render(
       <ctx.harness.Providers>
-        <WrapperView />
+        <WrapperView tab={tab} />
       </ctx.harness.Providers>,
     );
     await act(async () => {});
@@ -46,6 +46,18 @@ describe('WrapperView', () => {
     ]);
     expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
     expect(screen.getByText('Beranda (contoh)')).toBeTruthy();
+  });
+
+  it.each([
+    ['course', 'Kursus'],
+    ['profile', 'Profil'],
+    ['home', 'Beranda'],
+    ['toString', 'Beranda'],
+    ['', 'Beranda'],
+  ])('opens on the tab named %j: %s', async (tab, shown) => {
+    await renderShell(tab);
+    expect(screen.getByRole('tab', { name: shown, selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
   it.each([

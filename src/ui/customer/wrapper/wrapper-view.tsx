@@ -4,6 +4,7 @@ import { Suspense, useState, type ReactElement } from 'react';
 import { HomeScreen } from '@/routes/first-screens';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { lazyScreen } from '@/routes/lazy-screen';
+import type { ShellTab } from '@/routes/paths';
 import { TabShell } from './tab-shell';
 import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 
@@ -60,13 +61,17 @@ function _buildScreens(): ReactElement[] {
   ];
 }
 
+/** The tabs a location can open the shell on, by name; the home tab is the default. */
+const TAB_INDEX: Readonly<Record<ShellTab, number>> = { home: 0, course: 1, orders: 2, profile: 3 };
+
 /**
  * The app's main screen, at "/wrapper": the home screen, the course page, the customer's
  * orders and the profile as tabs under a floating bar (see `TabShell`). The profile tab's icon
- * is the signed-in user's picture.
+ * is the signed-in user's picture. `tab` names the tab shown first (any other text: the home).
  */
-export function WrapperView() {
+export function WrapperView({ tab }: { readonly tab?: string | null }) {
   const [items] = useState(_navBarsItems);
   const [screens] = useState(_buildScreens);
-  return <TabShell items={items} screens={screens} />;
+  const initialIndex = tab && Object.hasOwn(TAB_INDEX, tab) ? TAB_INDEX[tab as ShellTab] : 0;
+  return <TabShell items={items} screens={screens} initialIndex={initialIndex} />;
 }

@@ -20,8 +20,8 @@ export type BankListAreaProps<T> = {
   readonly onRetry: () => void;
   readonly nearEnd: NearEndHandlers;
   /**
-   * What a first page on its way shows: the spinner row alone (`row`) or the full-area loading
-   * view (`area`).
+   * What a first page on its way shows, in place of the list: the spinner row alone (`row`) or
+   * the full-area loading view (`area`).
    */
   readonly firstLoad: 'row' | 'area';
   readonly testID?: string;
@@ -57,7 +57,11 @@ export function BankListArea<T>({
     case 'networkError':
       return still(<DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />);
     case 'loading':
-      if (empty && firstLoad === 'area') return <DefaultLoadingState />;
+      // A first page on its way is never drawn by the list itself: a list emptied while it is
+      // mounted (a restart after a save, a search) and then given its new rows can stay blank
+      // in the browser build, so a list that starts over is a new one.
+      if (empty)
+        return firstLoad === 'area' ? <DefaultLoadingState /> : still(<InfiniteScrollLoading />);
       break;
     case 'success':
       break;

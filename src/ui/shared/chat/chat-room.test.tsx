@@ -87,6 +87,8 @@ describe("the customer's room against the sample API", () => {
     // The product message shows as the product's card, with the button to add it to the cart.
     await until(() => expect(cards()).toBe(cardsBefore + 1));
     expect(screen.queryByText('Selada Uji')).toBeNull();
+    // The text sent with the card shows under it.
+    await until(() => expect(screen.getByText('Masih ada stok?')).toBeTruthy());
 
     await ctx.harness.settle();
     send('Kirim hari ini?');
@@ -139,5 +141,7 @@ describe("the seller's room against the sample API", () => {
     expect(screen.getByText('Rina Pratiwi')).toBeTruthy();
     expect(screen.getByPlaceholderText('Tulis pesan...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tambah ke Keranjang' })).toBeNull();
+    // The customer's first question, sent with the product's card, shows under the card.
+    expect(screen.getByText('Halo kak, selada hidroponiknya masih ada?')).toBeTruthy();
   });
 });

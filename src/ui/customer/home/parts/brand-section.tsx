@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/react';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { FailureMessages } from '@/core/services/failure';
 import type { Shop } from '@/data/models';
 import { Paths, router } from '@/routes/navigation';
 import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerShopListEvent } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-event';
 import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-loading';
 import { SectionHeader } from '@/core/widgets/section-header';
+import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { ItemBrand } from './item-brand';
 
 function _buildShopList(shops: readonly Shop[]) {
@@ -20,13 +23,38 @@ function _buildShopList(shops: readonly Shop[]) {
   );
 }
 
-/** "Brand Populer": every shop the server lists for the home screen, five to a row. */
+/**
+ * "Brand Populer": every shop the server lists for the home screen, five to a row; placeholder
+ * tiles while they load, the failure with "Retry" when they could not be read.
+ */
 export function BrandSection() {
-  const state = useBlocState(CustomerShopListBloc);
+  const bloc = useBloc(CustomerShopListBloc);
+  const state = useBlocState(bloc);
+  const _onRetry = () => bloc.add(CustomerShopListEvent.fetch());
+  const body = () => {
+    switch (state.type) {
+      case 'loaded':
+        return _buildShopList(state.shops);
+      case 'error':
+        return (
+          <View style={styles.box}>
+            <DefaultErrorState message={state.message} onRetry={_onRetry} />
+          </View>
+        );
+      case 'networkError':
+        return (
+          <View style={styles.box}>
+            <DefaultErrorState message={FailureMessages.network} onRetry={_onRetry} />
+          </View>
+        );
+      default:
+        return <BrandSectionLoading />;
+    }
+  };
   return (
     <View style={styles.section}>
       <SectionHeader title="Brand Populer" onSeeAll={() => void router.push(Paths.shopList())} />
-      {state.type === 'loaded' ? _buildShopList(state.shops) : <BrandSectionLoading />}
+      {body()}
     </View>
   );
 }
@@ -35,4 +63,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, rowGap: 12 },
   cell: { width: '20%' },
+  box: { minHeight: 120, paddingVertical: 8 },
 });

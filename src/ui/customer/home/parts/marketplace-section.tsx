@@ -14,10 +14,15 @@ type Props = {
   readonly selectedCategoryId: string | null;
   /** Asks for page 1 of `id` (null: every category) and makes it the chosen one. */
   readonly onSelectCategory: (id: string | null) => void;
+  /** Asks for page 1 of the chosen category again after it failed. */
+  readonly onRetry: () => void;
 };
 
-/** What stands in the grid's place while there are no cards: a spinner or page 1's failure. */
-function GridStandIn() {
+/**
+ * What stands in the grid's place while there are no cards: a spinner or page 1's failure with
+ * "Retry".
+ */
+function GridStandIn({ onRetry }: { readonly onRetry: () => void }) {
   const state = useBlocState(CustomerProductListBloc);
   switch (state.status) {
     case 'initial':
@@ -32,7 +37,7 @@ function GridStandIn() {
       if (state.items.length > 0) return null;
       return (
         <View style={styles.box}>
-          <DefaultErrorState message={state.message} />
+          <DefaultErrorState message={state.message} onRetry={onRetry} />
         </View>
       );
     default:
@@ -44,7 +49,7 @@ function GridStandIn() {
  * "Marketplace 🛒": the header and the category chips over the endless grid of products (the
  * grid's cards are the page list's own cells, below this section).
  */
-export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Props) {
+export function MarketplaceSection({ selectedCategoryId, onSelectCategory, onRetry }: Props) {
   const categories = useBlocState(CustomerProductCategoryListBloc);
   const chips = [
     { id: null, name: 'Semua' },
@@ -77,7 +82,7 @@ export function MarketplaceSection({ selectedCategoryId, onSelectCategory }: Pro
           />
         ))}
       </ScrollView>
-      <GridStandIn />
+      <GridStandIn onRetry={onRetry} />
     </View>
   );
 }

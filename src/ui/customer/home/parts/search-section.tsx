@@ -33,11 +33,11 @@ function BadgeButton({
 }
 
 /**
- * The home screen's top bar: the search field (a non-blank search opens the marketplace; the
- * text stays in the field) and the chat and notification buttons with their badges.
+ * The home screen's top bar: the search field (a non-blank search opens the marketplace on what
+ * it finds for the text; the text stays in the field) and the chat and notification buttons
+ * with their badges.
  */
 export function SearchSection() {
-  // The field keeps what was typed; the marketplace is opened without it.
   const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
@@ -47,7 +47,8 @@ export function SearchSection() {
           value={text}
           onChangeText={setText}
           onSubmit={(submitted) => {
-            if (submitted.trim().length > 0) void router.push(Paths.marketplace());
+            const search = submitted.trim();
+            if (search.length > 0) void router.push(Paths.marketplace(search));
           }}
         />
       </View>

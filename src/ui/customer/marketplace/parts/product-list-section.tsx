@@ -8,9 +8,9 @@ import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list
 
 /**
  * What stands in the marketplace grid's place while it has no cards: a spinner before the first
- * page, or the first page's failure (the grid's cards are the page list's own cells).
+ * page, or the first page's failure with "Retry" (the grid's cards are the page list's own cells).
  */
-export function ProductListSection() {
+export function ProductListSection({ onRetry }: { readonly onRetry: () => void }) {
   const state = useBlocState(CustomerProductListBloc);
   if (state.status !== 'initial' && state.items.length > 0) return null;
   switch (state.status) {
@@ -20,13 +20,13 @@ export function ProductListSection() {
     case 'error':
       return (
         <View style={styles.box}>
-          <DefaultErrorState message={state.message} />
+          <DefaultErrorState message={state.message} onRetry={onRetry} />
         </View>
       );
     case 'networkError':
       return (
         <View style={styles.box}>
-          <DefaultErrorState message={FailureMessages.network} />
+          <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
         </View>
       );
     default:

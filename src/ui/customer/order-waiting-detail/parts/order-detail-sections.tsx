@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { OrderStatus } from '@/core/enums/order-status';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Order, Transaction } from '@/data/models';
 import { DeliveryDetail } from '@/ui/shared/transactions/delivery-detail';
@@ -24,10 +25,38 @@ export function PaymentExpiredInformation() {
   );
 }
 
-/** The heading card: the deadline, the warning and how to pay. */
+/** What an order that waits no more shows in place of its payment: a title and a line. */
+type StatusTexts = readonly [title: string, line: string];
+const SETTLED_STATUS: ReadonlyMap<OrderStatus, StatusTexts> = new Map<OrderStatus, StatusTexts>([
+  [OrderStatus.PAID, ['Pesanan Sudah Dibayar', 'Pembayaran pesanan ini telah diterima']],
+  [OrderStatus.CANCELLED, ['Pesanan Dibatalkan', 'Pesanan ini telah dibatalkan']],
+  [
+    OrderStatus.EXPIRED,
+    ['Pembayaran Kedaluwarsa', 'Batas waktu pembayaran pesanan ini telah berakhir'],
+  ],
+]);
+
+/** Whether the order still waits for its payment (an order without a status is taken to). */
+export function isAwaitingPayment(order: Order): boolean {
+  return order.status === null || !SETTLED_STATUS.has(order.status);
+}
+
+/**
+ * The heading card: the deadline, the warning and how to pay; for an order that no longer waits
+ * (paid, cancelled or expired), its status alone.
+ */
 export function OrderDetailSection({ order }: { readonly order: Order }) {
   const tt = AppThemes.useTt();
   const deadline = order.orderPayment?.expiredAt;
+  const settled = order.status === null ? undefined : SETTLED_STATUS.get(order.status);
+  if (settled) {
+    return (
+      <BandedCard>
+        <AppText style={[tt.titleSmall, styles.bold]}>{settled[0]}</AppText>
+        <AppText style={[styles.small, styles.gap]}>{settled[1]}</AppText>
+      </BandedCard>
+    );
+  }
   return (
     <BandedCard>
       <AppText style={[tt.titleSmall, styles.bold]}>Menunggu Pembayaran</AppText>

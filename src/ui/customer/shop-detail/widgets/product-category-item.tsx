@@ -10,7 +10,7 @@ export type ProductCategoryItemProps = {
 
 /** One category of the shop page's row: round picture above the name; a tap opens the marketplace. */
 export function ProductCategoryItem({ productCategory }: ProductCategoryItemProps) {
-  const open = () => void router.push(Paths.marketplace(productCategory.id));
+  const open = () => void router.push(Paths.marketplaceFromCategory(productCategory.id));
   return (
     <RoundTile
       name={productCategory.name}

@@ -4,7 +4,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { scrollListTo } from '@/testing/scroll-list-to';
-import { RegistrationWizardFormBloc } from '../blocs/registration-wizard-form-bloc';
+import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { BankWizard } from './bank-wizard';
 
 const repositories = [CustomerUserBankAccountsRepository, AdminBanksRepository];

@@ -216,10 +216,10 @@ describe('the chat room holders over HTTP', () => {
       const replies: Reply[] = [{ body: { success: true } }, pageReply(newestFirst(3, 3))];
       server.handler = () => replies.shift()!;
       const cubit = new ChatMessageListCubit(customer());
-      await cubit.getChatMessages('c1');
+      await cubit.openChat('c1');
       expect(cubit.state).toMatchObject({ status: 'error', message: GENERIC, items: [] });
       expect(cubit.state.hasReachedMax).toBe(false);
-      await cubit.getChatMessages('c1');
+      await cubit.retry();
       expect(server.requests[1].query).toContain('page=1');
       expect(ids(cubit)).toEqual(['m3', 'm2', 'm1']);
     });

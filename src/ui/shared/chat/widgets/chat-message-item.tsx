@@ -22,13 +22,20 @@ export type ChatMessageItemProps = {
   readonly canAddToCart: boolean;
 };
 
-/** One message of a room: a text bubble, or the card of the product it is about. */
+/**
+ * One message of a room: a text bubble, or the card of the product it is about with the text
+ * sent with it (and its time) in a bubble under the card.
+ */
 export function ChatMessageItem({ message, isOwn, canAddToCart }: ChatMessageItemProps) {
   const side = isOwn ? styles.own : styles.other;
+  const hasText = (message.message ?? '').trim().length > 0;
   return (
     <View style={[styles.row, side]}>
       {message.product ? (
-        <ProductMessage product={message.product} canAddToCart={canAddToCart} />
+        <View style={[styles.stack, isOwn ? styles.alignEnd : styles.alignStart]}>
+          <ProductMessage product={message.product} canAddToCart={canAddToCart} />
+          {hasText ? <TextMessage message={message} isOwn={isOwn} /> : null}
+        </View>
       ) : (
         <TextMessage message={message} isOwn={isOwn} />
       )}
@@ -117,6 +124,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
   ownBubble: { backgroundColor: AppColors.primaryLight },
   otherBubble: { backgroundColor: AppColors.white },
+  stack: { flexShrink: 1, gap: 4 },
   alignEnd: { alignItems: 'flex-end' },
   alignStart: { alignItems: 'flex-start' },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },

@@ -19,11 +19,13 @@ type FailureReport = 'toast' | 'state';
 export type ProductListFilters = {
   readonly productCategoryId?: string | null;
   readonly shopId?: string | null;
+  /** The customer's search text; none asks for every product. */
+  readonly search?: string | null;
 };
 
 /**
- * The storefront's product list, page by page, newest first, optionally narrowed to a category
- * or a shop.
+ * The storefront's product list, page by page, newest first, optionally narrowed to a category,
+ * a shop or a search text.
  *
  * A next page asked while a page is loading is dropped, so at most one request is in flight; a
  * start-over (`refresh`, `showFilters`) waits for the page on its way, then begins again at
@@ -64,7 +66,7 @@ export class CustomerProductListBloc extends PagedListCubit<Product> {
 
   protected async fetchPage(page: number, limit: number): Promise<Answer<readonly Product[]>> {
     const query = new PaginationRequest({
-      search: null,
+      search: this.filters.search ?? null,
       page,
       limit,
       orderBy: 'createdAt',

@@ -55,7 +55,10 @@ export class WalletEarningHistoryListCubit extends PagedListCubit<
     return this.refresh();
   }
 
-  protected async fetchPage(page: number, limit: number): Promise<Answer<readonly TransactionEarning[]>> {
+  protected async fetchPage(
+    page: number,
+    limit: number,
+  ): Promise<Answer<readonly TransactionEarning[]>> {
     const generation = this.generation;
     const request = new PaginationRequest({
       page,

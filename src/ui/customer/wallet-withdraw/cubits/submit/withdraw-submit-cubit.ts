@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
+import { FailureMessages } from '@/core/services/failure';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import { readAnswer } from '@/data/answers/read-answer';
 import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
@@ -7,7 +8,16 @@ import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/w
 export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', saveStateMakers);
 export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
 
-/** Sends one withdrawal of the balance to a bank account. */
+/** Every success status: a withdrawal answered with any of them has been accepted. */
+const ACCEPTED: readonly number[] = Array.from({ length: 100 }, (_, i) => 200 + i);
+
+const isAccepted = (status: number | null) => status !== null && ACCEPTED.includes(status);
+
+/**
+ * Sends one withdrawal of the balance to a bank account. Any success status counts as accepted,
+ * also when its body cannot be read, so that an accepted withdrawal is never reported as failed
+ * (and sent again).
+ */
 export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
   constructor(private readonly repository: CustomerWithdrawsRepository) {
     super(WithdrawSubmitState.initial());
@@ -18,11 +28,15 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
     const answer = await readAnswer(
       () => this.repository.request(amount, userBankAccountId),
       null,
-      {
-        badRequestIsInvalid: true,
-      },
+      { badRequestIsInvalid: true, okStatuses: ACCEPTED },
     );
     if (this.isClosed) return;
+    // A withdrawal the server took is never reported as failed, even when its answer cannot be
+    // read: the user would be invited to withdraw twice.
+    if (answer.kind === 'unreadable' && isAccepted(answer.status)) {
+      this.emit(WithdrawSubmitState.success(FailureMessages.saved));
+      return;
+    }
     this.emit(saveStateOf(answer, WithdrawSubmitState));
   }
 }

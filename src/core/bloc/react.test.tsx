@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Cubit } from './cubit';
+import { BlocProvider, useBloc, useBlocSelector } from './react';
+
+type Picked = { readonly picked: readonly string[] };
+
+class PickCubit extends Cubit<Picked> {
+  constructor(picked: readonly string[]) {
+    super({ picked });
+  }
+  toggle(id: string) {
+    const { picked } = this.state;
+    this.emit({ picked: picked.includes(id) ? picked.filter((p) => p !== id) : [...picked, id] });
+  }
+}
+
+// A row whose selector reads its `id` prop, as a list row reads its own line.
+function Row({ id }: { readonly id: string }) {
+  const cubit = useBloc(PickCubit);
+  const on = useBlocSelector(PickCubit, (s) => s.picked.includes(id));
+  return (
+    <Pressable accessibilityRole="checkbox" onPress={() => cubit.toggle(id)}>
+      <Text>{`${id}:${on ? 'on' : 'off'}`}</Text>
+    </Pressable>
+  );
+}
+
+function Shown({ cubit, id }: { readonly cubit: PickCubit; readonly id: string }) {
+  return (
+    <BlocProvider value={cubit}>
+      <Row id={id} />
+    </BlocProvider>
+  );
+}
+
+describe('useBlocSelector', () => {
+  it('follows a prop the selector closes over while the state stays the same', () => {
+    const cubit = new PickCubit(['a']);
+    render(<Shown cubit={cubit} id="a" />);
+    expect(screen.getByText('a:on')).toBeTruthy();
+    screen.rerender(<Shown cubit={cubit} id="b" />);
+    expect(screen.getByText('b:off')).toBeTruthy();
+    screen.rerender(<Shown cubit={cubit} id="a" />);
+    expect(screen.getByText('a:on')).toBeTruthy();
+  });
+
+  it('answers a tap after the prop changed', async () => {
+    const cubit = new PickCubit(['a']);
+    render(<Shown cubit={cubit} id="a" />);
+    screen.rerender(<Shown cubit={cubit} id="b" />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('b:off'));
+    });
+    expect(cubit.state.picked).toEqual(['a', 'b']);
+    expect(screen.getByText('b:on')).toBeTruthy();
+  });
+
+  it('keeps the part it selected when the state changes elsewhere', async () => {
+    const cubit = new PickCubit([]);
+    const rendered = jest.fn();
+    function Counted() {
+      const on = useBlocSelector(cubit, (s) => s.picked.includes('a'));
+      rendered(on);
+      return <Text>{String(on)}</Text>;
+    }
+    render(<Counted />);
+    const before = rendered.mock.calls.length;
+    await act(async () => {
+      cubit.toggle('z');
+    });
+    expect(rendered).toHaveBeenCalledTimes(before);
+  });
+});
