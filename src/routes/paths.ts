@@ -1,4 +1,5 @@
 import type { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import type { TransactionStatus } from '@/core/enums/transaction-status';
 import { pathSegment } from '@/data/repositories/path-segment';
 import { RouteLocation, type QueryParameters } from './engine/route-location';
 
@@ -63,6 +64,9 @@ export const Paths = {
     readonly couponId?: string | null;
     readonly type?: CouponApplyType | null;
   }) => query('/seller/voucher/form', { couponId: args.couponId, type: args.type?.name }),
+  /** The shop's transactions, opened on the tab of `status` (the first tab when absent). */
+  sellerTransactionList: (status?: TransactionStatus | null) =>
+    query('/seller/transaction', { status: status?.name }),
   sellerTransaction: (id: string) => `/seller/transaction/${segment(id)}`,
   sellerTransactionShipping: (id: string) => `/seller/transaction/${segment(id)}/shipping`,
   sellerTransactionTracking: (id: string) => `/seller/transaction/${segment(id)}/tracking`,
