@@ -168,7 +168,10 @@ test("the shop home counts the shop's products, and counts the one just added", 
     stock: '20',
     weight: '100',
     size: ['8', '4', '1'],
-    variantItems: [['10 gr', '9000', '20']],
+    variantItems: [
+      ['10 gr', '9000', '20'],
+      ['25 gr', '20000', '10'],
+    ],
   });
   await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
   await expect(page.getByText(`${before + 1} Produk`, { exact: true })).toBeVisible();

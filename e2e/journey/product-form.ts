@@ -32,7 +32,7 @@ export async function addPhoto(page: Page, name: string): Promise<void> {
 /**
  * From the seller's product list (or the shop home), "Tambah Produk" through the form's four pages: photos, name,
  * category, description, price and stock; weight and size; one variant type with its items; their
- * prices and stocks. Ends back on the list once the product is saved.
+ * prices and stocks. Ends once the product is saved (the form closes back where it was opened).
  */
 export async function createProduct(page: Page, product: NewProduct): Promise<void> {
   // The list's button, or the shop home's link of the same name.
@@ -75,5 +75,4 @@ export async function createProduct(page: Page, product: NewProduct): Promise<vo
   }
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
-  await expect(page.getByRole('button', { name: product.name })).toBeVisible();
 }

@@ -61,7 +61,9 @@ export function TextFieldPart({
         value={text}
         onChangeText={onChange}
         placeholder={hint}
-        maxLength={maxLength}
+        // A digits-only field counts its digits itself: a pasted "3273-0101-…" keeps 16 digits
+        // rather than its first 16 characters.
+        maxLength={digitsOnly ? undefined : maxLength}
         keyboardType={digitsOnly ? 'number-pad' : undefined}
         error={error !== undefined}
         accessibilityLabel={title}

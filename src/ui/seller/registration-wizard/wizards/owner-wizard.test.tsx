@@ -51,13 +51,13 @@ describe('OwnerWizard', () => {
     expect(bloc.state.form.ownerName).toBe('Rina Pratiwi ');
     expect(bloc.state.form.businessType).toBe(BusinessType.CORPORATION);
     expect(bloc.state.form.ownerNIK).toBe('3273010101010001');
-    expect(screen.getByLabelText('NIK').props.maxLength).toBe(16);
     expect(screen.getByText('16/16')).toBeTruthy();
   });
 
   it.each([
     ['letters and signs', 'abc 3273-0101.x', '32730101', '8/16'],
     ['a pasted number longer than 16 digits', '32730101010100019999', '3273010101010001', '16/16'],
+    ['a pasted number with dashes', '3273-0101-0101-0001', '3273010101010001', '16/16'],
     ['nothing but letters', 'NIK', '', '0/16'],
   ])('keeps only the digits of %s in the NIK, 16 at most', async (_what, typed, kept, counter) => {
     host(bloc);
