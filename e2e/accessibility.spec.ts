@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import couriers from '../sample-api/fixtures/couriers.json';
+
 import { signInAsBudi } from './checkout-support';
 import { expect, openApp, test } from './support';
 
@@ -31,6 +33,8 @@ const SIGNED_IN_PAGES: readonly AuditedPage[] = [
   ['the address list', '/address-list', 'Daftar Alamat'],
   ["the seller's orders", '/seller/transaction', 'Semua Pesanan'],
   ["the seller's products", '/seller/product/category', 'Produk Saya'],
+  ["the shop's couriers", '/seller/shop/courier', 'Simpan'],
+  ['the shop registration', '/seller/registration/wizard', 'Data Pemilik'],
 ];
 
 /** The page's accessibility tree holds no icon glyph, no unnamed control and no empty alert. */
@@ -44,7 +48,9 @@ async function audit(page: Page, location: string, shownText: string): Promise<v
     'lines of the accessibility tree with an icon glyph',
   ).toEqual([]);
   expect(
-    lines.filter((line) => /^- (button|tab|link)\s*(:|$)/.test(line.trim())),
+    lines.filter((line) =>
+      /^- (button|tab|link|switch|checkbox|radio)\s*(:|$|\[)/.test(line.trim()),
+    ),
     'controls without a name',
   ).toEqual([]);
   const alerts = await page
@@ -72,4 +78,27 @@ test('signed-in pages: no icon glyph in an accessible name, no unnamed control, 
   for (const [what, location, shownText] of SIGNED_IN_PAGES) {
     await test.step(what, () => audit(page, location, shownText));
   }
+});
+
+test('choice controls read their state: shop couriers and the registration rows', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInAsBudi(page);
+  await openApp(page, '/seller/shop/courier');
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
+  // One named switch per courier of the catalogue, on for the shop's own.
+  await expect(page.getByRole('switch')).toHaveCount(couriers.length);
+  for (const courier of couriers) {
+    await expect(page.getByRole('switch', { name: courier.name, exact: true })).toHaveCount(1);
+  }
+  await expect(page.getByRole('switch', { checked: true })).not.toHaveCount(0);
+
+  await openApp(page, '/seller/registration/wizard');
+  await expect(page.getByRole('radio', { name: 'Perorangan' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' })).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' }).click();
+  await expect(page.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Perorangan' })).not.toBeChecked();
 });

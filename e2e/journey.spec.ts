@@ -88,6 +88,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await seller.goto('/seller/product/category');
   await seller.getByRole('button', { name: /^Nutrisi Hidroponik, \d+ produk$/ }).click();
   await createProduct(seller, PRODUCT);
+  await expect(seller.getByRole('button', { name: PRODUCT.name })).toBeVisible();
   await seller.goto('/seller/voucher');
   await createShopVoucher(seller, VOUCHER);
 

@@ -137,3 +137,42 @@ test('the demo seller searches the list, switches chips and comes back from the 
   await reload;
   await expect(page.getByText('Stok 77')).toBeVisible();
 });
+
+test("the shop home counts the shop's products, and counts the one just added", async ({
+  page,
+  api,
+  request,
+}) => {
+  void api;
+  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
+    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
+  });
+  const { accessToken } = (await login.json()).data;
+  const listed = await request.get(`${sampleApiUrl}/v1/seller/products?page=1&limit=1`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const before = (await listed.json()).pagination.total as number;
+  expect(before).toBeGreaterThan(0);
+
+  await signInAsBudi(page);
+  await page.goto('/seller/shop/overview');
+  await expect(page.getByText('Jumlah Produk')).toBeVisible();
+  await expect(page.getByText(`${before} Produk`, { exact: true })).toBeVisible();
+
+  await createProduct(page, {
+    photos: ['depan.png'],
+    name: 'Benih Bayam Merah LP-2 Hidroponik',
+    category: 'Benih',
+    description: DESCRIPTION,
+    price: '9000',
+    stock: '20',
+    weight: '100',
+    size: ['8', '4', '1'],
+    variantItems: [
+      ['10 gr', '9000', '20'],
+      ['25 gr', '20000', '10'],
+    ],
+  });
+  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  await expect(page.getByText(`${before + 1} Produk`, { exact: true })).toBeVisible();
+});

@@ -103,3 +103,41 @@ test('the status page follows a rejected registration', async ({ page, api, requ
   await page.getByRole('button', { name: 'Hubungi Admin' }).click();
   await expect(page).toHaveURL(/\/wrapper$/);
 });
+
+test('a NIK the server refuses is shown under the NIK field on the owner step, and mended there', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await signInVerifyingWhatsApp(page, 'rina');
+  await openShopCard(page);
+  // A 16-digit number whose birth-date digits are no date.
+  const banks: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes('/v1/customer/banks?')) {
+      banks.push(request.url());
+    }
+  });
+  await registerShop(page, { ...RINA_SHOP, nik: '3273019901010001' }, { refused: true });
+
+  await expect(page.getByText('Data Pemilik', { exact: true })).toBeVisible();
+  await expect(page.getByText('NIK tidak valid', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/seller\/registration\/wizard$/);
+  // The bank step asked for the accounts once on arriving and once after the save.
+  expect(banks).toHaveLength(2);
+
+  const nik = page.getByRole('textbox', { name: 'NIK', exact: true });
+  // `fill`, not a tap and typing: a tap on a field of the wizard does not keep its focus in the
+  // browser build yet. What is not a digit is dropped.
+  await nik.fill('32-73 01 0101010001');
+  await expect(nik).toHaveValue('3273010101010001');
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByText('Data Toko', { exact: true })).toBeVisible();
+  // The chosen address and couriers stay on their rows.
+  await expect(page.getByText('Rumah Rina, Jl. Mawar No. 1, Bandung, 40111')).toBeVisible();
+  await expect(page.getByText('JNE, SiCepat')).toBeVisible();
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(page.getByText('Rekening Bank', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page).toHaveURL(/\/seller\/registration\/status\?status=WAITING$/);
+});

@@ -129,3 +129,54 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   expect(balanceAfter - balanceBefore).toBe(earning.total);
   await sellerContext.close();
 });
+
+test("the seller takes a new order from the home's tiles through its rows: each tab reloads after the row's step", async ({
+  browser,
+  request,
+  api,
+}) => {
+  void api;
+  const rina = await tokenOf(request, 'rina');
+  const order = await placeBudiOrder(request, rina);
+  const transaction = (order.transactions as Row[])[0];
+  await payOrder(request, order.id as string);
+  const code = `ID: ${transaction.code as string}`;
+
+  const sellerContext = await browser.newContext();
+  const seller = await sellerContext.newPage();
+  await signIn(seller, 'budi');
+  await seller.goto('/seller/shop/overview');
+  await seller.getByRole('button', { name: 'Pesanan Baru', exact: true }).click();
+  await expect(seller).toHaveURL(/\/seller\/transaction\?status=WAITING_SELLER_CONFIRMATION$/);
+  await expect(seller.getByRole('tab', { name: 'Pesanan Baru', selected: true })).toBeVisible();
+
+  // "Terima Pesanan" on the row opens the detail; accepted there, back on the tab the row is gone.
+  const newRow = seller.getByRole('button', { name: 'Pesanan Baru' }).filter({ hasText: code });
+  await newRow.getByRole('button', { name: 'Terima Pesanan' }).click();
+  await expect(seller).toHaveURL(new RegExp(`/seller/transaction/${transaction.id}$`));
+  await seller.getByRole('button', { name: 'Terima Pesanan' }).click();
+  await expect(seller.getByText('Pesanan diterima, silahkan kemas pesanan')).toBeVisible();
+  await seller.getByRole('button', { name: 'Kembali' }).click();
+  await expect(seller).toHaveURL(/\/seller\/transaction\?status=WAITING_SELLER_CONFIRMATION$/);
+  await expect(newRow).toHaveCount(0);
+
+  // "Kirim Pesanan" on the packed row: shipped there, the row leaves "Siap Dikirim" and no
+  // second shipment can be started from it.
+  await seller.getByRole('tab', { name: 'Siap Dikirim' }).click();
+  const packedRow = seller
+    .getByRole('button', { name: 'Pesanan Diproses' })
+    .filter({ hasText: code });
+  await packedRow.getByRole('button', { name: 'Kirim Pesanan' }).click();
+  await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
+  await seller.getByLabel('Nomor Resi').click();
+  await seller.keyboard.type('JNE0098765432');
+  await seller.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(seller.getByText('Pesanan berhasil dikirim')).toBeVisible();
+  await expect(seller.getByRole('tab', { name: 'Siap Dikirim', selected: true })).toBeVisible();
+  await expect(packedRow).toHaveCount(0);
+  await seller.getByRole('tab', { name: 'Dalam Pengiriman' }).click();
+  await expect(
+    seller.getByRole('button', { name: 'Sedang Dikirim' }).filter({ hasText: code }),
+  ).toBeVisible();
+  await sellerContext.close();
+});

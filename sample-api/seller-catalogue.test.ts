@@ -523,6 +523,12 @@ describe('shop registration', () => {
   it.each([
     ['without the identity card photo', {}, [documents[1]], ['ownerKtp', 'userBankAccountId']],
     ['with a short NIK', { ownerNIK: '12345' }, documents, ['ownerNIK', 'userBankAccountId']],
+    [
+      'with a NIK whose birth date is no date',
+      { ownerNIK: '3273019901010001' },
+      documents,
+      ['ownerNIK', 'userBankAccountId'],
+    ],
     ['without couriers', { couriers: '[]' }, documents, ['couriers', 'userBankAccountId']],
     [
       'with a taken shop name',

@@ -30,13 +30,16 @@ export async function addPhoto(page: Page, name: string): Promise<void> {
 }
 
 /**
- * From the seller's product list, "Tambah Produk" through the form's four pages: photos, name,
+ * From the seller's product list (or the shop home), "Tambah Produk" through the form's four pages: photos, name,
  * category, description, price and stock; weight and size; one variant type with its items; their
- * prices and stocks. Ends back on the list once the product is saved.
+ * prices and stocks. Ends once the product is saved (the form closes back where it was opened).
  */
 export async function createProduct(page: Page, product: NewProduct): Promise<void> {
-  await page.getByRole('button', { name: 'Tambah Produk' }).click();
-  await expect(page.getByText('Tambah Produk')).toBeVisible();
+  // The list's button, or the shop home's link of the same name.
+  const add = { name: 'Tambah Produk', exact: true };
+  await page.getByRole('button', add).or(page.getByRole('link', add)).click();
+  // The page below stays in the document, hidden: the form's title is the one shown.
+  await expect(page.getByText('Tambah Produk').filter({ visible: true })).toBeVisible();
   for (const photo of product.photos) await addPhoto(page, photo);
   await expect(page.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(product.photos.length);
   await page.getByLabel('Nama Produk').fill(product.name);
@@ -72,5 +75,4 @@ export async function createProduct(page: Page, product: NewProduct): Promise<vo
   }
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
-  await expect(page.getByRole('button', { name: product.name })).toBeVisible();
 }

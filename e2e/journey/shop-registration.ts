@@ -45,9 +45,13 @@ export const RINA_SHOP: ShopApplication = {
 /**
  * From the registration status page ("Tanam Peluangmu!") through the wizard: the owner with the
  * identity card from the fake camera, the shop with its logo, address and couriers, and a new bank
- * account; ends on the waiting page.
+ * account; ends on the waiting page (or, with `refused`, right after "Selesai" was pressed).
  */
-export async function registerShop(page: Page, shop: ShopApplication): Promise<void> {
+export async function registerShop(
+  page: Page,
+  shop: ShopApplication,
+  { refused = false }: { readonly refused?: boolean } = {},
+): Promise<void> {
   await expect(page.getByText('Tanam Peluangmu!', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buka Toko' }).click();
   await expect(page).toHaveURL(/\/seller\/registration\/wizard$/);
@@ -116,6 +120,7 @@ export async function registerShop(page: Page, shop: ShopApplication): Promise<v
   await expect(page.getByText('Rekening berhasil disimpan', { exact: true })).toBeVisible();
   await expect(page.getByText('Kamu telah menambahkan rekening', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Selesai' }).click();
+  if (refused) return;
 
   // The waiting page replaces the whole stack.
   await expect(page).toHaveURL(/\/seller\/registration\/status\?status=WAITING$/);

@@ -17,6 +17,17 @@ import type { RegisterRoutes } from './route-group';
 
 const BUSINESS_TYPES: readonly BusinessType[] = ['INDIVIDUAL', 'CORPORATION'];
 
+/**
+ * Whether the birth date inside a 16-digit NIK reads as one: digits 7-8 are the day (plus 40 for
+ * women), digits 9-10 the month.
+ */
+function hasBirthDate(nik: string): boolean {
+  const day = Number(nik.slice(6, 8));
+  const month = Number(nik.slice(8, 10));
+  const dayOfMonth = day > 40 ? day - 40 : day;
+  return dayOfMonth >= 1 && dayOfMonth <= 31 && month >= 1 && month <= 12;
+}
+
 export const register: RegisterRoutes = (app, context) => {
   const { state } = context;
 
@@ -56,6 +67,9 @@ export const register: RegisterRoutes = (app, context) => {
 
     if (ownerNIK !== '' && !/^\d{16}$/.test(ownerNIK))
       fields.reject('ownerNIK', 'NIK terdiri dari 16 digit angka');
+    else if (ownerNIK !== '' && !hasBirthDate(ownerNIK)) {
+      fields.reject('ownerNIK', 'NIK tidak valid');
+    }
     if (addressPostalCode !== '' && !/^\d{5}$/.test(addressPostalCode)) {
       fields.reject('addressPostalCode', 'Kode pos terdiri dari 5 digit');
     }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { TransactionStatus } from '@/core/enums/transaction-status';
 import { UserProvider } from '@/core/enums/user-provider';
 import {
   Instant,
@@ -213,6 +214,12 @@ describe('the route tables', () => {
       { status: 'WAITING' },
     ],
     ['/seller/transaction/t1/shipping', 'TransactionShippingScreen', { transactionId: 't1' }],
+    [
+      '/seller/transaction?status=PACKING',
+      'TransactionListScreen',
+      { status: TransactionStatus.PACKING },
+    ],
+    ['/seller/transaction', 'TransactionListScreen', { status: undefined }],
     ['/order/o7/waiting', 'OrderWaitingDetailScreen', { orderId: 'o7' }],
     ['/address-form', 'AddressFormScreen', { address: undefined }],
     [

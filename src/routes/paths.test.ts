@@ -2,6 +2,7 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { AuthSourceHolder } from '@/core/extensions/auth-source';
 import { AppRouter } from './app-router';
 import { appRoutes } from './app-routes';
+import { TransactionStatus } from '@/core/enums/transaction-status';
 import { RouteLocation } from './engine/route-location';
 import { RoutePattern } from './engine/route-pattern';
 import { Paths, ROUTE_NAMES, type RouteName } from './paths';
@@ -36,6 +37,8 @@ describe('Paths', () => {
     [Paths.sellerProductForm(), '/seller/product/form'],
     [Paths.sellerProductList(false), '/seller/product/list?isActive=false'],
     [Paths.sellerVoucherForm({ type: CouponApplyType.SHOP }), '/seller/voucher/form?type=SHOP'],
+    [Paths.sellerTransactionList(), '/seller/transaction'],
+    [Paths.sellerTransactionList(TransactionStatus.PACKING), '/seller/transaction?status=PACKING'],
     [Paths.sellerTransaction('t-2'), '/seller/transaction/t-2'],
     [Paths.sellerTransactionShipping('t-2'), '/seller/transaction/t-2/shipping'],
     [Paths.sellerTransactionTracking('t-2'), '/seller/transaction/t-2/tracking'],

@@ -1,4 +1,5 @@
 import type { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import type { TransactionStatus } from '@/core/enums/transaction-status';
 import { pathSegment } from '@/data/repositories/path-segment';
 import { RouteLocation, type QueryParameters } from './engine/route-location';
 
@@ -207,7 +208,9 @@ export const Paths = {
   /** The product picker; the products already chosen go in memory. */
   sellerVoucherSelectProduct: () => at('/seller/voucher/form/select-product'),
   sellerFaq: () => at('/seller/faq'),
-  sellerTransactionList: () => at('/seller/transaction'),
+  /** The shop's transactions, opened on the tab of `status` (the first tab when absent). */
+  sellerTransactionList: (status?: TransactionStatus | null) =>
+    query('/seller/transaction', { status: status?.name }),
   sellerTransaction: (id: string) => `/seller/transaction/${segment(id)}`,
   sellerTransactionShipping: (id: string) => `/seller/transaction/${segment(id)}/shipping`,
   /** The transaction also goes in memory. */

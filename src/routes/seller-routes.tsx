@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { CouponApplyType } from '@/core/enums/coupon-apply-type';
+import { TransactionStatus } from '@/core/enums/transaction-status';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
 import { RouteExtras } from './route-extras';
@@ -164,7 +165,9 @@ export const SellerRoutes = {
         />
       )),
       route('/seller/faq', () => <FaqScreen />),
-      route('/seller/transaction', () => <TransactionListScreen />),
+      route('/seller/transaction', (s) => (
+        <TransactionListScreen status={s.memberQuery('status', TransactionStatus)} />
+      )),
       route('/seller/transaction/:id', (s) => (
         <TransactionDetailScreen transactionId={s.pathParameter('id')} />
       )),

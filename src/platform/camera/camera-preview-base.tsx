@@ -1,21 +1,56 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { CameraPreviewHandle, CameraPreviewProps } from './types';
+import type { CameraPreviewHandle, CameraPreviewProps, CameraStatus } from './types';
+
+type Started = 'waiting' | 'ready' | 'failed';
 
 /**
- * The back camera's live picture through expo-camera, asking for the camera permission when it
- * mounts. Without a camera or a permission nothing is shown and `onReady` never comes. The
- * camera is released when the preview unmounts.
+ * The back camera's live picture through expo-camera. It looks for a camera first, asks for the
+ * permission once when it was never asked, and reports each status (`onStatus`): a missing
+ * camera, a refused permission or a camera that cannot start is reported, never left as a blank
+ * picture. The camera is released when the preview unmounts.
  */
 export const CameraPreviewBase = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
-  function CameraPreviewBase({ style, onReady }, ref) {
+  function CameraPreviewBase({ style, onStatus }, ref) {
     const [permission, requestPermission] = useCameraPermissions();
+    const [available, setAvailable] = useState<boolean | null>(null);
+    const [started, setStarted] = useState<Started>('waiting');
+    const asked = useRef(false);
     const camera = useRef<CameraView>(null);
+    const report = useRef(onStatus);
+    useEffect(() => {
+      report.current = onStatus;
+    });
 
     useEffect(() => {
-      if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-    }, [permission, requestPermission]);
+      let live = true;
+      CameraView.isAvailableAsync().then(
+        (found) => live && setAvailable(found),
+        () => live && setAvailable(false),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    // Asked by itself only while never answered; after a refusal the screen asks again.
+    const undetermined = permission?.status === 'undetermined' && permission.canAskAgain;
+    useEffect(() => {
+      if (available !== true || !undetermined || asked.current) return;
+      asked.current = true;
+      void requestPermission();
+    }, [available, undetermined, requestPermission]);
+
+    let status: CameraStatus;
+    if (available === false) status = 'noCamera';
+    else if (available === null || !permission || undetermined) status = 'starting';
+    else if (!permission.granted) status = permission.canAskAgain ? 'denied' : 'blocked';
+    else status = started === 'waiting' ? 'starting' : started;
+
+    useEffect(() => {
+      report.current(status);
+    }, [status]);
 
     useImperativeHandle(ref, () => ({
       async takePicture() {
@@ -25,9 +60,12 @@ export const CameraPreviewBase = forwardRef<CameraPreviewHandle, CameraPreviewPr
         if (!photo) throw new Error('The camera took no picture');
         return { uri: photo.uri, width: photo.width, height: photo.height };
       },
+      askPermission() {
+        void requestPermission();
+      },
     }));
 
-    if (!permission?.granted) return null;
+    if (available !== true || !permission?.granted || started === 'failed') return null;
     return (
       <CameraView
         ref={camera}
@@ -35,7 +73,8 @@ export const CameraPreviewBase = forwardRef<CameraPreviewHandle, CameraPreviewPr
         facing="back"
         flash="off"
         animateShutter={false}
-        onCameraReady={onReady}
+        onCameraReady={() => setStarted('ready')}
+        onMountError={() => setStarted('failed')}
       />
     );
   },

@@ -23,7 +23,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     }, []);
     return (
       <View nativeID={WRAPPER_ID} style={props.style} pointerEvents="none">
-        <CameraPreviewBase ref={ref} onReady={props.onReady} style={{ flex: 1 }} />
+        <CameraPreviewBase ref={ref} onStatus={props.onStatus} style={{ flex: 1 }} />
       </View>
     );
   },

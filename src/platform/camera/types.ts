@@ -13,12 +13,25 @@ export type CapturedPhoto = {
 export type CameraPreviewHandle = {
   /** Takes one still photo with the flash off; fails when the camera cannot take one. */
   takePicture(): Promise<CapturedPhoto>;
+  /** Asks for the camera permission again (after a refusal that may be asked again). */
+  askPermission(): void;
 };
+
+/**
+ * Where the preview stands:
+ * - `starting`: looking for the camera, asking for the permission, or starting the camera;
+ * - `ready`: the picture shows and photos can be taken;
+ * - `noCamera`: the device has no camera;
+ * - `failed`: the camera is there but could not start;
+ * - `denied`: the permission was refused and may be asked for again;
+ * - `blocked`: the permission was refused for good (only the device settings can give it).
+ */
+export type CameraStatus = 'starting' | 'ready' | 'noCamera' | 'failed' | 'denied' | 'blocked';
 
 export type CameraPreviewProps = {
   readonly style?: StyleProp<ViewStyle>;
-  /** Called once the camera shows its picture and can take photos. */
-  readonly onReady: () => void;
+  /** Called with every change of the preview's status, `ready` once photos can be taken. */
+  readonly onStatus: (status: CameraStatus) => void;
 };
 
 /** A rectangle of an image, in pixels. */

@@ -66,6 +66,11 @@ const rows: RequestRow[] = [
     },
   ],
   [
+    'products whether active or not',
+    (api) => new SellerProductsRepository(api).index(PAGE, null),
+    { method: 'GET', path: '/v1/seller/products', query: PAGE_QUERY },
+  ],
+  [
     'product',
     (api) => new SellerProductsRepository(api).show(ODD_ID),
     { method: 'GET', path: `/v1/seller/products/${ODD_SEGMENT}` },

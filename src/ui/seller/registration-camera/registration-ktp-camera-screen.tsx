@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
@@ -8,7 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { CameraPreview } from '@/platform/camera/camera-preview';
 import { imageCropper } from '@/platform/camera/image-cropper';
-import type { CameraPreviewHandle } from '@/platform/camera/types';
+import type { CameraPreviewHandle, CameraStatus } from '@/platform/camera/types';
 import { deviceFiles } from '@/platform/files/files';
 import { router } from '@/routes/navigation';
 import { KtpCaptureCubit } from './cubits/ktp-capture-cubit';
@@ -16,6 +17,26 @@ import { KTP_FRAME } from '@/ui/seller/registration-camera/cubits/ktp-geometry';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 
 const HINT = 'Pastikan seluruh bagian KTP terlihat jelas dan berada di dalam garis bingkai';
+/** What the page says when the camera cannot be used, and what it offers besides going back. */
+const CAMERA_PROBLEMS: Partial<
+  Record<CameraStatus, { readonly message: string; readonly action?: 'ask' | 'retry' }>
+> = {
+  noCamera: { message: 'Kamera tidak ditemukan di perangkat ini.' },
+  failed: {
+    message:
+      'Kamera tidak dapat dinyalakan. Tutup aplikasi lain yang sedang memakai kamera, lalu coba lagi.',
+    action: 'retry',
+  },
+  denied: {
+    message: 'Izin kamera ditolak. Izinkan akses kamera untuk memotret KTP.',
+    action: 'ask',
+  },
+  blocked: {
+    message:
+      'Izin kamera ditolak. Buka pengaturan perangkat dan izinkan akses kamera untuk aplikasi ini.',
+  },
+};
+
 const SHUTTER_OUTER = 90;
 const SHUTTER_INNER = 65;
 
@@ -61,7 +82,11 @@ function RegistrationKtpCameraView() {
   const tt = AppThemes.useTt();
   const { width, height } = useWindowDimensions();
   const camera = useRef<CameraPreviewHandle>(null);
-  const [ready, setReady] = useState(false);
+  const [status, setStatus] = useState<CameraStatus>('starting');
+  // A new attempt mounts the preview afresh (a camera that could not start is tried again).
+  const [attempt, setAttempt] = useState(0);
+  const ready = status === 'ready';
+  const problem = CAMERA_PROBLEMS[status] ?? null;
 
   useBlocListener(KtpCaptureCubit, (state) => {
     if (state.type === 'done') router.pop(state.file);
@@ -73,9 +98,51 @@ function RegistrationKtpCameraView() {
     void capture.shoot(() => preview.takePicture(), { width, height });
   };
 
+  if (problem !== null) {
+    return (
+      <View style={styles.page}>
+        <CameraPreview
+          key={attempt}
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          onStatus={setStatus}
+        />
+        <View style={[styles.centre, styles.problem]}>
+          <AppText accessibilityRole="alert" style={[tt.bodyLarge, styles.problemText]}>
+            {problem.message}
+          </AppText>
+          {problem.action === 'ask' ? (
+            <Button mode="contained" onPress={() => camera.current?.askPermission()}>
+              Izinkan Kamera
+            </Button>
+          ) : null}
+          {problem.action === 'retry' ? (
+            <Button
+              mode="contained"
+              onPress={() => {
+                setStatus('starting');
+                setAttempt((n) => n + 1);
+              }}
+            >
+              Coba Lagi
+            </Button>
+          ) : null}
+          <Button mode="outlined" onPress={() => router.pop()}>
+            Kembali
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
-      <CameraPreview ref={camera} style={StyleSheet.absoluteFill} onReady={() => setReady(true)} />
+      <CameraPreview
+        key={attempt}
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        onStatus={setStatus}
+      />
       <OverlayPainter width={width} height={height} />
       <View style={styles.centre} pointerEvents="none">
         <View style={styles.frame} />
@@ -100,7 +167,9 @@ function RegistrationKtpCameraView() {
 /**
  * The identity-card camera: the live picture under a veil with a card-shaped window; the shutter
  * cuts the part of the photo under the window and closes the page with that file. Leaving by
- * back gives no file. The camera is released when the page leaves.
+ * back gives no file. Without a camera, with a camera that cannot start or with the permission
+ * refused, the page says so and offers the way back (and asking again, or another try). The
+ * camera is released when the page leaves.
  */
 export function RegistrationKtpCameraScreen() {
   return (
@@ -133,6 +202,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
   },
   hintBlock: { top: 320, paddingHorizontal: 15 },
+  problem: { padding: 24, gap: 12, backgroundColor: AppColors.white },
+  problemText: { textAlign: 'center' },
   hint: { color: AppColors.white, textAlign: 'center' },
   shutterRow: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   shutter: {

@@ -69,6 +69,27 @@ describe('RegistrationCourierScreen', () => {
     expect(router.location).toBe('/seller/registration/wizard');
   });
 
+  it('toggles a courier by a tap on its row or its name, and closes with the chosen names', async () => {
+    formBloc.update({ couriers: ['courier-gone'] });
+    router.go('/seller/registration/wizard');
+    const result = router.push<string[]>('/seller/registration/courier', { extra: formBloc });
+    await ctx.harness.show(<RegistrationCourierScreen formBloc={formBloc} />);
+    await act(async () => fireEvent.press(screen.getByText('GoSend')));
+    expect(isOn('GoSend')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('registration-courier.JNE')));
+    await act(async () => fireEvent.press(screen.getByText('GoSend')));
+    await act(async () => fireEvent.press(screen.getByText('SiCepat')));
+    expect([isOn('JNE'), isOn('GoSend'), isOn('SiCepat')]).toEqual([true, false, true]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
+    expect(formBloc.state.form.couriers).toEqual([
+      'courier-gone',
+      'courier-jne',
+      'courier-sicepat',
+    ]);
+    // The id the catalogue no longer has is kept, but has no name to show.
+    await expect(result).resolves.toEqual(['JNE', 'SiCepat']);
+  });
+
   it('writes nothing when left by back', async () => {
     await ctx.harness.show(<RegistrationCourierScreen formBloc={formBloc} />);
     await toggle('JNE');

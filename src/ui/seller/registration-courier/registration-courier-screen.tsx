@@ -26,9 +26,14 @@ function RegistrationCourierScreenView() {
     listBloc.add(ListEvent.fetchCouriers());
   }, [listBloc]);
 
+  // Closes with the chosen couriers' names in the selection's order, for the wizard's row.
   const updateCouriers = () => {
     formBloc.update({ couriers: selection });
-    router.pop();
+    const catalogue = state.type === 'loaded' ? state.couriers : [];
+    const names = selection
+      .map((id) => catalogue.find((courier) => courier.id === id)?.name ?? null)
+      .filter((name): name is string => name !== null && name !== '');
+    router.pop(names);
   };
 
   let body;
@@ -70,7 +75,8 @@ function RegistrationCourierScreenView() {
 
 /**
  * The wizard's courier checklist: every courier of the catalogue with a switch; "Simpan" writes
- * the chosen ids into the wizard's form and closes. Leaving by back writes nothing.
+ * the chosen ids into the wizard's form and closes with their names. Leaving by back writes
+ * nothing and closes without a result.
  */
 export function RegistrationCourierScreen({
   formBloc,

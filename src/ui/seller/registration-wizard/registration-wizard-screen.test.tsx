@@ -37,6 +37,56 @@ const isDisabled = (label: string) => nextButton(label).props.accessibilityState
 /** The form holder the wizard hands to the page it just opened. */
 const openedWith = () => router.pages.at(-1)?.state.extra as RegistrationWizardFormBloc;
 
+const RINA_ACCOUNT = {
+  id: 'uba-rina-1',
+  userId: 'usr-rina',
+  bankId: 'bank-bca',
+  accountName: 'Rina Pratiwi',
+  accountNumber: '1234567890',
+  isPrimary: true,
+  createdAt: '2025-01-01T00:00:00.000Z',
+  updatedAt: '2025-01-01T00:00:00.000Z',
+  deletedAt: null,
+};
+
+/** Fills the owner and shop steps as a person would and arrives on the bank step. */
+async function walkToBankStep(application: { nik: string; shopName: string }) {
+  await act(async () =>
+    fireEvent.press(screen.getByLabelText('Saya menyetujui Syarat dan Ketentuan')),
+  );
+  await type('Nama Pemilik', 'Rina Pratiwi');
+  await type('NIK', application.nik);
+  await press('Tambah Foto KTP');
+  await act(async () => router.pop({ path: files.path('ktp.jpg') }));
+  await press('Lanjutkan');
+  await ctx.harness.settle(1);
+  expect(screen.getByText('Data Toko')).toBeTruthy();
+
+  await type('Nama Toko', application.shopName);
+  mockPicked.next = { path: files.path('logo.png') };
+  await press('Tambah Logo Toko');
+  await press('Alamat Toko');
+  await act(async () => {
+    openedWith().update({
+      addressName: 'Rumah',
+      addressCity: 'Bandung',
+      addressPostalCode: '40111',
+      addressDetail: 'Jl. Mawar 1',
+      addressLatitude: -6.9,
+      addressLongitude: 107.6,
+    });
+    router.pop();
+  });
+  await press('Jasa Pengiriman');
+  await act(async () => {
+    openedWith().update({ couriers: ['courier-jne'] });
+    router.pop();
+  });
+  await press('Lanjutkan');
+  await ctx.harness.settle();
+  expect(screen.getByText('Rekening Bank')).toBeTruthy();
+}
+
 describe('RegistrationWizardScreen', () => {
   beforeEach(async () => {
     router.go('/seller/registration/status');
@@ -77,52 +127,9 @@ describe('RegistrationWizardScreen', () => {
   });
 
   it('walks the three steps, sends the registration and goes to the waiting page', async () => {
-    ctx.sample.state.userBankAccounts.push({
-      id: 'uba-rina-1',
-      userId: 'usr-rina',
-      bankId: 'bank-bca',
-      accountName: 'Rina Pratiwi',
-      accountNumber: '1234567890',
-      isPrimary: true,
-      createdAt: '2025-01-01T00:00:00.000Z',
-      updatedAt: '2025-01-01T00:00:00.000Z',
-      deletedAt: null,
-    });
+    ctx.sample.state.userBankAccounts.push({ ...RINA_ACCOUNT });
     const discardAll = jest.spyOn(ktpPhotoFiles, 'discardAll');
-    await act(async () =>
-      fireEvent.press(screen.getByLabelText('Saya menyetujui Syarat dan Ketentuan')),
-    );
-    await type('Nama Pemilik', 'Rina Pratiwi');
-    await type('NIK', '3273010101010001');
-    await press('Tambah Foto KTP');
-    await act(async () => router.pop({ path: files.path('ktp.jpg') }));
-    await press('Lanjutkan');
-    await ctx.harness.settle(1);
-    expect(screen.getByText('Data Toko')).toBeTruthy();
-
-    await type('Nama Toko', 'Kebun Rina');
-    mockPicked.next = { path: files.path('logo.png') };
-    await press('Tambah Logo Toko');
-    await press('Alamat Toko');
-    await act(async () => {
-      openedWith().update({
-        addressName: 'Rumah',
-        addressCity: 'Bandung',
-        addressPostalCode: '40111',
-        addressDetail: 'Jl. Mawar 1',
-        addressLatitude: -6.9,
-        addressLongitude: 107.6,
-      });
-      router.pop();
-    });
-    await press('Jasa Pengiriman');
-    await act(async () => {
-      openedWith().update({ couriers: ['courier-jne'] });
-      router.pop();
-    });
-    await press('Lanjutkan');
-    await ctx.harness.settle();
-    expect(screen.getByText('Rekening Bank')).toBeTruthy();
+    await walkToBankStep({ nik: '3273010101010001', shopName: 'Kebun Rina' });
     expect(screen.getByText('Kamu telah menambahkan rekening')).toBeTruthy();
 
     // Back on step 2 goes to step 1 without asking, and the step's fields stay.
@@ -145,4 +152,27 @@ describe('RegistrationWizardScreen', () => {
       userBankAccountId: 'uba-rina-1',
     });
   });
+
+  it.each([
+    ['a NIK it does not know', '3273019901010001', 'Kebun Rina', 'Data Pemilik', 'NIK tidak valid'],
+    [
+      'a shop name that is taken',
+      '3273010101010001',
+      'Kebun Hidroponik Budi',
+      'Data Toko',
+      'Nama toko sudah digunakan',
+    ],
+  ])(
+    'a registration the server refuses for %s goes to the step of the field, message beneath',
+    async (_what, nik, shopName, step, message) => {
+      ctx.sample.state.userBankAccounts.push({ ...RINA_ACCOUNT });
+      await walkToBankStep({ nik, shopName });
+      await press('Selesai');
+      await ctx.harness.settle(8);
+      expect(router.location).toBe('/seller/registration/wizard');
+      expect(screen.getByText(step)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(ctx.harness.toasts).toEqual(['error:Silahkan periksa kembali data anda']);
+    },
+  );
 });

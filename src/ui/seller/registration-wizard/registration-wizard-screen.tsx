@@ -1,4 +1,4 @@
-import { AppIcon } from '@/core/consts/app-icon';
+import { AppIcon, hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ import {
   RegistrationWizardFormEvent,
 } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import {
+  firstStepOf,
   ownerStepFailures,
   shopStepFailures,
   type RuleFailure,
@@ -42,12 +43,22 @@ function TermsBox({ ticked, onChange }: { ticked: boolean; onChange: (value: boo
   const tt = AppThemes.useTt();
   return (
     <View style={styles.terms}>
-      <Checkbox.Android
-        status={ticked ? 'checked' : 'unchecked'}
-        onPress={() => onChange(!ticked)}
-        color={AppColors.primary}
+      <Pressable
+        accessibilityRole="checkbox"
         accessibilityLabel="Saya menyetujui Syarat dan Ketentuan"
-      />
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        onPress={() => onChange(!ticked)}
+      >
+        {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
+        <View {...hiddenFromAccessibility}>
+          <Checkbox.Android
+            status={ticked ? 'checked' : 'unchecked'}
+            onPress={() => onChange(!ticked)}
+            color={AppColors.primary}
+          />
+        </View>
+      </Pressable>
       <AppText style={tt.bodySmall}>
         {'Saya menyetujui '}
         <AppText style={[tt.bodyMedium, styles.green]}>Syarat dan Ketentuan</AppText>
@@ -101,9 +112,18 @@ function RegistrationWizardScreenView() {
         void ktpPhotoFiles.discardAll();
         router.go(Paths.sellerRegistrationStatus('WAITING'));
         break;
-      case 'validationError':
+      case 'validationError': {
+        // The server's field messages go under their fields, and the wizard goes back to the
+        // first step that shows one of them, where the user can mend it.
+        const errors = state.errors ?? {};
+        if (Object.keys(errors).length > 0) {
+          formBloc.add(RegistrationWizardFormEvent.setError(errors));
+        }
+        const step = firstStepOf(Object.keys(errors));
+        if (step !== null && step < LAST) setIndex(step);
         ToastHelper.error(FailureMessages.validation);
         break;
+      }
       case 'networkError':
         ToastHelper.error(FailureMessages.network);
         break;

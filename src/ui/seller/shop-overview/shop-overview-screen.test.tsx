@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthState } from '@/core/blocs/auth/auth-bloc';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
@@ -22,16 +23,38 @@ const shop = (changes: Record<string, unknown> = {}) =>
 describe('ShopOverviewScreen over HTTP', () => {
   const ctx = ScreenHarness.overHttp({
     location: '/seller/shop/overview',
-    repositories: [CustomerWalletsRepository],
+    repositories: [CustomerWalletsRepository, SellerProductsRepository],
   });
   let profileReply: Reply;
   let walletReply: Reply;
+  let productsReply: Reply | Promise<Reply>;
+  const productPage = (total: number): Reply => ({
+    status: 200,
+    body: {
+      success: true,
+      data: [],
+      pagination: {
+        total,
+        totalPages: total,
+        page: 1,
+        limit: 1,
+        hasNextPage: total > 1,
+        hasPrevPage: false,
+      },
+    },
+  });
+  const productRequests = () => ctx.server.requests.filter((r) => r.path === '/v1/seller/products');
 
   beforeEach(() => {
     profileReply = { status: 500, body: {} };
     walletReply = { status: 200, body: { success: true, data: { id: 'w1', balance: 0 } } };
+    productsReply = productPage(7);
     ctx.server.handler = (request: RecordedRequest) =>
-      request.path === '/v1/customer/profile' ? profileReply : walletReply;
+      request.path === '/v1/customer/profile'
+        ? profileReply
+        : request.path === '/v1/seller/products'
+          ? productsReply
+          : walletReply;
   });
 
   async function show(before: AuthState) {
@@ -58,7 +81,10 @@ describe('ShopOverviewScreen over HTTP', () => {
     expect(screen.getByText('Kebun Uji')).toBeTruthy();
     expect(screen.getByText('Bogor')).toBeTruthy();
     expect(screen.getByText('Rp0')).toBeTruthy();
-    expect(screen.getByText('0 Produk')).toBeTruthy();
+    expect(screen.getByText('7 Produk')).toBeTruthy();
+    expect(productRequests().map((r) => r.query)).toEqual([
+      'search&page=1&limit=1&orderBy&orderDirection',
+    ]);
     cleanup();
     seller.dispose();
   });
@@ -84,8 +110,40 @@ describe('ShopOverviewScreen over HTTP', () => {
   it('shows "-" for a balance that failed, and empty lines for a user without shops', async () => {
     walletReply = { status: 500, body: { message: 'Gagal' } };
     const seller = await show(AuthState.authenticated(testUser({ shops: [] })));
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(1);
     expect(screen.getByText('Pesanan')).toBeTruthy();
+    cleanup();
+    seller.dispose();
+  });
+
+  it.each([
+    ['a failed answer', { status: 500, body: { message: 'Gagal' } }],
+    ['an answer without pagination', { status: 200, body: { success: true, data: [] } }],
+    ['no answer', { drop: true }],
+  ])('shows "-" as the product count for %s', async (_name, reply) => {
+    productsReply = reply as Reply;
+    const seller = await show(AuthState.authenticated(testUser({ shops: [shop()] })));
+    expect(screen.getByText('Jumlah Produk')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    cleanup();
+    seller.dispose();
+  });
+
+  it('shows "-" while the count loads, and asks it again after a product was added', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    productsReply = new Promise<Reply>((resolve) => (answer = resolve));
+    const seller = await show(AuthState.authenticated(testUser({ shops: [shop()] })));
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    answer(productPage(3));
+    await ctx.harness.settle();
+    expect(screen.getByText('3 Produk')).toBeTruthy();
+    productsReply = productPage(4);
+    fireEvent.press(screen.getByText('Tambah Produk'));
+    expect(router.location).toBe('/seller/product/form');
+    await act(async () => router.pop(true));
+    await ctx.harness.settle();
+    expect(screen.getByText('4 Produk')).toBeTruthy();
+    expect(productRequests()).toHaveLength(2);
     cleanup();
     seller.dispose();
   });
@@ -95,8 +153,8 @@ describe('ShopOverviewScreen over HTTP', () => {
     ['Pengaturan Toko', '/seller/shop/setting'],
     ['Saldo', '/wallet'],
     ['Lihat Riwayat', '/seller/transaction'],
-    ['Pesanan Baru', '/seller/transaction'],
-    ['Siap Dikirim', '/seller/transaction'],
+    ['Pesanan Baru', '/seller/transaction?status=WAITING_SELLER_CONFIRMATION'],
+    ['Siap Dikirim', '/seller/transaction?status=PACKING'],
     ['Tambah Produk', '/seller/product/form'],
     ['Produk', '/seller/product/category'],
     ['Voucher', '/seller/voucher'],

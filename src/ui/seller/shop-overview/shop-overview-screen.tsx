@@ -20,13 +20,16 @@ import { locator } from '@/core/di/locator';
 import { NumberFormat } from '@/core/extensions/number-format';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { FailureMessages } from '@/core/services/failure';
+import { TransactionStatus } from '@/core/enums/transaction-status';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
+import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { BalanceCubit } from './cubits/balance/balance-cubit';
 import { balanceText } from './cubits/balance/balance-state';
+import { ProductCountCubit, productCountText } from './cubits/product-count/product-count-cubit';
 import { ShopMenuTile } from './widgets/shop-menu-tile';
 
 type IconName = AppIconName;
@@ -37,7 +40,9 @@ const open = (location: string) => () => void router.push(location);
 export function ShopOverviewScreen() {
   return (
     <BlocProvider create={() => new BalanceCubit(locator.get(CustomerWalletsRepository))}>
-      <ShopOverviewScreenView />
+      <BlocProvider create={() => new ProductCountCubit(locator.get(SellerProductsRepository))}>
+        <ShopOverviewScreenView />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -45,18 +50,22 @@ export function ShopOverviewScreen() {
 function ShopOverviewScreenView() {
   const auth = useBloc(AuthBloc);
   const balance = useBloc(BalanceCubit);
+  const productCount = useBloc(ProductCountCubit);
   const authState = useBlocState(auth);
 
   const fetchShop = () => auth.add(AuthEvent.getProfile(true));
   const fetchBalance = () => void balance.getBalance();
+  const fetchProductCount = () => void productCount.getCount();
 
   useEffect(() => {
     auth.add(AuthEvent.getProfile(true));
     void balance.getBalance();
-  }, [auth, balance]);
+    void productCount.getCount();
+  }, [auth, balance, productCount]);
 
   const refresh = () => {
     fetchBalance();
+    fetchProductCount();
     fetchShop();
   };
 
@@ -211,12 +220,21 @@ function Link({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
-function OrderTile({ title, icon }: { title: string; icon: IconName }) {
+/** A shortcut into the transaction list, opened on the tab of `status`. */
+function OrderTile({
+  title,
+  icon,
+  status,
+}: {
+  title: string;
+  icon: IconName;
+  status: TransactionStatus;
+}) {
   const tt = AppThemes.useTt();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={open(Paths.sellerTransactionList())}
+      onPress={() => void router.push(Paths.sellerTransactionList(status))}
       style={styles.orderTile}
     >
       <View style={styles.iconBox}>
@@ -229,6 +247,13 @@ function OrderTile({ title, icon }: { title: string; icon: IconName }) {
 
 function OrderSection() {
   const tt = AppThemes.useTt();
+  const productCount = useBloc(ProductCountCubit);
+  const count = productCountText(useBlocState(productCount));
+  // A product saved on the form (it closes with true) changes the count: ask it again.
+  const addProduct = async () => {
+    const saved = await router.push<boolean>(Paths.sellerProductForm());
+    if (saved === true) void productCount.getCount();
+  };
   return (
     <Card>
       <View style={styles.spread}>
@@ -236,17 +261,25 @@ function OrderSection() {
         <Link title="Lihat Riwayat" onPress={open(Paths.sellerTransactionList())} />
       </View>
       <View style={styles.orderRow}>
-        <OrderTile title="Pesanan Baru" icon="receipt-text-plus-outline" />
-        <OrderTile title="Siap Dikirim" icon="truck-fast-outline" />
+        <OrderTile
+          title="Pesanan Baru"
+          icon="receipt-text-plus-outline"
+          status={TransactionStatus.WAITING_SELLER_CONFIRMATION}
+        />
+        <OrderTile
+          title="Siap Dikirim"
+          icon="truck-fast-outline"
+          status={TransactionStatus.PACKING}
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.spread}>
         <View>
           <AppText style={[tt.bodySmall, styles.grey]}>Produk</AppText>
           <AppText style={[tt.bodyMedium, styles.bold]}>Jumlah Produk</AppText>
-          <AppText style={[tt.bodySmall, styles.grey]}>0 Produk</AppText>
+          <AppText style={[tt.bodySmall, styles.grey]}>{count}</AppText>
         </View>
-        <Link title="Tambah Produk" onPress={open(Paths.sellerProductForm())} />
+        <Link title="Tambah Produk" onPress={() => void addProduct()} />
       </View>
     </Card>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TransactionStatus } from '@/core/enums/transaction-status';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
 import { router } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
@@ -30,6 +31,9 @@ const pageOf = (from: number, count: number) =>
 const pageNumber = (request: RecordedRequest) =>
   Number(new URLSearchParams(request.query ?? '').get('page'));
 
+/** A row's action button (the innermost element of that name: the button's pressable). */
+const actionButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
 describe('TransactionListScreen over HTTP', () => {
@@ -51,6 +55,19 @@ describe('TransactionListScreen over HTTP', () => {
     await ctx.harness.settle();
     expect(gets().at(-1)?.path).toBe('/v1/seller/transactions');
     expect(gets().at(-1)?.query).toBe(expected);
+  });
+
+  it.each([
+    [TransactionStatus.WAITING_SELLER_CONFIRMATION, 'Pesanan Baru'],
+    [TransactionStatus.PACKING, 'Siap Dikirim'],
+    [undefined, 'Semua Pesanan'],
+  ])('opened for %s, it shows and loads the "%s" tab only', async (status, title) => {
+    ctx.server.handler = () => page([]);
+    await ctx.harness.show(<TransactionListScreen status={status} />);
+    expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
+    const sent = new URLSearchParams(gets().at(-1)?.query ?? '').get('status');
+    expect(gets()).toHaveLength(1);
+    expect(sent).toBe(status?.name ?? null);
   });
 
   it('keeps a built tab with its rows: coming back asks nothing', async () => {
@@ -188,6 +205,45 @@ describe('TransactionListScreen over HTTP', () => {
     expect(ctx.harness.toasts).toEqual(['success:Berhasil menyimpan data']);
     expect(router.location).toBe('/seller/transaction');
     expect(gets()).toHaveLength(2);
+  });
+
+  it.each([
+    ['WAITING_SELLER_CONFIRMATION', 'Terima Pesanan', '/seller/transaction/trx-1'],
+    ['PACKING', 'Kirim Pesanan', '/seller/transaction/trx-1/shipping'],
+  ])(
+    'a %s row\'s "%s" opens %s once, inactive while it is open; true reloads the tab',
+    async (status, button, location) => {
+      const replies = [page([row(1, { status })]), page([])];
+      ctx.server.handler = () => replies.shift() ?? page([]);
+      router.go('/wrapper');
+      void router.push('/seller/transaction');
+      await ctx.harness.show(<TransactionListScreen />);
+      fireEvent.press(screen.getByText(button));
+      await act(async () => {});
+      expect(router.location).toBe(location);
+      expect(actionButton(button)).toBeDisabled();
+      fireEvent.press(screen.getByText(button));
+      await act(async () => {});
+      expect(router.pages).toHaveLength(3);
+      await act(async () => router.pop(true));
+      await ctx.harness.settle();
+      expect(router.location).toBe('/seller/transaction');
+      expect(gets()).toHaveLength(2);
+      expect(screen.queryByText('ID: TRX-1')).toBeNull();
+    },
+  );
+
+  it("going back from a row's step without a result reloads nothing and frees the button", async () => {
+    ctx.server.handler = () => page([row(1, { status: 'PACKING' })]);
+    router.go('/wrapper');
+    void router.push('/seller/transaction');
+    await ctx.harness.show(<TransactionListScreen />);
+    fireEvent.press(screen.getByText('Kirim Pesanan'));
+    await act(async () => {});
+    await act(async () => router.pop());
+    await ctx.harness.settle();
+    expect(gets()).toHaveLength(1);
+    expect(actionButton('Kirim Pesanan')).not.toBeDisabled();
   });
 
   it('a failed answer toasts and keeps the sheet open', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/consts/app-colors';
+import type { TransactionStatus } from '@/core/enums/transaction-status';
 import { ScrollTabBar } from '@/ui/shared/widgets/scroll-tab-bar';
 import { useSwipeTabs } from '@/ui/shared/widgets/use-swipe-tabs';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
@@ -16,24 +17,39 @@ import {
 } from './tabs/transaction-tabs';
 
 const TABS = [
-  { title: 'Semua Pesanan', Tab: TransactionAllTab },
-  { title: 'Pesanan Baru', Tab: TransactionWaitingSellerConfirmationTab },
-  { title: 'Siap Dikirim', Tab: TransactionPackingTab },
-  { title: 'Dalam Pengiriman', Tab: TransactionShippingTab },
-  { title: 'Selesai', Tab: TransactionCompletedTab },
-  { title: 'Dibatalkan', Tab: TransactionCancelledTab },
+  { title: 'Semua Pesanan', Tab: TransactionAllTab, status: null },
+  {
+    title: 'Pesanan Baru',
+    Tab: TransactionWaitingSellerConfirmationTab,
+    status: 'WAITING_SELLER_CONFIRMATION',
+  },
+  { title: 'Siap Dikirim', Tab: TransactionPackingTab, status: 'PACKING' },
+  { title: 'Dalam Pengiriman', Tab: TransactionShippingTab, status: 'SHIPPING' },
+  { title: 'Selesai', Tab: TransactionCompletedTab, status: 'COMPLETED' },
+  { title: 'Dibatalkan', Tab: TransactionCancelledTab, status: 'CANCELLED' },
 ] as const;
+
+/** The tab of `status`; the first ("Semua Pesanan") when none is asked or none matches. */
+function tabOf(status: TransactionStatus | null | undefined): number {
+  const index = TABS.findIndex((tab) => tab.status !== null && tab.status === status?.name);
+  return index < 0 ? 0 : index;
+}
+
+export type TransactionListScreenProps = {
+  /** Opens the list on the tab of this status (the shop home's order tiles). */
+  readonly status?: TransactionStatus | null;
+};
 
 const TITLES = TABS.map((tab) => tab.title);
 
 /**
- * The shop's transactions ("/seller/transaction") in six tabs by status, always opening on the
- * first. A tab is built when first shown and then kept, with its rows and scroll position, until
+ * The shop's transactions ("/seller/transaction") in six tabs by status, opening on the tab of
+ * the `status` query or else on the first. A tab is built when first shown and then kept, with its rows and scroll position, until
  * the screen closes. Tabs are chosen by tapping their titles or swiping the page area.
  */
-export function TransactionListScreen() {
-  const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+export function TransactionListScreen({ status }: TransactionListScreenProps = {}) {
+  const [selected, setSelected] = useState(() => tabOf(status));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabOf(status)]));
   const select = (index: number) => {
     setSelected(index);
     setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));

@@ -43,14 +43,15 @@ function productForm(
 export class SellerProductsRepository {
   constructor(private readonly api: ApiService) {}
 
+  /** One page of the products; `isActive` null asks for active and inactive ones alike. */
   index(
     request: PaginationRequest,
-    isActive: boolean,
+    isActive: boolean | null,
     productCategoryId?: string | null,
   ): Promise<RawResponse> {
     const params: Record<string, unknown> = { ...request.toJson() };
     if (productCategoryId != null) params.productCategoryId = productCategoryId;
-    params.isActive = isActive;
+    if (isActive !== null) params.isActive = isActive;
     return this.api.client.get('/v1/seller/products', { params });
   }
 

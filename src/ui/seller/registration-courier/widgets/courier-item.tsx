@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -11,11 +11,19 @@ type Props = {
   readonly onChanged: (value: boolean) => void;
 };
 
-/** One courier of the catalogue with its switch. */
+/**
+ * One courier of the catalogue with its switch; a tap anywhere on the row, its name included,
+ * toggles it. The switch stays the one control a screen reader meets.
+ */
 export function CourierItem({ name, isSelected, onChanged }: Props) {
   const tt = AppThemes.useTt();
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessible={false}
+      testID={`registration-courier.${name}`}
+      onPress={() => onChanged(!isSelected)}
+      style={styles.row}
+    >
       <AppText style={[tt.bodyLarge, styles.name]}>{name}</AppText>
       <Switch
         value={isSelected}
@@ -23,7 +31,7 @@ export function CourierItem({ name, isSelected, onChanged }: Props) {
         color={AppColors.primary}
         accessibilityLabel={name}
       />
-    </View>
+    </Pressable>
   );
 }
 

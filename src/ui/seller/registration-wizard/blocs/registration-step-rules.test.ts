@@ -1,6 +1,11 @@
 import { BusinessType } from '@/core/enums/business-type';
 import { RegistrationSubmitSchema } from '@/data/repositories/seller/registrations/schemas/registration-submit-schema';
-import { ownerStepFailures, shopStepFailures, type SizeOf } from './registration-step-rules';
+import {
+  firstStepOf,
+  ownerStepFailures,
+  shopStepFailures,
+  type SizeOf,
+} from './registration-step-rules';
 
 const FIVE_MB = 5_242_880;
 const sizes = new Map<string, number>();
@@ -128,5 +133,18 @@ describe('the shop step rules', () => {
     ],
   ])('%s', async (_name, changes, failures) => {
     expect(await shopStepFailures(shop(changes), sizeOf)).toEqual(failures);
+  });
+});
+
+describe('firstStepOf', () => {
+  it.each([
+    [['userBankAccountId', 'shopName', 'ownerNIK'], 0],
+    [['couriers', 'userBankAccountId'], 1],
+    [['addressLatitude'], 1],
+    [['userBankAccountId'], 2],
+    [['somethingElse'], null],
+    [[], null],
+  ])('of %j is %s', (keys, step) => {
+    expect(firstStepOf(keys)).toBe(step);
   });
 });

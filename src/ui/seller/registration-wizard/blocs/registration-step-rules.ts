@@ -116,3 +116,31 @@ export async function shopStepFailures(
   }
   return failures;
 }
+
+/** The form's fields by the wizard step that shows them (owner, shop, bank account). */
+const STEP_FIELDS: readonly (readonly string[])[] = [
+  ['businessType', 'ownerName', 'ownerNIK', 'ownerKtp'],
+  [
+    'shopName',
+    'shopLogo',
+    'shopSiupNib',
+    'addressName',
+    'addressDetail',
+    'addressCity',
+    'addressPostalCode',
+    'addressLatitude',
+    'addressLongitude',
+    'couriers',
+  ],
+  ['userBankAccountId'],
+];
+
+/**
+ * The first step that shows one of `keys` (the fields a refused registration names), or null when
+ * none of them belongs to a step.
+ */
+export function firstStepOf(keys: Iterable<string>): number | null {
+  const named = new Set(keys);
+  const step = STEP_FIELDS.findIndex((fields) => fields.some((key) => named.has(key)));
+  return step < 0 ? null : step;
+}

@@ -20,6 +20,7 @@ export function BankItem({ account, isChosen, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       accessibilityLabel={`${bankName} ${account.accountNumber ?? ''}`}
       android_ripple={{ color: AppColors.primarySoft }}
       onPress={onPress}

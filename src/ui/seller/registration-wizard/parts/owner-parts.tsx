@@ -3,6 +3,7 @@ import { Divider, RadioButton } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BusinessType } from '@/core/enums/business-type';
@@ -41,12 +42,16 @@ export function OwnerShopType() {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: form.businessType === member }}
+              aria-checked={form.businessType === member}
               accessibilityLabel={label}
               onPress={() => onBusinessTypeChanged(member)}
               style={styles.choice}
             >
               <AppText style={[tt.bodyMedium, styles.choiceLabel]}>{label}</AppText>
-              <RadioButton.Android value={member.name} color={AppColors.primary} />
+              {/* The drawn mark belongs to this named row; it is not a second radio. */}
+              <View {...hiddenFromAccessibility}>
+                <RadioButton.Android value={member.name} color={AppColors.primary} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -104,6 +109,7 @@ export function OwnerNik() {
       title="NIK"
       hint="Masukkan NIK"
       maxLength={16}
+      digitsOnly
       guidanceGap={10}
       guidance="Masukkan NIK sesuai KTP"
     />

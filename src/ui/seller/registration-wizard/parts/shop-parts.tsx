@@ -1,4 +1,5 @@
 import { AppIcon } from '@/core/consts/app-icon';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { filePicker } from '@/platform/file-picker/file-picker';
 import { Paths, router } from '@/routes/navigation';
+import type { RegistrationSubmitSchema } from '@/data/repositories/seller/registrations/schemas/registration-submit-schema';
 import {
   RegistrationWizardFormBloc,
   type FieldErrors,
@@ -134,30 +136,54 @@ function LinkCard(props: {
   );
 }
 
-/** The card that opens the wizard's shop-address page; it shows the first address message. */
+/** The chosen address in one line (name, detail, city and postal code); null while none is set. */
+export function shopAddressLine(form: RegistrationSubmitSchema): string | null {
+  const parts = [form.addressName, form.addressDetail, form.addressCity, form.addressPostalCode]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(', ') : null;
+}
+
+/**
+ * The card that opens the wizard's shop-address page; it shows the chosen address, or the
+ * invitation while none is set, and the first address message.
+ */
 export function ShopAddress() {
   const formBloc = useBloc(RegistrationWizardFormBloc);
-  const { errors } = useBlocState(RegistrationWizardFormBloc);
+  const { form, errors } = useBlocState(RegistrationWizardFormBloc);
   return (
     <LinkCard
       title="Alamat Toko"
-      text="Atur alamat pengiriman"
+      text={shopAddressLine(form) ?? 'Atur alamat pengiriman'}
       error={getShopAddressError(errors as FieldErrors | null)}
       onPress={() => void router.push(Paths.sellerRegistrationShopAddress(), { extra: formBloc })}
     />
   );
 }
 
-/** The card that opens the wizard's courier picker. */
+/**
+ * The card that opens the wizard's courier picker; once couriers are saved there it shows their
+ * names (the picker closes with them), else the invitation.
+ */
 export function ShopCourier() {
   const formBloc = useBloc(RegistrationWizardFormBloc);
-  const { errors } = useBlocState(RegistrationWizardFormBloc);
+  const { form, errors } = useBlocState(RegistrationWizardFormBloc);
+  const [names, setNames] = useState<readonly string[]>([]);
+  const chosen = (form.couriers?.length ?? 0) > 0 ? names : [];
+  const pick = async () => {
+    const saved = await router.push<readonly string[]>(Paths.sellerRegistrationCourier(), {
+      extra: formBloc,
+    });
+    if (Array.isArray(saved)) setNames(saved);
+  };
   return (
     <LinkCard
       title="Jasa Pengiriman"
-      text="Pilih jasa pengiriman yang tersedia di lokasimu"
+      text={
+        chosen.length > 0 ? chosen.join(', ') : 'Pilih jasa pengiriman yang tersedia di lokasimu'
+      }
       error={errors?.couriers as string | undefined}
-      onPress={() => void router.push(Paths.sellerRegistrationCourier(), { extra: formBloc })}
+      onPress={() => void pick()}
     />
   );
 }

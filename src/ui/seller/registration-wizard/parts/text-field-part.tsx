@@ -18,13 +18,23 @@ type Props = {
   readonly guidance: string;
   readonly guidanceGap: number;
   readonly maxLength?: number;
+  /** Only digits are kept of what is typed or pasted (the number pad is offered). */
+  readonly digitsOnly?: boolean;
 };
 
 /**
  * One text value of the registration form: filled from the form when the part is made, and every
  * change written back untrimmed into the latest form. The field's message is its error text.
  */
-export function TextFieldPart({ field, title, hint, guidance, guidanceGap, maxLength }: Props) {
+export function TextFieldPart({
+  field,
+  title,
+  hint,
+  guidance,
+  guidanceGap,
+  maxLength,
+  digitsOnly = false,
+}: Props) {
   const formBloc = useBloc(RegistrationWizardFormBloc);
   const error = useBlocSelector(
     RegistrationWizardFormBloc,
@@ -34,7 +44,9 @@ export function TextFieldPart({ field, title, hint, guidance, guidanceGap, maxLe
   const theme = useTheme<AppTheme>();
   const input = theme.components?.textInput;
 
-  const onChange = (value: string) => {
+  const onChange = (typed: string) => {
+    const kept = digitsOnly ? typed.replace(/\D/g, '') : typed;
+    const value = maxLength !== undefined ? kept.slice(0, maxLength) : kept;
     setText(value);
     // Each change copies the form as it is now, so other writers keep their fields.
     formBloc.update({ [field]: value });
@@ -49,7 +61,10 @@ export function TextFieldPart({ field, title, hint, guidance, guidanceGap, maxLe
         value={text}
         onChangeText={onChange}
         placeholder={hint}
-        maxLength={maxLength}
+        // A digits-only field counts its digits itself: a pasted "3273-0101-…" keeps 16 digits
+        // rather than its first 16 characters.
+        maxLength={digitsOnly ? undefined : maxLength}
+        keyboardType={digitsOnly ? 'number-pad' : undefined}
         error={error !== undefined}
         accessibilityLabel={title}
         outlineStyle={input?.outlineStyle}

@@ -60,6 +60,13 @@ describe('BankWizard for a user without accounts', () => {
     expect(row.props.accessibilityState.checked).toBe(true);
     expect(bloc.state.form.bankIsCreated).toBe(true);
     expect(bloc.state.form.userBankAccountId).toMatch(/^uba-/);
+    // The first load, then one load after the save: the list is asked once for it.
+    await ctx.harness.settleAll();
+    const pages = ctx.harness
+      .sentTo('/v1/customer/banks')
+      .filter((request) => request.params.page !== undefined)
+      .map((request) => request.params.page);
+    expect(pages).toEqual([1, 1]);
   });
 
   it('shows the server message of a refused save and the account-number message under its field', async () => {

@@ -39,18 +39,33 @@ describe('OwnerWizard', () => {
     expect(screen.getByRole('radio', { name: 'Perorangan' }).props.accessibilityState.checked).toBe(
       true,
     );
+    // The drawn marks are no second radios beside the named rows.
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
     await act(async () =>
       fireEvent.changeText(screen.getByLabelText('Nama Pemilik'), 'Rina Pratiwi '),
     );
     await act(async () =>
       fireEvent.press(screen.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' })),
     );
-    await act(async () => fireEvent.changeText(screen.getByLabelText('NIK'), 'abc1234567890123'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('NIK'), '3273010101010001'));
     expect(bloc.state.form.ownerName).toBe('Rina Pratiwi ');
     expect(bloc.state.form.businessType).toBe(BusinessType.CORPORATION);
-    expect(bloc.state.form.ownerNIK).toBe('abc1234567890123');
-    expect(screen.getByLabelText('NIK').props.maxLength).toBe(16);
+    expect(bloc.state.form.ownerNIK).toBe('3273010101010001');
     expect(screen.getByText('16/16')).toBeTruthy();
+  });
+
+  it.each([
+    ['letters and signs', 'abc 3273-0101.x', '32730101', '8/16'],
+    ['a pasted number longer than 16 digits', '32730101010100019999', '3273010101010001', '16/16'],
+    ['a pasted number with dashes', '3273-0101-0101-0001', '3273010101010001', '16/16'],
+    ['nothing but letters', 'NIK', '', '0/16'],
+  ])('keeps only the digits of %s in the NIK, 16 at most', async (_what, typed, kept, counter) => {
+    host(bloc);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('NIK'), typed));
+    expect(bloc.state.form.ownerNIK).toBe(kept);
+    expect(screen.getByLabelText('NIK').props.value).toBe(kept);
+    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByLabelText('NIK').props.keyboardType).toBe('number-pad');
   });
 
   it('stores the camera photo into the form as it is after the camera, and ignores no photo', async () => {

@@ -105,4 +105,34 @@ describe('ShopWizard', () => {
     expect(router.location).toBe('/seller/registration/shop-address');
     expect(router.pages.at(-1)?.state.extra).toBe(bloc);
   });
+
+  it('shows the saved address line and the saved couriers on their cards; back keeps them', async () => {
+    host(bloc);
+    router.go('/seller/registration/wizard');
+    expect(screen.getByText('Atur alamat pengiriman')).toBeTruthy();
+    expect(screen.getByText('Pilih jasa pengiriman yang tersedia di lokasimu')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Alamat Toko' })));
+    await act(async () => {
+      bloc.update({
+        addressName: 'Rumah',
+        addressDetail: 'Jl. Mawar 1',
+        addressCity: 'Bandung',
+        addressPostalCode: '40111',
+      });
+      router.pop();
+    });
+    expect(screen.getByText('Rumah, Jl. Mawar 1, Bandung, 40111')).toBeTruthy();
+    expect(screen.queryByText('Atur alamat pengiriman')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Jasa Pengiriman' })));
+    await act(async () => {
+      bloc.update({ couriers: ['courier-jne', 'courier-sicepat'] });
+      router.pop(['JNE', 'SiCepat']);
+    });
+    expect(screen.getByText('JNE, SiCepat')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Jasa Pengiriman' })));
+    await act(async () => router.pop());
+    expect(screen.getByText('JNE, SiCepat')).toBeTruthy();
+  });
 });

@@ -16,12 +16,7 @@ export function CourierItem({ name, selected, onChange }: CourierItemProps) {
   return (
     <View style={styles.row}>
       <AppText style={[tt.bodyLarge, styles.name]}>{name}</AppText>
-      <Switch
-        value={selected}
-        onValueChange={onChange}
-        accessibilityLabel={name}
-        accessibilityRole="switch"
-      />
+      <Switch value={selected} onValueChange={onChange} accessibilityLabel={name} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -52,6 +53,37 @@ function push(pathOf: (id: string) => string, transaction: Transaction, extra?: 
   void router.push(pathOf(transaction.id), { extra });
 }
 
+/**
+ * The row's own step of the order (accepting on the detail, confirming the shipment): opens
+ * `location`, waits for it, and reloads the tab when it closes with true (the step was taken), so
+ * the row leaves or changes with the transaction. While the opened page runs, `busy` is true and
+ * the button does nothing, so one press opens one page.
+ */
+function useAwaitedStep(onRefresh: () => void) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = async (location: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await router.push<unknown>(location);
+      if (result === true) onRefresh();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return { busy, run: (location: string) => void run(location) };
+}
+
 function Badge({ icon }: { readonly icon: IconName }) {
   return (
     <View style={styles.badge}>
@@ -63,12 +95,14 @@ function Badge({ icon }: { readonly icon: IconName }) {
 function ActionButton({
   label,
   onPress,
+  busy = false,
 }: {
   readonly label: string;
   readonly onPress: () => void;
+  readonly busy?: boolean;
 }) {
   return (
-    <Button mode="contained" onPress={onPress} labelStyle={styles.buttonLabel}>
+    <Button mode="contained" onPress={onPress} disabled={busy} labelStyle={styles.buttonLabel}>
       {label}
     </Button>
   );
@@ -85,6 +119,8 @@ type CardProps = {
   readonly notice?: boolean;
   readonly buttonLabel: string;
   readonly onButton: () => void;
+  /** The button's own step is running: the button is inactive. */
+  readonly busy?: boolean;
 };
 
 /** The card of the new, packing, shipping and completed entries. */
@@ -99,6 +135,9 @@ function SellerTransactionCard(props: CardProps) {
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'button') props.onButton();
       }}
+      // While the button's step is open the card stays still too, so a tap beside the
+      // inactive button opens nothing over it.
+      disabled={props.busy}
       onPress={() => void detailTransaction(transaction, props.onRefresh)}
       style={styles.card}
     >
@@ -141,7 +180,7 @@ function SellerTransactionCard(props: CardProps) {
             </AppText>
           </View>
         </View>
-        <ActionButton label={props.buttonLabel} onPress={props.onButton} />
+        <ActionButton label={props.buttonLabel} onPress={props.onButton} busy={props.busy} />
       </View>
     </Pressable>
   );
@@ -154,10 +193,15 @@ export function TransactionWaitingSellerConfirmationItem({
   onRespond,
 }: SellerRespondingItemProps) {
   const open = hasOpenRequest(transaction);
+  const step = useAwaitedStep(onRefresh);
+  const accept = () => {
+    if (transaction.id !== null) step.run(Paths.sellerTransaction(transaction.id));
+  };
   return (
     <SellerTransactionCard
       transaction={transaction}
       onRefresh={onRefresh}
+      busy={step.busy}
       icon="bell-ring-outline"
       headline="Pesanan Baru"
       caption="Batas Respon"
@@ -165,7 +209,7 @@ export function TransactionWaitingSellerConfirmationItem({
       dateColor={AppColors.danger}
       notice={open}
       buttonLabel={open ? 'Tanggapi' : 'Terima Pesanan'}
-      onButton={() => (open ? onRespond(transaction) : push(Paths.sellerTransaction, transaction))}
+      onButton={() => (open ? onRespond(transaction) : accept())}
     />
   );
 }
@@ -177,10 +221,15 @@ export function TransactionPackingItem({
   onRespond,
 }: SellerRespondingItemProps) {
   const open = hasOpenRequest(transaction);
+  const step = useAwaitedStep(onRefresh);
+  const ship = () => {
+    if (transaction.id !== null) step.run(Paths.sellerTransactionShipping(transaction.id));
+  };
   return (
     <SellerTransactionCard
       transaction={transaction}
       onRefresh={onRefresh}
+      busy={step.busy}
       icon="package-variant"
       headline="Pesanan Diproses"
       caption="Batas Respon"
@@ -188,9 +237,7 @@ export function TransactionPackingItem({
       dateColor={AppColors.danger}
       notice={open}
       buttonLabel={open ? 'Tanggapi' : 'Kirim Pesanan'}
-      onButton={() =>
-        open ? onRespond(transaction) : push(Paths.sellerTransactionShipping, transaction)
-      }
+      onButton={() => (open ? onRespond(transaction) : ship())}
     />
   );
 }
