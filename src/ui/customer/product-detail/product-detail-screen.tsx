@@ -129,7 +129,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
                   {loaded.productCategory?.name ?? ''}
                 </AppText>
               </View>
-              <IdleIconButton icon="heart-outline" label="Favorit" color="#EF4444" />
+              <IdleIconButton icon="heart-outline" label="Favorit" color={AppColors.danger} />
             </View>
             {loaded.useVariant === true ? (
               <View style={styles.variants}>
@@ -203,7 +203,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
             style={[outlined?.style, styles.chat]}
             contentStyle={styles.chatContent}
           >
-            <AppIcon name="chat-processing-outline" size={22} color="#50A000" />
+            <AppIcon name="chat-processing-outline" size={22} color={AppColors.primary} />
           </Button>
           <Button
             mode="contained"

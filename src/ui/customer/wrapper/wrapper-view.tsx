@@ -15,7 +15,7 @@ const OrderListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'O
 const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
 
 /** The bar's items, in tab order. */
-function _navBarsItems(): NavBarEntry[] {
+function navBarsItems(): NavBarEntry[] {
   return [
     {
       label: 'Beranda',
@@ -45,7 +45,7 @@ function _navBarsItems(): NavBarEntry[] {
 }
 
 /** The tab screens, in tab order: made once, each built the first time its tab is selected. */
-function _buildScreens(): ReactElement[] {
+function buildScreens(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
     <Suspense key="course" fallback={null}>
@@ -66,7 +66,7 @@ function _buildScreens(): ReactElement[] {
  * is the signed-in user's picture.
  */
 export function WrapperView() {
-  const [items] = useState(_navBarsItems);
-  const [screens] = useState(_buildScreens);
+  const [items] = useState(navBarsItems);
+  const [screens] = useState(buildScreens);
   return <TabShell items={items} screens={screens} />;
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Fragment, useEffect, useEffectEvent, type ComponentType, type ReactElement } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -38,10 +38,10 @@ export function TabList<T>({
   const state = useBlocState(cubit);
   const nearEnd = useNearEnd(() => fetch(false));
 
+  // The first page once, when the tab is built.
+  const loadFirst = useEffectEvent(() => fetch(false));
   useEffect(() => {
-    fetch(false);
-    // The first page once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadFirst();
   }, [cubit]);
 
   useBlocListener(cubit, (next, previous) => {

@@ -8,7 +8,7 @@ import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-lo
 import { SectionHeader } from '@/ui/customer/home/widgets/section-header';
 import { ItemBrand } from './item-brand';
 
-function _buildShopList(shops: readonly Shop[]) {
+function buildShopList(shops: readonly Shop[]) {
   return (
     <View style={styles.grid}>
       {shops.map((shop, i) => (
@@ -26,7 +26,7 @@ export function BrandSection() {
   return (
     <View style={styles.section}>
       <SectionHeader title="Brand Populer" onSeeAll={() => void router.pushNamed('/shop-list')} />
-      {state.type === 'loaded' ? _buildShopList(state.shops) : <BrandSectionLoading />}
+      {state.type === 'loaded' ? buildShopList(state.shops) : <BrandSectionLoading />}
     </View>
   );
 }
