@@ -1,4 +1,4 @@
-import type { ConfirmDialogTexts } from '@/ui/seller/product-form/dialogs/confirm-dialog';
+import type { ConfirmDialogTexts } from '@/ui/widgets/confirmation-dialog';
 
 /** The question before a voucher is deleted: true only for "Ya". */
 export const VoucherDeleteDialog: ConfirmDialogTexts = {
