@@ -81,7 +81,7 @@ function EarningTabView({
           />
         </View>
         <AppText style={styles.total}>
-          {list.total === null ? '-' : NumberFormat.toThousands(list.total, { withRp: true })}
+          {list.total === null ? '-' : NumberFormat.rupiah(list.total)}
         </AppText>
       </View>
       {withPeriod ? (
