@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -10,6 +10,7 @@ import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
 import { router } from '@/routes/navigation';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { SubmitCubit } from './cubits/submit-cubit';
@@ -52,21 +53,17 @@ function TransactionShippingScreenView({ id }: { readonly id: string }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Konfirmasi Pengiriman')}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.label}>Nomor Resi</AppText>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel="Nomor Resi"
-          placeholder="Masukkan nomor resi"
-          value={trackingNumber}
-          onChangeText={setTrackingNumber}
-          error={error !== null}
-          autoCapitalize="characters"
-        />
-        {error !== null ? (
-          <HelperText type="error" visible>
-            {error}
-          </HelperText>
-        ) : null}
+        <FieldFrame label="Nomor Resi" error={error}>
+          <TextInput
+            mode="outlined"
+            accessibilityLabel="Nomor Resi"
+            placeholder="Masukkan nomor resi"
+            value={trackingNumber}
+            onChangeText={setTrackingNumber}
+            error={error !== null}
+            autoCapitalize="characters"
+          />
+        </FieldFrame>
         <AppText style={styles.note}>Minimal 8 karakter hingga 17 karakter</AppText>
       </ScrollView>
       <View style={styles.footer}>
@@ -86,7 +83,6 @@ function TransactionShippingScreenView({ id }: { readonly id: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, gap: 6 },
-  label: { fontWeight: '600' },
   note: { fontSize: 12, color: AppColors.neutral500 },
   footer: { padding: 16 },
 });
