@@ -13,7 +13,6 @@ import {
   CancelReasonSheet,
 } from '@/ui/shared/transactions/cancel-reason-sheet';
 import { useCloseWithChange } from '@/ui/shared/transactions/close-with-change';
-import { DetailAppBarAction } from '@/ui/shared/transactions/detail-app-bar';
 import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
 import { isInstantCancel } from './cancellation-rule';
@@ -112,15 +111,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
     <DetailFrame
       title="Detail Pesanan"
       onBack={closing.back}
-      actions={
-        transaction ? (
-          <DetailAppBarAction
-            icon="chat-processing-outline"
-            label="Chat penjual"
-            onPress={() => openChat(transaction)}
-          />
-        ) : null
-      }
+      chat={transaction ? { label: 'Chat penjual', onPress: () => openChat(transaction) } : null}
       state={state}
       onRetry={fetchTransactionDetail}
     >

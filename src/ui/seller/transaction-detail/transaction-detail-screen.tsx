@@ -10,7 +10,6 @@ import {
   type CancelReasonChoice,
 } from '@/ui/shared/transactions/cancel-reason-sheet';
 import { useCloseWithChange } from '@/ui/shared/transactions/close-with-change';
-import { DetailAppBarAction } from '@/ui/shared/transactions/detail-app-bar';
 import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
 import { AcceptCubit } from './cubits/accept-cubit';
@@ -126,15 +125,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
     <DetailFrame
       title="Detail Pesanan"
       onBack={closing.back}
-      actions={
-        transaction ? (
-          <DetailAppBarAction
-            icon="chat-processing-outline"
-            label="Chat pembeli"
-            onPress={() => openChat(transaction)}
-          />
-        ) : null
-      }
+      chat={transaction ? { label: 'Chat pembeli', onPress: () => openChat(transaction) } : null}
       state={state}
       onRetry={fetchTransactionDetail}
       onRefresh={fetchTransactionDetail}

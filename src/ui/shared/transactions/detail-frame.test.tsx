@@ -11,12 +11,22 @@ type State =
   | { readonly type: 'success'; readonly name: string }
   | { readonly type: 'error' | 'networkError'; readonly message: string };
 
-function show(state: State, onRefresh?: () => void) {
+function show(
+  state: State,
+  onRefresh?: () => void,
+  chat?: { readonly label: string; readonly onPress: () => void },
+) {
   const onRetry = jest.fn();
   render(
     <SafeAreaProvider>
       <PaperProvider theme={AppThemes.themeData()}>
-        <DetailFrame title="Detail Pesanan" state={state} onRetry={onRetry} onRefresh={onRefresh}>
+        <DetailFrame
+          title="Detail Pesanan"
+          state={state}
+          onRetry={onRetry}
+          onRefresh={onRefresh}
+          chat={chat}
+        >
           {(loaded) => <AppText>{loaded.name}</AppText>}
         </DetailFrame>
       </PaperProvider>
@@ -39,6 +49,23 @@ describe('DetailFrame', () => {
       expect(screen.getByText('Pot Tanah Liat')).toBeTruthy();
     },
   );
+
+  it('opens the chat from the bar', async () => {
+    const onPress = jest.fn();
+    show({ type: 'success', name: 'Pot Tanah Liat' }, undefined, {
+      label: 'Chat penjual',
+      onPress,
+    });
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Chat penjual' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no chat action without one', async () => {
+    show({ type: 'success', name: 'Pot Tanah Liat' });
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: /^Chat/ })).toBeNull();
+  });
 
   it.each(['error', 'networkError'] as const)(
     'shows the %s message with "Retry" that loads again',

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/consts/app-colors';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { DetailAppBar } from './detail-app-bar';
+import { DetailAppBar, DetailAppBarAction } from './detail-app-bar';
 
 /** The load of a detail page, as its holder states it. */
 export type DetailLoad =
@@ -17,7 +17,8 @@ export type DetailFrameProps<S extends DetailLoad> = {
   readonly title: string;
   /** What back does; closes the page with no value unless given. */
   readonly onBack?: () => void;
-  readonly actions?: ReactNode;
+  /** The chat with the other party, as the bar's action; none while it cannot be opened. */
+  readonly chat?: { readonly label: string; readonly onPress: () => void } | null;
   readonly state: S;
   /** "Retry" of the error view. */
   readonly onRetry: () => void;
@@ -34,7 +35,7 @@ export type DetailFrameProps<S extends DetailLoad> = {
 export function DetailFrame<S extends DetailLoad>({
   title,
   onBack,
-  actions,
+  chat,
   state,
   onRetry,
   onRefresh,
@@ -50,7 +51,19 @@ export function DetailFrame<S extends DetailLoad>({
   }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DetailAppBar title={title} onBack={onBack} actions={actions} />
+      <DetailAppBar
+        title={title}
+        onBack={onBack}
+        actions={
+          chat ? (
+            <DetailAppBarAction
+              icon="chat-processing-outline"
+              label={chat.label}
+              onPress={chat.onPress}
+            />
+          ) : null
+        }
+      />
       {onRefresh ? (
         <ScrollView
           style={styles.body}
