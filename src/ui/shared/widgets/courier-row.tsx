@@ -24,7 +24,6 @@ export function CourierRow({ name, selected, onChange, style }: CourierRowProps)
         onValueChange={onChange}
         color={AppColors.primary}
         accessibilityLabel={name}
-        accessibilityRole="switch"
       />
     </View>
   );
