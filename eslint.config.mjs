@@ -53,7 +53,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // An effect or memo that leaves out what it reads runs on stale values; where one is meant to
+      // run once, it reads the changing value through a ref or a stable callback instead.
+      'react-hooks/exhaustive-deps': 'error',
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

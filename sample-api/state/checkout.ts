@@ -67,34 +67,11 @@ function walletLink(wallet: 'GOPAY' | 'SHOPEEPAY', orderId: string): string {
     : `shopeeid://main/pay?tref=${reference}`;
 }
 
-export function placeOrder(
-  state: SampleState,
-  baseUrl: string,
-  user: UserRecord,
-  body: unknown,
-): OrderRecord {
-  const source = bodyObject(body);
-  const fields = new FieldReader(source);
-  const errors: ValidationErrors = fields.errors;
+/** A coupon claim the form names, checked; a message under `key` and null when it cannot be used. */
+type ReadClaim = (key: string, value: unknown, scopes: readonly CouponApplyType[]) => Claim | null;
 
-  const addressId = fields.text('userAddressId', 'Alamat pengiriman wajib dipilih');
-  const paymentType = fields.oneOf('paymentType', PAYMENT_TYPES, 'Jenis pembayaran wajib diisi');
-  const methodId = fields.text('paymentMethodId', 'Metode pembayaran wajib dipilih');
-  const uniqueCode = fields.integer('uniqueCode', 'Kode unik wajib diisi', { min: 0, max: 999 });
-
-  const address = state.userAddresses.find(
-    (candidate) => candidate.id === addressId && candidate.userId === user.id && isLive(candidate),
-  );
-  if (addressId !== '' && !address) fields.reject('userAddressId', 'Alamat tidak ditemukan');
-
-  const method = liveById(state.paymentMethods, methodId);
-  if (methodId !== '' && (!method || !method.isActive)) {
-    fields.reject('paymentMethodId', 'Metode pembayaran tidak ditemukan');
-  } else if (method && errors.paymentType === undefined && method.type !== paymentType) {
-    fields.reject('paymentType', 'Jenis pembayaran tidak sesuai dengan metode pembayaran');
-  }
-
-  const claimOf = (key: string, value: unknown, scopes: readonly CouponApplyType[]) => {
+function claimReader(state: SampleState, user: UserRecord, errors: ValidationErrors): ReadClaim {
+  return (key, value, scopes) => {
     if (value === undefined || value === null || value === '') return null;
     const claim = state.userCoupons.find(
       (candidate) =>
@@ -110,9 +87,67 @@ export function placeOrder(
     }
     return { claim, coupon };
   };
-  const sorvi = claimOf('sorviUserCouponId', source.sorviUserCouponId, ['SORVI']);
-  const delivery = claimOf('deliveryUserCouponId', source.deliveryUserCouponId, ['DELIVERY']);
+}
 
+/** The delivery address, the payment method and the unique code of the form. */
+function readOrderHead(state: SampleState, user: UserRecord, fields: FieldReader) {
+  const addressId = fields.text('userAddressId', 'Alamat pengiriman wajib dipilih');
+  const paymentType = fields.oneOf('paymentType', PAYMENT_TYPES, 'Jenis pembayaran wajib diisi');
+  const methodId = fields.text('paymentMethodId', 'Metode pembayaran wajib dipilih');
+  const uniqueCode = fields.integer('uniqueCode', 'Kode unik wajib diisi', { min: 0, max: 999 });
+
+  const address = state.userAddresses.find(
+    (candidate) => candidate.id === addressId && candidate.userId === user.id && isLive(candidate),
+  );
+  if (addressId !== '' && !address) fields.reject('userAddressId', 'Alamat tidak ditemukan');
+
+  const method = liveById(state.paymentMethods, methodId);
+  if (methodId !== '' && (!method || !method.isActive)) {
+    fields.reject('paymentMethodId', 'Metode pembayaran tidak ditemukan');
+  } else if (method && fields.errors.paymentType === undefined && method.type !== paymentType) {
+    fields.reject('paymentType', 'Jenis pembayaran tidak sesuai dengan metode pembayaran');
+  }
+  return { address, method, uniqueCode };
+}
+
+/** The chosen lines of one shop cart of the form (entry `key`), each named once. */
+function readLines(
+  state: SampleState,
+  cart: CartRecord,
+  entries: unknown[] | null,
+  key: string,
+  errors: ValidationErrors,
+): CartItemRecord[] {
+  const lines: CartItemRecord[] = [];
+  if (!entries || entries.length === 0) {
+    errors[`${key}.cartItems`] ??= 'Pilih minimal satu produk';
+  }
+  (entries ?? []).forEach((lineEntry, lineIndex) => {
+    const lineId =
+      lineEntry !== null && typeof lineEntry === 'object'
+        ? (lineEntry as Record<string, unknown>).id
+        : undefined;
+    const line = state.cartItems.find(
+      (candidate) => candidate.id === lineId && candidate.cartId === cart.id && isLive(candidate),
+    );
+    if (!line || lines.includes(line)) {
+      errors[`${key}.cartItems.${lineIndex}.id`] ??= 'Produk tidak ada di keranjang';
+    } else {
+      lines.push(line);
+    }
+  });
+  return lines;
+}
+
+/** The shop carts of the form, each with its lines, its courier quote and its shop voucher. */
+function readShopParts(
+  state: SampleState,
+  user: UserRecord,
+  source: Record<string, unknown>,
+  address: UserAddressRecord | undefined,
+  errors: ValidationErrors,
+  claimOf: ReadClaim,
+): ShopPart[] {
   const cartEntries = asList(source.carts);
   if (!cartEntries || cartEntries.length === 0) errors.carts ??= 'Pilih minimal satu produk';
 
@@ -130,25 +165,7 @@ export function placeOrder(
       errors[`${key}.id`] ??= 'Keranjang tidak ditemukan';
       return;
     }
-    const lineEntries = asList(cartFields.raw('cartItems'));
-    const lines: CartItemRecord[] = [];
-    if (!lineEntries || lineEntries.length === 0) {
-      errors[`${key}.cartItems`] ??= 'Pilih minimal satu produk';
-    }
-    (lineEntries ?? []).forEach((lineEntry, lineIndex) => {
-      const lineId =
-        lineEntry !== null && typeof lineEntry === 'object'
-          ? (lineEntry as Record<string, unknown>).id
-          : undefined;
-      const line = state.cartItems.find(
-        (candidate) => candidate.id === lineId && candidate.cartId === cart.id && isLive(candidate),
-      );
-      if (!line || lines.includes(line)) {
-        errors[`${key}.cartItems.${lineIndex}.id`] ??= 'Produk tidak ada di keranjang';
-      } else {
-        lines.push(line);
-      }
-    });
+    const lines = readLines(state, cart, asList(cartFields.raw('cartItems')), key, errors);
     const quote =
       address &&
       courierQuotes(state, cart, address).find(
@@ -168,9 +185,11 @@ export function placeOrder(
     }
     parts.push({ cart, lines, quote, voucher, subTotal: 0, shopDiscount: 0 });
   });
-  fields.check();
+  return parts;
+}
 
-  // Stock and minimum purchase, line by line.
+/** Stock and minimum purchase, line by line; each part's subtotal added up on the way. */
+function checkLinesAndAddUp(state: SampleState, parts: ShopPart[]): void {
   for (const part of parts) {
     for (const line of part.lines) {
       const product = productOnSale(state, line.productId);
@@ -187,8 +206,10 @@ export function placeOrder(
       part.subTotal += (item ? item.price : product.price) * line.quantity;
     }
   }
+}
 
-  // Discounts, in the order the checkout screen computes them.
+/** Each part's shop voucher, where its subtotal and products meet the voucher's terms. */
+function applyShopVouchers(parts: ShopPart[], errors: ValidationErrors): void {
   for (const [index, part] of parts.entries()) {
     const voucher = part.voucher;
     if (!voucher) continue;
@@ -208,6 +229,15 @@ export function placeOrder(
     }
     part.shopDiscount = couponDiscount(coupon, part.subTotal);
   }
+}
+
+/** The subtotals and the platform and delivery discounts, on what the shop vouchers leave. */
+function orderDiscounts(
+  parts: ShopPart[],
+  sorvi: Claim | null,
+  delivery: Claim | null,
+  errors: ValidationErrors,
+) {
   const subTotalProducts = parts.reduce((sum, part) => sum + part.subTotal, 0);
   const shopDiscount = parts.reduce((sum, part) => sum + part.shopDiscount, 0);
   const afterShop = subTotalProducts - shopDiscount;
@@ -225,6 +255,29 @@ export function placeOrder(
       deliveryDiscount = couponDiscount(delivery.coupon, subTotalDelivery);
     else errors.deliveryUserCouponId = 'Minimal belanja voucher belum terpenuhi';
   }
+  return { subTotalProducts, shopDiscount, subTotalDelivery, sorviDiscount, deliveryDiscount };
+}
+
+export function placeOrder(
+  state: SampleState,
+  baseUrl: string,
+  user: UserRecord,
+  body: unknown,
+): OrderRecord {
+  const source = bodyObject(body);
+  const fields = new FieldReader(source);
+  const errors: ValidationErrors = fields.errors;
+
+  const { address, method, uniqueCode } = readOrderHead(state, user, fields);
+  const claimOf = claimReader(state, user, errors);
+  const sorvi = claimOf('sorviUserCouponId', source.sorviUserCouponId, ['SORVI']);
+  const delivery = claimOf('deliveryUserCouponId', source.deliveryUserCouponId, ['DELIVERY']);
+  const parts = readShopParts(state, user, source, address, errors, claimOf);
+  fields.check();
+
+  checkLinesAndAddUp(state, parts);
+  applyShopVouchers(parts, errors);
+  const sums = orderDiscounts(parts, sorvi, delivery, errors);
   fields.check();
 
   const paymentMethod = method as PaymentMethodRecord;
@@ -233,14 +286,14 @@ export function placeOrder(
   }
   const adminFee = paymentMethod.fee;
   const amount =
-    subTotalProducts +
-    subTotalDelivery +
+    sums.subTotalProducts +
+    sums.subTotalDelivery +
     uniqueCode +
     adminFee +
     SERVICE_FEE -
-    shopDiscount -
-    sorviDiscount -
-    deliveryDiscount;
+    sums.shopDiscount -
+    sums.sorviDiscount -
+    sums.deliveryDiscount;
 
   return record(state, baseUrl, user, {
     address: address as UserAddressRecord,
@@ -251,11 +304,7 @@ export function placeOrder(
     uniqueCode,
     adminFee,
     amount,
-    subTotalProducts,
-    shopDiscount,
-    subTotalDelivery,
-    sorviDiscount,
-    deliveryDiscount,
+    ...sums,
   });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { devLog } from '@/core/utils/dev-log';
 import type { Router } from './engine/router';
@@ -12,11 +12,13 @@ import { appLinks } from './links/app-links';
 export function useRouterStart<P>(router: Router<P>, beforeStart?: () => Promise<void>): boolean {
   const [started, setStarted] = useState(router.started);
 
+  // Read when the router starts: a later `beforeStart` does not start it again.
+  const prepare = useEffectEvent(() => beforeStart?.() ?? Promise.resolve());
   useEffect(() => {
     let live = true;
     let detachHistory: (() => void) | null = null;
     const unsubscribe = appLinks.subscribe((location) => router.go(location));
-    const prepared = (beforeStart?.() ?? Promise.resolve()).catch((error: unknown) => {
+    const prepared = prepare().catch((error: unknown) => {
       devLog.warn('Preparing the first navigation failed', String(error));
     });
     appLinks
@@ -37,7 +39,6 @@ export function useRouterStart<P>(router: Router<P>, beforeStart?: () => Promise
       unsubscribe();
       detachHistory?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per router
   }, [router]);
 
   return started;

@@ -58,6 +58,8 @@ export const AppColors = {
   amberSoft: '#FFFBEB',
   amberBorder: '#FDE68A',
   dangerBorder: '#FECACA',
+  /** The filled stars of a rating. */
+  starRating: '#FFB300',
   /** Amounts to pay. */
   orange: '#F97316',
   info: '#3B82F6',

@@ -2,15 +2,25 @@ import { NumberFormat } from './number-format';
 
 describe('NumberFormat', () => {
   it.each([
-    [0, false, '0'],
-    [999, false, '999'],
-    [1000, false, '1.000'],
-    [1234567, false, '1.234.567'],
-    [-1500, false, '-1.500'],
-    [25000, true, 'Rp25.000'],
-    [100, true, 'Rp100'],
-  ])('toThousands(%i, withRp %s) gives %s', (value, withRp, text) => {
-    expect(NumberFormat.toThousands(value, { withRp })).toBe(text);
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1234567, '1.234.567'],
+    [-1500, '-1.500'],
+  ])('toThousands(%i) gives %s', (value, text) => {
+    expect(NumberFormat.toThousands(value)).toBe(text);
+  });
+
+  it.each([
+    [25000, 'Rp25.000'],
+    [100, 'Rp100'],
+    [0, 'Rp0'],
+    [-1500, 'Rp-1.500'],
+    [null, 'Rp0'],
+    [undefined, 'Rp0'],
+    [Number.NaN, 'Rp0'],
+  ])('rupiah(%p) gives %s', (value, text) => {
+    expect(NumberFormat.rupiah(value)).toBe(text);
   });
 
   it.each([

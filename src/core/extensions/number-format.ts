@@ -6,10 +6,18 @@ function groupThousands(value: number): string {
   return whole < 0 ? `-${grouped}` : grouped;
 }
 
-/** An amount as the app shows it: 25000 → "25.000", with `withRp` "Rp25.000". */
-function toThousands(value: number, options: { readonly withRp?: boolean } = {}): string {
-  const grouped = groupThousands(value);
-  return options.withRp ? `Rp${grouped}` : grouped;
+/** A whole number as the app shows it: 25000 → "25.000". */
+function toThousands(value: number): string {
+  return groupThousands(value);
+}
+
+/**
+ * An amount of rupiah, the one way the app writes it: "Rp" and the grouped digits (25000 →
+ * "Rp25.000", -1500 → "Rp-1.500"); an absent or non-finite amount is "Rp0".
+ */
+function rupiah(value: number | null | undefined): string {
+  const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return `Rp${groupThousands(amount)}`;
 }
 
 /** Reads an amount field: drops every "." and every "Rp", then a decimal integer; 0 otherwise. */
@@ -21,4 +29,4 @@ function fromThousands(text: string): number {
 }
 
 /** Amounts in whole rupiah: the one place digits are grouped (no locale currency formatting). */
-export const NumberFormat = { toThousands, fromThousands, groupThousands };
+export const NumberFormat = { toThousands, rupiah, fromThousands, groupThousands };

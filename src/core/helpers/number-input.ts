@@ -26,10 +26,10 @@ export function editNumberInput(
   if (digits.length > 1 && digits.startsWith('0')) digits = digits.slice(1);
   if (digits === '') return { value: 0, text: '' };
   const value = NumberFormat.fromThousands(digits);
-  return { value, text: NumberFormat.toThousands(value, { withRp: options.withRp ?? false }) };
+  return { value, text: numberInputText(value, options.withRp ?? false) };
 }
 
 /** The text a number input starts with: the value grouped by "." (with "Rp" for amounts). */
 export function numberInputText(value: number, withRp = false): string {
-  return NumberFormat.toThousands(value, { withRp });
+  return withRp ? NumberFormat.rupiah(value) : NumberFormat.toThousands(value);
 }

@@ -23,9 +23,9 @@ function getPrice(product: Product): PriceRange {
 /** "Rp10.000", or "Rp10.000 - Rp20.000" when the range is wide and `onlyMin` is not set. */
 function getPriceString(product: Product, options: { readonly onlyMin?: boolean } = {}): string {
   const [lowest, highest] = getPrice(product);
-  const low = NumberFormat.toThousands(lowest, { withRp: true });
+  const low = NumberFormat.rupiah(lowest);
   if (lowest === highest || options.onlyMin) return low;
-  return `${low} - ${NumberFormat.toThousands(highest, { withRp: true })}`;
+  return `${low} - ${NumberFormat.rupiah(highest)}`;
 }
 
 /**

@@ -19,7 +19,7 @@ function render(kind: ToastKind) {
           ? { accessible: true, accessibilityRole: 'alert' as const }
           : hiddenFromAccessibility)}
       >
-        <AppIcon name={icon as AppIconName} size={22} color="#FFFFFF" />
+        <AppIcon name={icon as AppIconName} size={22} color={AppColors.white} />
         <AppText style={styles.text}>{text1}</AppText>
       </View>
     );

@@ -90,7 +90,7 @@ export function ProductListItem({
           <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
             {ProductUtil.getPriceString(product, { onlyMin: true })}
           </AppText>
-          <AppIcon name="star" size={16} color="#F97316" />
+          <AppIcon name="star" size={16} color={AppColors.orange} />
           <AppText style={text.rating}>5.0</AppText>
         </View>
         <View style={[styles.row, styles.footer]}>

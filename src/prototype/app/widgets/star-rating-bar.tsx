@@ -1,6 +1,7 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/consts/app-colors';
 
 type Props = {
   /** The number of stars filled at first, 0 to 5. */
@@ -20,7 +21,11 @@ export function StarRatingBar({ initialRating, size = 16 }: Props) {
     <View style={styles.row} accessibilityLabel={`${rating} dari 5 bintang`}>
       {STARS.map((star) => (
         <Pressable key={star} onPress={() => setRating(star)} hitSlop={2}>
-          <AppIcon name={star <= rating ? 'star' : 'star-outline'} size={size} color="#FFB300" />
+          <AppIcon
+            name={star <= rating ? 'star' : 'star-outline'}
+            size={size}
+            color={AppColors.starRating}
+          />
         </Pressable>
       ))}
     </View>

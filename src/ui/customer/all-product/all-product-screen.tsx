@@ -11,7 +11,7 @@ import { AppColors } from '@/core/consts/app-colors';
 
 const BOXES = Array.from({ length: 10 }, (_, i) => i);
 
-function _showSearchScreen(): void {
+function showSearchScreen(): void {
   void Modal.showBottomSheet(<SearchScreen />);
 }
 
@@ -20,8 +20,8 @@ export function AllProductScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Semua Produk')}
-      <Pressable accessibilityRole="search" style={styles.search} onPress={_showSearchScreen}>
-        <AppIcon name="magnify" size={20} color="#737373" />
+      <Pressable accessibilityRole="search" style={styles.search} onPress={showSearchScreen}>
+        <AppIcon name="magnify" size={20} color={AppColors.neutral500} />
         <AppText style={styles.hint}>Cari produk...</AppText>
       </Pressable>
       <FlatList

@@ -25,7 +25,7 @@ function SearchField() {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
-      <AppIcon name="magnify" size={20} color="#737373" />
+      <AppIcon name="magnify" size={20} color={AppColors.neutral500} />
       <TextInput
         autoFocus
         placeholder="Cari produk..."
@@ -41,7 +41,7 @@ function SearchField() {
   );
 }
 
-function _buildSearchChip(text: string) {
+function buildSearchChip(text: string) {
   return (
     <View key={text} style={styles.chip}>
       <AppText style={styles.chipText}>{text}</AppText>
@@ -59,15 +59,15 @@ export function SearchScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText style={tt.titleSmall}>Pencarian Populer</AppText>
-        <View style={styles.chips}>{POPULAR.map(_buildSearchChip)}</View>
+        <View style={styles.chips}>{POPULAR.map(buildSearchChip)}</View>
         <AppText style={[tt.titleSmall, styles.historyTitle]}>Riwayat Pencarian</AppText>
         {HISTORY.map((row) => (
           <Fragment key={row}>
             {row > 0 ? <Divider /> : null}
             <View style={styles.historyRow}>
-              <AppIcon name="history" size={20} color="#737373" />
+              <AppIcon name="history" size={20} color={AppColors.neutral500} />
               <AppText style={styles.historyText}>Melon</AppText>
-              <AppIcon name="arrow-top-left" size={20} color="#737373" />
+              <AppIcon name="arrow-top-left" size={20} color={AppColors.neutral500} />
             </View>
           </Fragment>
         ))}

@@ -46,7 +46,7 @@ export function CheckoutResultScreen({ order, launcher, clipboard }: CheckoutRes
   const deadline = payment?.expiredAt ? DateFormatter.format(payment.expiredAt) : '-';
   const amount =
     payment?.amount !== null && payment?.amount !== undefined
-      ? NumberFormat.toThousands(payment.amount, { withRp: true })
+      ? NumberFormat.rupiah(payment.amount)
       : '-';
 
   return (

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,57 +41,57 @@ import { AppColors } from '@/core/consts/app-colors';
  * Scrolling to 90 % of the page asks for the next page of the chosen category.
  */
 export function HomeView() {
-  const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
-  const _productListBloc = useBloc(CustomerProductListBloc);
-  const _shopListBloc = useBloc(CustomerShopListBloc);
-  const _bannerCubit = useBloc(BannerCubit);
+  const productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
+  const productListBloc = useBloc(CustomerProductListBloc);
+  const shopListBloc = useBloc(CustomerShopListBloc);
+  const bannerCubit = useBloc(BannerCubit);
   const cartCubit = useBloc(CartCubit);
   const totalCartItems = useBlocSelector(CartCubit, (state) =>
     CartUtil.getTotalProductInCart(state.carts ?? []),
   );
 
-  const productState = useBlocState(_productListBloc);
+  const productState = useBlocState(productListBloc);
   const page = useRef<FlashListRef<ProductGridCell>>(null);
 
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
   const chosen = useRef<string | null>(null);
 
-  const _getCart = () => {
+  const getCart = () => {
     if (currentUser()) void cartCubit.getCart();
   };
 
-  const _initial = () => {
-    _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-    _shopListBloc.add(CustomerShopListEvent.fetch());
-    void _bannerCubit.getBanners();
-    _getCart();
+  const loadFirstPages = () => {
+    productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+    shopListBloc.add(CustomerShopListEvent.fetch());
+    void bannerCubit.getBanners();
+    getCart();
     // Never dropped: a start-over asked for while a page loads goes out once it has landed,
     // so the grid ends up showing what the chips say.
-    void _productListBloc.showFilters({ productCategoryId: chosen.current });
+    void productListBloc.showFilters({ productCategoryId: chosen.current });
   };
 
-  const _selectCategory = (id: string | null) => {
+  const selectCategory = (id: string | null) => {
     chosen.current = id;
     setSelectedCategoryId(id);
-    void _productListBloc.showFilters({ productCategoryId: id });
+    void productListBloc.showFilters({ productCategoryId: id });
   };
 
   // The next page once the page stands at 90 % of its extent (a later page that failed is asked
   // again).
   const nearEnd = useNearEnd(
-    () => void _productListBloc.loadMore(),
+    () => void productListBloc.loadMore(),
     // Coming back from a page above, the page stands where it was left.
     { onShownAgain: (offset) => page.current?.scrollToOffset({ offset, animated: false }) },
   );
 
-  useBlocListener(_productListBloc, (state) => {
+  useBlocListener(productListBloc, (state) => {
     if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
+  // The first loads go out once, when the page is made.
+  const start = useEffectEvent(loadFirstPages);
   useEffect(() => {
-    _initial();
-    // The first loads go out once, when the page is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    start();
   }, []);
 
   return (
@@ -124,9 +124,9 @@ export function HomeView() {
               <BannerCourseSection />
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
-                onSelectCategory={_selectCategory}
+                onSelectCategory={selectCategory}
                 onRetry={() =>
-                  void _productListBloc.showFilters({ productCategoryId: chosen.current })
+                  void productListBloc.showFilters({ productCategoryId: chosen.current })
                 }
               />
             </View>
@@ -139,7 +139,11 @@ export function HomeView() {
           onContentSizeChange={nearEnd.onContentSizeChange}
           onLayout={nearEnd.onLayout}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={_initial} colors={[AppColors.primary]} />
+            <RefreshControl
+              refreshing={false}
+              onRefresh={loadFirstPages}
+              colors={[AppColors.primary]}
+            />
           }
         />
         <View style={styles.cart} pointerEvents="box-none">

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -42,11 +42,11 @@ export const FILTER_ANIMATION_MS = 300;
  * 100 points and comes back on any scroll up, and the endless grid, newest first.
  */
 export function MarketplaceView({ search = null }: { readonly search?: string | null }) {
-  const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
-  const _productListBloc = useBloc(CustomerProductListBloc);
-  const productState = useBlocState(_productListBloc);
-  const _scrollController = useRef<FlashListRef<ProductGridCell>>(null);
-  const [_filterAnimationController] = useState(() => new Animated.Value(0));
+  const productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
+  const productListBloc = useBloc(CustomerProductListBloc);
+  const productState = useBlocState(productListBloc);
+  const scrollController = useRef<FlashListRef<ProductGridCell>>(null);
+  const [filterAnimationController] = useState(() => new Animated.Value(0));
   const filterShown = useRef(true);
   const lastOffset = useRef(0);
   const [selectedCategoryId, setSelectedCategoryId] = useState<string | null>(null);
@@ -56,49 +56,48 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
   const searching = useRef(search);
 
   const runFilterAnimation = (toValue: 0 | 1) =>
-    Animated.timing(_filterAnimationController, {
+    Animated.timing(filterAnimationController, {
       toValue,
       duration: FILTER_ANIMATION_MS,
       useNativeDriver: false,
     }).start();
 
-  const _scrollToTop = () =>
-    _scrollController.current?.scrollToOffset({ offset: 0, animated: true });
+  const scrollToTop = () => scrollController.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const _onFetchProducts = () => {
-    _scrollToTop();
+  const onFetchProducts = () => {
+    scrollToTop();
     // Never dropped: asked for while a page loads, it goes out once that page has landed.
-    void _productListBloc.showFilters({
+    void productListBloc.showFilters({
       productCategoryId: chosen.current,
       search: searching.current,
     });
   };
 
   const addToCart = useAddToCart();
-  const nearEnd = useNearEnd(() => void _productListBloc.loadMore());
+  const nearEnd = useNearEnd(() => void productListBloc.loadMore());
 
-  const _onFetchProductCategory = () =>
-    _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
+  const onFetchProductCategory = () =>
+    productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
 
-  const _initial = () => {
-    _onFetchProductCategory();
-    _onFetchProducts();
+  const loadFirstPages = () => {
+    onFetchProductCategory();
+    onFetchProducts();
   };
 
   const onSelectedCategory = (id: string | null) => {
     const next = id === chosen.current ? null : id;
     chosen.current = next;
     setSelectedCategoryId(next);
-    _onFetchProducts();
+    onFetchProducts();
   };
 
   const clearSearch = () => {
     searching.current = null;
     setSearchText(null);
-    _onFetchProducts();
+    onFetchProducts();
   };
 
-  const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     const delta = offset - lastOffset.current;
     lastOffset.current = offset;
@@ -110,23 +109,25 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
     nearEnd.onScroll(event);
   };
 
-  useBlocListener(_productListBloc, (state) => {
+  useBlocListener(productListBloc, (state) => {
     if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
-  useEffect(() => {
+  // The bar slides in and the first loads go out once, when the page is made.
+  const start = useEffectEvent(() => {
     runFilterAnimation(1);
-    _initial();
-    return () => _filterAnimationController.stopAnimation();
-    // The bar slides in and the first loads go out once, when the page is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadFirstPages();
+  });
+  useEffect(() => {
+    start();
+    return () => filterAnimationController.stopAnimation();
+  }, [filterAnimationController]);
 
-  const barHeight = _filterAnimationController.interpolate({
+  const barHeight = filterAnimationController.interpolate({
     inputRange: [0, 1],
     outputRange: [0, FILTER_BAR_HEIGHT],
   });
-  const barShift = _filterAnimationController.interpolate({
+  const barShift = filterAnimationController.interpolate({
     inputRange: [0, 1],
     outputRange: [-FILTER_BAR_HEIGHT, 0],
   });
@@ -144,13 +145,13 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
         />
         <Animated.View style={[styles.filterBox, { height: barHeight }]}>
           <Animated.View style={{ transform: [{ translateY: barShift }] }}>
-            <FilterSection onPress={_onFetchProducts} />
+            <FilterSection onPress={onFetchProducts} />
           </Animated.View>
         </Animated.View>
         <View style={styles.page}>
           <FlashList
             testID="marketplace.grid"
-            ref={_scrollController}
+            ref={scrollController}
             data={productGridCells(productState)}
             masonry
             numColumns={2}
@@ -165,17 +166,17 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
                 )}
               </View>
             )}
-            ListHeaderComponent={<ProductListSection onRetry={() => _onFetchProducts()} />}
+            ListHeaderComponent={<ProductListSection onRetry={() => onFetchProducts()} />}
             contentContainerStyle={styles.content}
             alwaysBounceVertical
             scrollEventThrottle={16}
-            onScroll={_scrollListener}
+            onScroll={scrollListener}
             onContentSizeChange={nearEnd.onContentSizeChange}
             onLayout={nearEnd.onLayout}
             refreshControl={
               <RefreshControl
                 refreshing={false}
-                onRefresh={_initial}
+                onRefresh={loadFirstPages}
                 colors={[AppColors.primary]}
               />
             }

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
@@ -13,10 +11,8 @@ import {
   BUYER_CANCEL_REASONS,
   CancelReasonSheet,
 } from '@/ui/shared/transactions/cancel-reason-sheet';
-import { DetailAppBar } from '@/ui/shared/transactions/detail-app-bar';
+import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DetailCubit } from './cubits/detail-cubit';
 import {
@@ -75,53 +71,34 @@ function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
       />,
     );
 
-  const body = () => {
-    switch (state.type) {
-      case 'success': {
-        const order = state.order;
-        return (
-          <ScrollView contentContainerStyle={styles.content}>
-            <OrderDetailSection order={order} />
-            {(order.transactions ?? []).map((transaction, index) => (
-              <TransactionItemSection
-                key={`${transaction.id ?? 'transaction'}-${index}`}
-                order={order}
-                transaction={transaction}
-              />
-            ))}
-            <PaymentInformationSection order={order} />
-            {isAwaitingPayment(order) ? (
-              <Button mode="outlined" style={styles.cancel} onPress={openCancel}>
-                Batalkan Pesanan
-              </Button>
-            ) : null}
-          </ScrollView>
-        );
-      }
-      case 'error':
-      case 'networkError':
-        return (
-          <DefaultErrorState
-            message={state.message}
-            onRetry={() => void detailCubit.fetchOrderDetail(id)}
-          />
-        );
-      default:
-        return <DefaultLoadingState />;
-    }
-  };
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DetailAppBar title="Detail Pesanan" />
-      <View style={styles.body}>{body()}</View>
-    </SafeAreaView>
+    <DetailFrame
+      title="Detail Pesanan"
+      state={state}
+      onRetry={() => void detailCubit.fetchOrderDetail(id)}
+    >
+      {({ order }) => (
+        <>
+          <OrderDetailSection order={order} />
+          {(order.transactions ?? []).map((transaction, index) => (
+            <TransactionItemSection
+              key={`${transaction.id ?? 'transaction'}-${index}`}
+              order={order}
+              transaction={transaction}
+            />
+          ))}
+          <PaymentInformationSection order={order} />
+          {isAwaitingPayment(order) ? (
+            <Button mode="outlined" style={styles.cancel} onPress={openCancel}>
+              Batalkan Pesanan
+            </Button>
+          ) : null}
+        </>
+      )}
+    </DetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primary },
-  body: { flex: 1, backgroundColor: AppColors.gray50 },
-  content: { paddingBottom: 24 },
   cancel: { marginHorizontal: 16, marginTop: 16 },
 });

@@ -17,11 +17,11 @@ import { AppColors } from '@/core/consts/app-colors';
 export function ProfileScreen() {
   const auth = useBloc(AuthBloc);
   // The reload's outcome arrives through AuthBloc's state; nothing waits for it here.
-  const _onRefresh = useCallback(() => auth.add(AuthEvent.getProfile()), [auth]);
+  const onRefresh = useCallback(() => auth.add(AuthEvent.getProfile()), [auth]);
 
   useEffect(() => {
-    _onRefresh();
-  }, [_onRefresh]);
+    onRefresh();
+  }, [onRefresh]);
 
   return (
     <ScrollView
@@ -29,7 +29,7 @@ export function ProfileScreen() {
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={_onRefresh} colors={[AppColors.primary]} />
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
       }
     >
       <HeaderSection />

@@ -150,7 +150,7 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
             hitSlop={6}
             style={styles.action}
           >
-            <AppIcon name="chat-processing-outline" size={22} color="#404040" />
+            <AppIcon name="chat-processing-outline" size={22} color={AppColors.neutral700} />
           </Pressable>,
         ],
       })}

@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/react';
-import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { ToastHelper } from '@/core/helpers/toast-helper';
@@ -15,10 +13,8 @@ import {
   CancelReasonSheet,
 } from '@/ui/shared/transactions/cancel-reason-sheet';
 import { useCloseWithChange } from '@/ui/shared/transactions/close-with-change';
-import { DetailAppBar, DetailAppBarAction } from '@/ui/shared/transactions/detail-app-bar';
+import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { isInstantCancel } from './cancellation-rule';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
@@ -111,49 +107,27 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
     );
   };
 
-  const body = () => {
-    switch (state.type) {
-      case 'success':
-        return (
-          <ScrollView contentContainerStyle={styles.content}>
-            <TransactionStatusSection transaction={state.transaction} />
-            <DeliveryDetailSection transaction={state.transaction} />
-            <ProductDetailSection transaction={state.transaction} />
-            <PaymentDetailSection transaction={state.transaction} />
-            {buttons(state.transaction)}
-          </ScrollView>
-        );
-      case 'error':
-      case 'networkError':
-        return <DefaultErrorState message={state.message} onRetry={fetchTransactionDetail} />;
-      default:
-        return <DefaultLoadingState />;
-    }
-  };
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DetailAppBar
-        title="Detail Pesanan"
-        onBack={closing.back}
-        actions={
-          transaction ? (
-            <DetailAppBarAction
-              icon="chat-processing-outline"
-              label="Chat penjual"
-              onPress={() => openChat(transaction)}
-            />
-          ) : null
-        }
-      />
-      <View style={styles.body}>{body()}</View>
-    </SafeAreaView>
+    <DetailFrame
+      title="Detail Pesanan"
+      onBack={closing.back}
+      chat={transaction ? { label: 'Chat penjual', onPress: () => openChat(transaction) } : null}
+      state={state}
+      onRetry={fetchTransactionDetail}
+    >
+      {(loaded) => (
+        <>
+          <TransactionStatusSection transaction={loaded.transaction} />
+          <DeliveryDetailSection transaction={loaded.transaction} />
+          <ProductDetailSection transaction={loaded.transaction} />
+          <PaymentDetailSection transaction={loaded.transaction} />
+          {buttons(loaded.transaction)}
+        </>
+      )}
+    </DetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primary },
-  body: { flex: 1, backgroundColor: AppColors.gray50 },
-  content: { paddingBottom: 24 },
   buttons: { gap: 10, marginHorizontal: 16, marginTop: 16 },
 });

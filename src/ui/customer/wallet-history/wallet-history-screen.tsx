@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,10 +35,10 @@ function WalletHistoryScreenView() {
   };
   const period = usePeriod(show);
 
+  // The first page of the period it opens with; later periods come from the picker.
+  const loadFirst = useEffectEvent(() => void cubit.showPeriod(periodBounds(period.range)));
   useEffect(() => {
-    void cubit.showPeriod(periodBounds(period.range));
-    // The first page of the period it opens with; later periods come from the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadFirst();
   }, [cubit]);
 
   const onRefresh = () => {

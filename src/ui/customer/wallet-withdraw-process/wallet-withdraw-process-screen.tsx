@@ -47,7 +47,7 @@ export function WalletWithdrawProcessScreen({
           </AppText>
           <AppText style={styles.grey}>Nominal Penarikan</AppText>
           <AppText style={styles.bold} testID="withdraw-process.amount">
-            {NumberFormat.toThousands(amount, { withRp: true })}
+            {NumberFormat.rupiah(amount)}
           </AppText>
         </View>
       </ScrollView>

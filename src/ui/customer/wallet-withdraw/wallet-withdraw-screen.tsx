@@ -54,7 +54,7 @@ function WalletWithdrawScreenView() {
   const list = useBlocState(accounts);
   const submitState = useBlocState(submitCubit);
   const input = useTheme<AppTheme>().components?.textInput;
-  const [amountText, setAmountText] = useState(() => NumberFormat.toThousands(0, { withRp: true }));
+  const [amountText, setAmountText] = useState(() => NumberFormat.rupiah(0));
   const [selected, setSelected] = useState<UserBankAccount | null>(null);
   // What was sent: the confirmation shows these, whatever the screen holds when the answer comes.
   const submitted = useRef<WithdrawProcessExtra | null>(null);

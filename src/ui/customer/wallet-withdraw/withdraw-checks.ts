@@ -19,7 +19,7 @@ export const WithdrawMessages = {
 export function amountInput(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, AMOUNT_DIGITS);
   if (digits === '') return '';
-  return NumberFormat.toThousands(NumberFormat.fromThousands(digits), { withRp: true });
+  return NumberFormat.rupiah(NumberFormat.fromThousands(digits));
 }
 
 /** The first check a withdrawal fails, in order, or null when it may be sent. */

@@ -16,7 +16,7 @@ const OrderListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'O
 const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
 
 /** The bar's items, in tab order. */
-function _navBarsItems(): NavBarEntry[] {
+function navBarsItems(): NavBarEntry[] {
   return [
     {
       label: 'Beranda',
@@ -46,7 +46,7 @@ function _navBarsItems(): NavBarEntry[] {
 }
 
 /** The tab screens, in tab order: made once, each built the first time its tab is selected. */
-function _buildScreens(): ReactElement[] {
+function buildScreens(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
     <Suspense key="course" fallback={null}>
@@ -70,8 +70,8 @@ const TAB_INDEX: Readonly<Record<ShellTab, number>> = { home: 0, course: 1, orde
  * is the signed-in user's picture. `tab` names the tab shown first (any other text: the home).
  */
 export function WrapperView({ tab }: { readonly tab?: string | null }) {
-  const [items] = useState(_navBarsItems);
-  const [screens] = useState(_buildScreens);
+  const [items] = useState(navBarsItems);
+  const [screens] = useState(buildScreens);
   const initialIndex = tab && Object.hasOwn(TAB_INDEX, tab) ? TAB_INDEX[tab as ShellTab] : 0;
   return <TabShell items={items} screens={screens} initialIndex={initialIndex} />;
 }

@@ -21,7 +21,7 @@ import { SellerProductFormEvent } from './blocs/form/seller-product-form-event';
 import { SellerProductFormInitialBloc } from './blocs/initial/seller-product-form-initial-bloc';
 import { SellerProductFormInitialEvent } from './blocs/initial/seller-product-form-initial-event';
 import { SellerProductFormSubmitBloc } from './blocs/submit/seller-product-form-submit-bloc';
-import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
+import { useConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
 import { LeaveFormDialog, ProductDeleteDialog } from './dialogs/product-delete-dialog';
 import { GeneralWizard } from './parts/general-wizard';
 import { VariantDetailWizard } from './parts/variant-detail-wizard';
@@ -75,7 +75,7 @@ function ProductFormScreenView({ productId }: { readonly productId: string | nul
   const initial = useBlocState(initialBloc);
   const deleting = useBlocState(deleteBloc);
   const [index, setIndex] = useState(0);
-  const { dialog, ask } = useConfirmDialog();
+  const { dialog, ask } = useConfirmationDialog();
 
   useEffect(() => {
     initialBloc.add(SellerProductFormInitialEvent.setup(productId));

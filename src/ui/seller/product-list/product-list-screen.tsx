@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -12,6 +12,7 @@ import { SellerProductsRepository } from '@/data/repositories/seller/products/se
 import { Paths, router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
+import { SearchField } from '@/ui/shared/widgets/search-field';
 import { StatusItem } from '@/ui/shared/widgets/status-item';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
@@ -146,18 +147,11 @@ function ProductListView({ category, isActive: startActive }: ProductListScreenP
           <StatusItem label="Nonaktif" isSelected={!isActive} onTap={() => onChip(false)} />
         </View>
         <View style={styles.search}>
-          <TextInput
-            mode="outlined"
-            dense
+          <SearchField
+            hint="Cari produk..."
             value={text}
             onChangeText={setText}
-            placeholder="Cari produk..."
-            accessibilityLabel="Cari produk..."
-            returnKeyType="search"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={(event) => onSearch(event.nativeEvent.text ?? text)}
-            left={<TextInput.Icon icon="magnify" forceTextInputFocus={false} />}
-            style={styles.field}
+            onSubmit={onSearch}
           />
         </View>
         <View style={styles.area}>{area()}</View>
@@ -174,7 +168,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
-  field: { backgroundColor: AppColors.white },
   area: { flex: 1 },
   divider: { height: 0.6, backgroundColor: AppColors.gray200 },
 });

@@ -13,7 +13,7 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { ListBloc, ListEvent, switchCourier } from './blocs/list-bloc';
-import { CourierItem } from './widgets/courier-item';
+import { CourierRow } from '@/ui/shared/widgets/courier-row';
 
 function RegistrationCourierScreenView() {
   const formBloc = useBloc(RegistrationWizardFormBloc);
@@ -45,10 +45,12 @@ function RegistrationCourierScreenView() {
           keyExtractor={(courier) => courier.id}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <CourierItem
+            <CourierRow
               name={item.name}
-              isSelected={selection.includes(item.id)}
-              onChanged={(value) => setSelection((old) => switchCourier(old, item.id, value))}
+              selected={selection.includes(item.id)}
+              onChange={(value) => setSelection((old) => switchCourier(old, item.id, value))}
+              style={styles.card}
+              testID={`registration-courier.${item.name}`}
             />
           )}
         />
@@ -95,5 +97,6 @@ export function RegistrationCourierScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primaryBackground },
   list: { padding: 16, gap: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8 },
   bottom: { padding: 16 },
 });

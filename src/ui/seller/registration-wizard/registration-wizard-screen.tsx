@@ -2,13 +2,13 @@ import { AppIcon, hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Dialog, Portal, useTheme } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import { AppThemes } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
@@ -17,6 +17,7 @@ import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
+import { ConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
 import {
   RegistrationWizardFormBloc,
   RegistrationWizardFormEvent,
@@ -73,7 +74,6 @@ function RegistrationWizardScreenView() {
   const { form } = useBlocState(RegistrationWizardFormBloc);
   const submitState = useBlocState(RegistrationWizardSubmitBloc);
   const tt = AppThemes.useTt();
-  const buttonLook = useTheme<AppTheme>().components?.textButton;
   const navigation = useContext(NavigationContext);
   const [index, setIndex] = useState(0);
   const [termsTicked, setTermsTicked] = useState(false);
@@ -207,24 +207,15 @@ function RegistrationWizardScreenView() {
           </View>
         )}
       </DismissKeyboardArea>
-      <Portal>
-        <Dialog visible={confirming} onDismiss={() => closeConfirmation(false)}>
-          <Dialog.Title>Konfirmasi</Dialog.Title>
-          <Dialog.Content>
-            <AppText style={tt.bodyMedium}>
-              Apakah Anda yakin ingin membatalkan pendaftaran toko?
-            </AppText>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button labelStyle={buttonLook?.labelStyle} onPress={() => closeConfirmation(false)}>
-              Tidak
-            </Button>
-            <Button labelStyle={buttonLook?.labelStyle} onPress={() => closeConfirmation(true)}>
-              Ya
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmationDialog
+        visible={confirming}
+        title="Konfirmasi"
+        text="Apakah Anda yakin ingin membatalkan pendaftaran toko?"
+        cancel="Tidak"
+        confirm="Ya"
+        onCancel={() => closeConfirmation(false)}
+        onConfirm={() => closeConfirmation(true)}
+      />
     </SafeAreaView>
   );
 }

@@ -17,7 +17,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { ShopCourierFetchBloc, ShopCourierFetchEvent } from './blocs/shop-courier-fetch-bloc';
 import { ShopCourierListBloc, ShopCourierListEvent } from './blocs/shop-courier-list-bloc';
 import { ShopCourierSubmitBloc, ShopCourierSubmitEvent } from './blocs/shop-courier-submit-bloc';
-import { CourierItem } from './widgets/courier-item';
+import { CourierRow } from '@/ui/shared/widgets/courier-row';
 
 /** The selection after one switch: added at the end, or every equal entry removed. */
 export function toggleCourier(
@@ -92,7 +92,7 @@ function ShopCourierScreenView() {
           {listState.couriers.map((courier, index) => (
             <Fragment key={courier.id ?? `courier-${index}`}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <CourierItem
+              <CourierRow
                 name={courier.name ?? ''}
                 selected={courier.id !== null && selection.includes(courier.id)}
                 onChange={(selected) => {

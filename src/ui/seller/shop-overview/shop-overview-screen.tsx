@@ -193,7 +193,7 @@ function ShopLogo({ url }: { url: string | null }) {
 function BalanceSection() {
   const tt = AppThemes.useTt();
   const state = useBlocState(BalanceCubit);
-  const amount = balanceText(state, (value) => NumberFormat.toThousands(value, { withRp: true }));
+  const amount = balanceText(state, (value) => NumberFormat.rupiah(value));
   return (
     <Card>
       <Pressable

@@ -1,12 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
-import { AppColors } from '@/core/consts/app-colors';
 import { locator } from '@/core/di/locator';
 import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
-import { TransactionStatus } from '@/core/enums/transaction-status';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Transaction } from '@/data/models';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
@@ -16,11 +10,8 @@ import {
   type CancelReasonChoice,
 } from '@/ui/shared/transactions/cancel-reason-sheet';
 import { useCloseWithChange } from '@/ui/shared/transactions/close-with-change';
-import { DetailAppBar, DetailAppBarAction } from '@/ui/shared/transactions/detail-app-bar';
+import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
-import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
-import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { AcceptCubit } from './cubits/accept-cubit';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
@@ -31,6 +22,7 @@ import {
   ProductDetailSection,
   TransactionDetailSection,
 } from './parts/transaction-detail-sections';
+import { TransactionActions } from './parts/transaction-actions';
 
 /** The reasons a seller may give, in the order the sheet shows them. */
 const SELLER_CANCEL_REASONS: readonly CancelReasonChoice[] = [
@@ -127,112 +119,31 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
     void router.push(Paths.sellerChatDetail({ customerId }));
   };
 
-  const buttons = (loaded: Transaction) => {
-    switch (loaded.status) {
-      case TransactionStatus.WAITING_SELLER_CONFIRMATION: {
-        const accepting = acceptState.type === 'loading';
-        return (
-          <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              disabled={accepting}
-              accessibilityLabel="Terima Pesanan"
-              onPress={() => void acceptCubit.accept(id)}
-            >
-              {accepting ? <DefaultButtonLoadingState /> : 'Terima Pesanan'}
-            </Button>
-            <Button mode="outlined" onPress={openDecline}>
-              Batalkan Pesanan
-            </Button>
-          </View>
-        );
-      }
-      case TransactionStatus.PACKING:
-        return (
-          <View style={styles.buttons}>
-            <Button mode="contained" onPress={() => void ship()}>
-              Kirim Pesanan
-            </Button>
-          </View>
-        );
-      case TransactionStatus.SHIPPING:
-        return (
-          <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              onPress={() =>
-                void router.push(Paths.sellerTransactionTracking(id), { extra: loaded })
-              }
-            >
-              Lacak Pesanan
-            </Button>
-          </View>
-        );
-      case TransactionStatus.COMPLETED:
-        return (
-          <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              onPress={() => void router.push(Paths.sellerTransactionEarning(id))}
-            >
-              Detail Penghasilan
-            </Button>
-          </View>
-        );
-      default:
-        return null;
-    }
-  };
-
-  const body = () => {
-    switch (state.type) {
-      case 'success':
-        return (
-          <>
-            <TransactionDetailSection transaction={state.transaction} />
-            <ProductDetailSection transaction={state.transaction} />
-            <DeliveryDetailSection transaction={state.transaction} />
-            <PaymentDetailSection transaction={state.transaction} />
-            {buttons(state.transaction)}
-          </>
-        );
-      case 'error':
-      case 'networkError':
-        return <DefaultErrorState message={state.message} onRetry={fetchTransactionDetail} />;
-      default:
-        return <DefaultLoadingState />;
-    }
-  };
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DetailAppBar
-        title="Detail Pesanan"
-        onBack={closing.back}
-        actions={
-          transaction ? (
-            <DetailAppBarAction
-              icon="chat-processing-outline"
-              label="Chat pembeli"
-              onPress={() => openChat(transaction)}
-            />
-          ) : null
-        }
-      />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchTransactionDetail} />}
-      >
-        {body()}
-      </ScrollView>
-    </SafeAreaView>
+    <DetailFrame
+      title="Detail Pesanan"
+      onBack={closing.back}
+      chat={transaction ? { label: 'Chat pembeli', onPress: () => openChat(transaction) } : null}
+      state={state}
+      onRetry={fetchTransactionDetail}
+      onRefresh={fetchTransactionDetail}
+    >
+      {(loaded) => (
+        <>
+          <TransactionDetailSection transaction={loaded.transaction} />
+          <ProductDetailSection transaction={loaded.transaction} />
+          <DeliveryDetailSection transaction={loaded.transaction} />
+          <PaymentDetailSection transaction={loaded.transaction} />
+          <TransactionActions
+            id={id}
+            transaction={loaded.transaction}
+            accepting={acceptState.type === 'loading'}
+            onAccept={() => void acceptCubit.accept(id)}
+            onDecline={openDecline}
+            onShip={() => void ship()}
+          />
+        </>
+      )}
+    </DetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primary },
-  body: { flex: 1, backgroundColor: AppColors.gray50 },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  buttons: { gap: 10, marginHorizontal: 16, marginTop: 16 },
-});

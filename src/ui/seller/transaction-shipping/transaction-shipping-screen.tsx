@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
@@ -9,6 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { locator } from '@/core/di/locator';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { SubmitCubit } from './cubits/submit-cubit';
@@ -44,21 +45,17 @@ function TransactionShippingScreenView({ id }: { readonly id: string }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Konfirmasi Pengiriman')}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.label}>Nomor Resi</AppText>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel="Nomor Resi"
-          placeholder="Masukkan nomor resi"
-          value={trackingNumber}
-          onChangeText={setTrackingNumber}
-          error={error !== null}
-          autoCapitalize="characters"
-        />
-        {error !== null ? (
-          <HelperText type="error" visible>
-            {error}
-          </HelperText>
-        ) : null}
+        <FieldFrame label="Nomor Resi" error={error}>
+          <TextInput
+            mode="outlined"
+            accessibilityLabel="Nomor Resi"
+            placeholder="Masukkan nomor resi"
+            value={trackingNumber}
+            onChangeText={setTrackingNumber}
+            error={error !== null}
+            autoCapitalize="characters"
+          />
+        </FieldFrame>
         <AppText style={styles.note}>Minimal 8 karakter hingga 17 karakter</AppText>
       </ScrollView>
       <View style={styles.footer}>
@@ -78,7 +75,6 @@ function TransactionShippingScreenView({ id }: { readonly id: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, gap: 6 },
-  label: { fontWeight: '600' },
   note: { fontSize: 12, color: AppColors.neutral500 },
   footer: { padding: 16 },
 });

@@ -1,16 +1,13 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useState } from 'react';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { DateFormatter } from '@/core/helpers/date-formatter';
-import { devLog } from '@/core/utils/dev-log';
 import type { Transaction } from '@/data/models';
-import { clipboard } from '@/platform/clipboard/clipboard';
+import { useCopiedNotice } from '@/ui/shared/widgets/copied-notice';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 
 export type TransactionTrackingScreenProps = {
@@ -27,16 +24,12 @@ const at = (value: Time, pattern: string) => (value ? DateFormatter.format(value
  */
 export function TransactionTrackingScreen({ transaction }: TransactionTrackingScreenProps) {
   const tt = AppThemes.useTt();
-  const [copied, setCopied] = useState(false);
+  const { copy: copyText, notice } = useCopiedNotice('Nomor resi berhasil disalin');
   const trackingNumber = transaction.transactionCourier?.trackingNumber ?? null;
   const label = [tt.bodyLarge];
   const value = [tt.bodyLarge, styles.bold];
   const copy = () => {
-    if (!trackingNumber) return;
-    clipboard
-      .copy(trackingNumber)
-      .then(() => setCopied(true))
-      .catch((error: unknown) => devLog.warn('Tracking number not copied', String(error)));
+    if (trackingNumber) copyText(trackingNumber);
   };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -88,11 +81,7 @@ export function TransactionTrackingScreen({ transaction }: TransactionTrackingSc
           </AppText>
         </View>
       </ScrollView>
-      <Portal>
-        <Snackbar visible={copied} duration={4000} onDismiss={() => setCopied(false)}>
-          Nomor resi berhasil disalin
-        </Snackbar>
-      </Portal>
+      {notice}
     </SafeAreaView>
   );
 }

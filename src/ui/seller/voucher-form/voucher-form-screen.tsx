@@ -12,7 +12,7 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { ToastHelper } from '@/core/helpers/toast-helper';
 import { FailureMessages } from '@/core/services/failure';
 import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { useConfirmDialog } from '@/ui/shared/widgets/confirm-dialog';
+import { useConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
@@ -87,7 +87,7 @@ function VoucherFormScreenView({
   const deleteBloc = useBloc(SellerVoucherDeleteBloc);
   const shown = useBlocState(showBloc);
   const submitting = useBlocState(submitBloc);
-  const { dialog, ask } = useConfirmDialog();
+  const { dialog, ask } = useConfirmationDialog();
   const tt = AppThemes.useTt();
   const isProduct = type === CouponApplyType.PRODUCT;
 

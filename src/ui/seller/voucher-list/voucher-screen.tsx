@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/consts/app-colors';
-import { AppText } from '@/core/consts/app-text';
+import { ScrollTabBar } from '@/ui/shared/widgets/scroll-tab-bar';
 import { useSwipeTabs } from '@/ui/shared/widgets/use-swipe-tabs';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { VoucherList } from './parts/voucher-list';
@@ -13,6 +13,7 @@ const TABS = [
   { title: 'Aktif', status: VoucherStatus.ACTIVE },
   { title: 'Selesai', status: VoucherStatus.DONE },
 ] as const;
+const TITLES = TABS.map((tab) => tab.title);
 
 /**
  * The shop's vouchers ("/seller/voucher") in the tabs "Aktif" and "Selesai", each with its own
@@ -30,24 +31,7 @@ export function VoucherScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Voucher')}
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map(({ title }, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              aria-selected={isSelected}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => select(index)}
-              style={[styles.tab, isSelected && styles.selected]}
-            >
-              <AppText style={[styles.text, isSelected && styles.selectedText]}>{title}</AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ScrollTabBar tabs={TITLES} selected={selected} onSelect={select} fill />
       <View style={styles.body} {...swipe}>
         {TABS.map(({ title, status }, index) =>
           built.has(index) ? (
@@ -63,22 +47,6 @@ export function VoucherScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.gray50 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.gray200,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: AppColors.primaryTransparent,
-  },
-  selected: { borderBottomColor: AppColors.primary },
-  text: { color: AppColors.neutral500, fontWeight: '500' },
-  selectedText: { color: AppColors.primary, fontWeight: '600' },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -12,6 +12,7 @@ import { SellerProductsRepository } from '@/data/repositories/seller/products/se
 import { router } from '@/routes/navigation';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
+import { SearchField } from '@/ui/shared/widgets/search-field';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -133,19 +134,11 @@ function SellerVoucherSelectProductScreenView({
       {AppAppBar.make('Pilih Produk')}
       <DismissKeyboardArea>
         <View style={styles.search}>
-          <TextInput
-            mode="outlined"
-            dense
+          <SearchField
+            hint="Cari produk..."
             value={text}
             onChangeText={setText}
-            placeholder="Cari produk..."
-            accessibilityLabel="Cari produk..."
-            returnKeyType="search"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={(event) => onSearch(event.nativeEvent.text ?? text)}
-            left={<TextInput.Icon icon="magnify" forceTextInputFocus={false} />}
-            outlineStyle={styles.outline}
-            style={styles.field}
+            onSubmit={onSearch}
           />
         </View>
         <View style={styles.area}>{area()}</View>
@@ -161,8 +154,6 @@ function Divider() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
-  field: { backgroundColor: AppColors.white },
-  outline: { borderRadius: 12 },
   area: { flex: 1 },
   footer: { padding: 16, backgroundColor: AppColors.white },
   divider: { height: 0.6, backgroundColor: AppColors.gray200 },

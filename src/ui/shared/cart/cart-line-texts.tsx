@@ -22,7 +22,7 @@ export function CartLineTexts({ item }: { readonly item: CartItem }) {
         {item.product?.name ?? ''}
       </AppText>
       <AppText style={[tt.bodyMedium, styles.price]}>
-        {NumberFormat.toThousands(unitPriceOf(item), { withRp: true })}
+        {NumberFormat.rupiah(unitPriceOf(item))}
       </AppText>
       {variantItem ? (
         <AppText style={[tt.bodySmall, styles.variant]}>{variantItem.name ?? ''}</AppText>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -77,6 +77,8 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
     live.current?.chatLoaded(next.chat.id);
   });
 
+  // The room opens once, with the ids it was pushed with.
+  const initializeOnOpen = useEffectEvent(initialize);
   useEffect(() => {
     const room = new ChatRoomLive({
       connect: (token) => SocketService.getSocket(token),
@@ -87,12 +89,10 @@ function ChatRoomView({ party, chatId, adminId, otherId, product = null }: ChatR
       },
     });
     live.current = room;
-    initialize();
+    initializeOnOpen();
     room.start();
     return () => room.dispose();
-    // The room opens once, with the ids it was pushed with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [messages]);
 
   const loadOlder = () => {
     void messages.loadMore();

@@ -1,14 +1,12 @@
-import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import { CalendarDay, type DayRange } from './calendar-day';
-
-const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+import { MonthGrid, shiftMonth } from './month-grid';
 
 export type DateRangePickerProps = {
   readonly visible: boolean;
@@ -35,20 +33,12 @@ function PickerDialog({ initial, first, last, onConfirm, onDismiss }: DateRangeP
   const [end, setEnd] = useState<CalendarDay | null>(initial.end);
   const [month, setMonth] = useState({ year: initial.end.year, month: initial.end.month });
 
-  const count = CalendarDay.daysInMonth(month.year, month.month);
-  const lead = new Date(month.year, month.month - 1, 1).getDay();
-  const cells: (CalendarDay | null)[] = [
-    ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: count }, (_, i) => ({ ...month, day: i + 1 })),
-  ];
-  const shift = (by: number) => {
-    const d = new Date(Date.UTC(month.year, month.month - 1 + by, 1));
-    setMonth({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 });
-  };
   const inBounds = (day: CalendarDay) =>
     CalendarDay.compare(day, first) >= 0 && CalendarDay.compare(day, last) <= 0;
   const canGoBack = CalendarDay.compare({ ...month, day: 1 }, first) > 0;
-  const canGoOn = CalendarDay.compare({ ...month, day: count }, last) < 0;
+  const canGoOn =
+    CalendarDay.compare({ ...month, day: CalendarDay.daysInMonth(month.year, month.month) }, last) <
+    0;
 
   const tap = (day: CalendarDay) => {
     if (end === null && CalendarDay.compare(day, start) >= 0) {
@@ -68,72 +58,16 @@ function PickerDialog({ initial, first, last, onConfirm, onDismiss }: DateRangeP
         <Dialog.Title>Pilih Periode</Dialog.Title>
         <Dialog.Content>
           <AppText style={styles.range}>{`${label(start)} - ${end ? label(end) : '...'}`}</AppText>
-          <View style={styles.monthRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan sebelumnya"
-              disabled={!canGoBack}
-              onPress={() => shift(-1)}
-            >
-              <AppIcon
-                name="chevron-left"
-                size={24}
-                color={canGoBack ? AppColors.black : AppColors.gray300}
-              />
-            </Pressable>
-            <AppText style={styles.month}>
-              {DateFormatter.format(new Date(month.year, month.month - 1, 1), 'MMMM yyyy')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bulan berikutnya"
-              disabled={!canGoOn}
-              onPress={() => shift(1)}
-            >
-              <AppIcon
-                name="chevron-right"
-                size={24}
-                color={canGoOn ? AppColors.black : AppColors.gray300}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {WEEKDAYS.map((name) => (
-              <AppText key={name} style={[styles.cell, styles.weekday]}>
-                {name}
-              </AppText>
-            ))}
-            {cells.map((day, index) =>
-              day === null ? (
-                <View key={`lead-${index}`} style={styles.cell} />
-              ) : (
-                <Pressable
-                  key={day.day}
-                  accessibilityRole="button"
-                  accessibilityLabel={label(day)}
-                  accessibilityState={{ disabled: !inBounds(day), selected: isIn(day) }}
-                  disabled={!inBounds(day)}
-                  onPress={() => tap(day)}
-                  style={[
-                    styles.cell,
-                    isIn(day) || (end === null && CalendarDay.compare(day, start) === 0)
-                      ? styles.chosen
-                      : null,
-                  ]}
-                >
-                  <AppText
-                    style={[
-                      styles.dayText,
-                      !inBounds(day) ? styles.outside : null,
-                      isIn(day) ? styles.chosenText : null,
-                    ]}
-                  >
-                    {day.day}
-                  </AppText>
-                </Pressable>
-              ),
-            )}
-          </View>
+          <MonthGrid
+            shown={month}
+            canGoBack={canGoBack}
+            canGoOn={canGoOn}
+            onShift={(by) => setMonth(shiftMonth(month, by))}
+            isEnabled={inBounds}
+            isMarked={(day) => isIn(day) || (end === null && CalendarDay.compare(day, start) === 0)}
+            isSelected={isIn}
+            onPress={tap}
+          />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onDismiss}>Batal</Button>
@@ -149,19 +83,4 @@ function PickerDialog({ initial, first, last, onConfirm, onDismiss }: DateRangeP
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white },
   range: { textAlign: 'center', fontWeight: '600', marginBottom: 8 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  month: { fontWeight: '600' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: {
-    width: `${100 / 7}%`,
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-  },
-  weekday: { textAlign: 'center', color: AppColors.gray500, fontSize: 12, aspectRatio: undefined },
-  chosen: { backgroundColor: AppColors.primary },
-  dayText: { textAlign: 'center' },
-  outside: { color: AppColors.gray300 },
-  chosenText: { color: AppColors.white },
 });

@@ -9,7 +9,6 @@ import { PaymentMethodType } from '@/core/enums/payment-method-type';
 import type { Order, OrderPayment } from '@/data/models';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
-import { rupiah } from '@/ui/shared/transactions/money';
 import {
   GOPAY,
   GopayItem,
@@ -20,6 +19,7 @@ import {
 import { PaymentInfoItem } from '@/ui/shared/payment/payment-info-item';
 import { QrisCode, QrisItem } from '@/ui/shared/payment/qris-item';
 import { VirtualAccountItem, VirtualAccountNumber } from '@/ui/shared/payment/virtual-account-item';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 export type PaymentSectionProps = {
   readonly order: Order;
@@ -120,7 +120,7 @@ function PaymentCard({
       {children}
       <View style={styles.total}>
         <AppText>Total Pembayaran</AppText>
-        <AppText style={styles.bold}>{rupiah(payment.amount)}</AppText>
+        <AppText style={styles.bold}>{NumberFormat.rupiah(payment.amount)}</AppText>
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
-import { ConfirmDialog } from './confirm-dialog';
+import { ConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
 
 /** One reason the sheet offers: its text and the member sent. */
 export type CancelReasonChoice = {
@@ -118,12 +118,12 @@ export function CancelReasonSheet<S extends { readonly type: string }>({
       >
         {loading ? <DefaultButtonLoadingState /> : 'Batalkan Pesanan'}
       </Button>
-      <ConfirmDialog
+      <ConfirmationDialog
         visible={asking}
         title="Batalkan Pesanan ?"
         text="Apakah kamu yakin ingin membatalkan pesanan ini?"
-        cancelLabel="Tidak"
-        confirmLabel="Ya"
+        cancel="Tidak"
+        confirm="Ya"
         onCancel={() => setAsking(false)}
         onConfirm={confirm}
       />

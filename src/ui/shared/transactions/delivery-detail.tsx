@@ -1,18 +1,13 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { devLog } from '@/core/utils/dev-log';
 import type { Courier, OrderAddress, Transaction } from '@/data/models';
-import { clipboard } from '@/platform/clipboard/clipboard';
+import { useCopiedNotice } from '@/ui/shared/widgets/copied-notice';
 import { InfoRow } from './info-row';
 import { SectionCard } from './section-card';
-
-const SNACKBAR_MS = 4000;
 
 export type DeliveryDetailProps = {
   readonly courier: Courier | null;
@@ -26,13 +21,7 @@ export type DeliveryDetailProps = {
  * address (the note only when there is one).
  */
 export function DeliveryDetail({ courier, trackingNumber, address }: DeliveryDetailProps) {
-  const [copied, setCopied] = useState(false);
-  const copy = (number: string) => {
-    clipboard
-      .copy(number)
-      .then(() => setCopied(true))
-      .catch((error: unknown) => devLog.warn('Tracking number not copied', String(error)));
-  };
+  const { copy, notice } = useCopiedNotice('Nomor resi berhasil disalin');
   const lines = [
     address?.phone,
     address?.address,
@@ -92,11 +81,7 @@ export function DeliveryDetail({ courier, trackingNumber, address }: DeliveryDet
           </View>
         }
       />
-      <Portal>
-        <Snackbar visible={copied} duration={SNACKBAR_MS} onDismiss={() => setCopied(false)}>
-          Nomor resi berhasil disalin
-        </Snackbar>
-      </Portal>
+      {notice}
     </View>
   );
 }

@@ -5,12 +5,7 @@ export function amountOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** "Rp" and the digits grouped by "." (an absent amount shows Rp0). */
-export function rupiah(value: number | null | undefined): string {
-  return NumberFormat.toThousands(amountOf(value), { withRp: true });
-}
-
 /** A deduction: "-" before the amount ("-Rp5.000"). */
 export function deduction(value: number | null | undefined): string {
-  return `-${rupiah(value)}`;
+  return `-${NumberFormat.rupiah(value)}`;
 }

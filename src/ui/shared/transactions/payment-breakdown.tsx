@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { amountOf, deduction, rupiah } from './money';
+import { amountOf, deduction } from './money';
 import { InfoRow } from './info-row';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 /** The figures of an order or a transaction, as the server gives them. */
 export type PaymentFigures = {
@@ -41,24 +42,28 @@ export function PaymentBreakdown({
         label="Subtotal"
         value={
           <View style={styles.subtotal}>
-            {before !== after ? <AppText style={styles.struck}>{rupiah(before)}</AppText> : null}
-            <AppText>{rupiah(after)}</AppText>
+            {before !== after ? (
+              <AppText style={styles.struck}>{NumberFormat.rupiah(before)}</AppText>
+            ) : null}
+            <AppText>{NumberFormat.rupiah(after)}</AppText>
           </View>
         }
       />
       {discountRow('Voucher Toko', figures.subTotalShopDiscount)}
       {discountRow('Voucher Sorvi', figures.subTotalSorviDiscount)}
-      <InfoRow label="Ongkos Kirim" value={rupiah(figures.subTotalDelivery)} />
+      <InfoRow label="Ongkos Kirim" value={NumberFormat.rupiah(figures.subTotalDelivery)} />
       {discountRow('Diskon Pengiriman', figures.subTotalDeliveryDiscount)}
       <InfoRow
         label="Biaya Layanan"
-        value={rupiah(amountOf(figures.subTotalServiceFee) + amountOf(figures.uniqueCode))}
+        value={NumberFormat.rupiah(
+          amountOf(figures.subTotalServiceFee) + amountOf(figures.uniqueCode),
+        )}
       />
-      <InfoRow label="Biaya Bank" value={rupiah(figures.adminFee)} />
+      <InfoRow label="Biaya Bank" value={NumberFormat.rupiah(figures.adminFee)} />
       <InfoRow
         label="Total Pembayaran"
         labelStyle={styles.totalLabel}
-        value={rupiah(total)}
+        value={NumberFormat.rupiah(total)}
         valueStyle={styles.total}
       />
     </View>

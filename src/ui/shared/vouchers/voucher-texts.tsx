@@ -9,8 +9,6 @@ import { ToastHelper } from '@/core/helpers/toast-helper';
 import type { Coupon } from '@/data/models';
 import { couponAmountText } from '@/ui/shared/vouchers/coupon-amount-text';
 
-const rp = (amount: number) => NumberFormat.toThousands(amount, { withRp: true });
-
 /** What the subtotal still lacks of the voucher's minimum order; 0 when it is met. */
 export function shortfallOf(coupon: Coupon | null, subtotal: number): number {
   const minimum = coupon?.minOrder ?? null;
@@ -24,7 +22,7 @@ export function shortfallOf(coupon: Coupon | null, subtotal: number): number {
 export function canUseVoucher(coupon: Coupon | null, subtotal: number): boolean {
   const shortfall = shortfallOf(coupon, subtotal);
   if (shortfall === 0) return true;
-  ToastHelper.warning(`Tambah ${rp(shortfall)} untuk menggunakan voucher`);
+  ToastHelper.warning(`Tambah ${NumberFormat.rupiah(shortfall)} untuk menggunakan voucher`);
   return false;
 }
 
@@ -43,7 +41,9 @@ export function VoucherTexts({
     <View style={styles.texts}>
       <AppText style={[tt.titleSmall, styles.title]}>{couponAmountText(coupon)}</AppText>
       <AppText style={[tt.bodySmall, styles.grey]}>
-        {minimum === null ? 'Tanpa minimal belanja' : `Min. belanja ${rp(minimum)}`}
+        {minimum === null
+          ? 'Tanpa minimal belanja'
+          : `Min. belanja ${NumberFormat.rupiah(minimum)}`}
       </AppText>
       <AppText style={[tt.bodySmall, styles.grey]}>
         {`Berakhir: ${coupon?.expiredAt ? DateFormatter.format(coupon.expiredAt) : '-'}`}
@@ -51,7 +51,9 @@ export function VoucherTexts({
       {shortfall === 0 ? (
         <AppText style={[tt.bodySmall, styles.usable]}>Dapat digunakan</AppText>
       ) : (
-        <AppText style={[tt.bodySmall, styles.short]}>{`Kurang ${rp(shortfall)}`}</AppText>
+        <AppText
+          style={[tt.bodySmall, styles.short]}
+        >{`Kurang ${NumberFormat.rupiah(shortfall)}`}</AppText>
       )}
     </View>
   );

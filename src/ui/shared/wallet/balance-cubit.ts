@@ -16,9 +16,7 @@ export type BalanceState = UnionOf<typeof BalanceState>;
 
 /** The balance as the wallet screens show it: "Rp" and grouped digits once loaded, else "-". */
 export function balanceText(state: BalanceState): string {
-  return state.type === 'success'
-    ? NumberFormat.toThousands(state.wallet.balance ?? 0, { withRp: true })
-    : '-';
+  return state.type === 'success' ? NumberFormat.rupiah(state.wallet.balance ?? 0) : '-';
 }
 
 /** The balance a withdrawal is checked against: the wallet's once loaded, else 0. */

@@ -26,7 +26,7 @@ export function historyTexts(history: WalletHistory): {
   const debit = history.type === WalletHistoryType.DEBIT;
   return {
     title: TITLES.get(history.source) ?? '-',
-    amount: `${debit ? '-' : '+'}${NumberFormat.toThousands(history.amount ?? 0, { withRp: true })}`,
+    amount: `${debit ? '-' : '+'}${NumberFormat.rupiah(history.amount ?? 0)}`,
     amountColor: debit ? AppColors.danger : AppColors.primary,
   };
 }

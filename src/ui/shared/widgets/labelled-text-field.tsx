@@ -1,9 +1,10 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { FieldFrame } from './field-frame';
 
 export type LabelledTextFieldProps = {
   readonly label: string;
@@ -32,9 +33,12 @@ export function LabelledTextField({
   multiline = false,
 }: LabelledTextFieldProps) {
   const tt = AppThemes.useTt();
+  const counter =
+    showCounter && maxLength !== undefined ? (
+      <AppText style={[tt.bodySmall, styles.counter]}>{`${value.length}/${maxLength}`}</AppText>
+    ) : null;
   return (
-    <View>
-      <AppText style={[tt.bodyMedium, styles.label]}>{label}</AppText>
+    <FieldFrame label={label} error={error} aside={counter}>
       <TextInput
         mode="outlined"
         value={value}
@@ -47,26 +51,11 @@ export function LabelledTextField({
         error={error !== null}
         style={styles.field}
       />
-      <View style={styles.below}>
-        {error !== null ? (
-          <HelperText type="error" visible padding="none" style={styles.grow}>
-            {error}
-          </HelperText>
-        ) : (
-          <View style={styles.grow} />
-        )}
-        {showCounter && maxLength !== undefined ? (
-          <AppText style={[tt.bodySmall, styles.counter]}>{`${value.length}/${maxLength}`}</AppText>
-        ) : null}
-      </View>
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '600', marginBottom: 6 },
   field: { backgroundColor: AppColors.white },
-  below: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   counter: { color: AppColors.neutral500, marginTop: 4 },
 });

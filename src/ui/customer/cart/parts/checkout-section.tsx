@@ -21,7 +21,7 @@ export function CheckoutSection() {
   const carts = state.carts ?? [];
   const subtotal = CartUtil.getTotalPrice(carts, state.selectedCartItemIds);
   const count = CartUtil.getTotalCartItems(carts, state.selectedCartItemIds);
-  const amount = NumberFormat.toThousands(subtotal, { withRp: true });
+  const amount = NumberFormat.rupiah(subtotal);
 
   return (
     <View style={[styles.section, { paddingBottom: 12 + insets.bottom }]}>

@@ -10,8 +10,6 @@ import { NumberFormat } from '@/core/extensions/number-format';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { CheckoutFormCubit } from '../cubits/checkout-form/checkout-form-cubit';
 
-const rp = (amount: number) => NumberFormat.toThousands(amount, { withRp: true });
-
 type Row = {
   readonly key: string;
   readonly label: ReactNode;
@@ -39,21 +37,21 @@ export function PaymentDetailSection() {
     {
       key: 'subtotal',
       label: label(`Subtotal (${state.allProductsQuantity} produk)`),
-      amount: amount(rp(state.subTotalProducts)),
+      amount: amount(NumberFormat.rupiah(state.subTotalProducts)),
     },
   ];
   if (state.subTotalShopDiscount > 0) {
     rows.push({
       key: 'shop',
       label: label('Voucher Toko', true),
-      amount: amount(`-${rp(state.subTotalShopDiscount)}`),
+      amount: amount(`-${NumberFormat.rupiah(state.subTotalShopDiscount)}`),
     });
   }
   if (state.subTotalSorviDiscount > 0) {
     rows.push({
       key: 'sorvi',
       label: label('Voucher Sorvi', true),
-      amount: amount(`-${rp(state.subTotalSorviDiscount)}`),
+      amount: amount(`-${NumberFormat.rupiah(state.subTotalSorviDiscount)}`),
     });
   }
   rows.push(
@@ -63,18 +61,24 @@ export function PaymentDetailSection() {
       amount: (
         <View style={styles.delivery}>
           {state.subTotalDeliveryDiscount > 0 ? (
-            <AppText style={[tt.bodySmall, styles.struck]}>{rp(state.subTotalDelivery)}</AppText>
+            <AppText style={[tt.bodySmall, styles.struck]}>
+              {NumberFormat.rupiah(state.subTotalDelivery)}
+            </AppText>
           ) : null}
-          {amount(rp(state.subTotalDelivery - state.subTotalDeliveryDiscount))}
+          {amount(NumberFormat.rupiah(state.subTotalDelivery - state.subTotalDeliveryDiscount))}
         </View>
       ),
     },
     {
       key: 'service',
       label: label('Biaya Layanan', true),
-      amount: amount(rp(state.uniqueCode + state.serviceFee)),
+      amount: amount(NumberFormat.rupiah(state.uniqueCode + state.serviceFee)),
     },
-    { key: 'bank', label: label('Biaya Bank', true), amount: amount(rp(state.adminFee)) },
+    {
+      key: 'bank',
+      label: label('Biaya Bank', true),
+      amount: amount(NumberFormat.rupiah(state.adminFee)),
+    },
     {
       key: 'total',
       label: (
@@ -83,7 +87,9 @@ export function PaymentDetailSection() {
           <AppText style={[tt.bodySmall, styles.grey]}>*Sudah termasuk semua pajak</AppText>
         </View>
       ),
-      amount: <AppText style={[tt.titleMedium, styles.total]}>{rp(state.total)}</AppText>,
+      amount: (
+        <AppText style={[tt.titleMedium, styles.total]}>{NumberFormat.rupiah(state.total)}</AppText>
+      ),
     },
   );
 

@@ -41,7 +41,7 @@ function VoucherCard({
         <AppText style={[tt.bodySmall, styles.grey]}>{kind}</AppText>
         {cap !== null ? (
           <AppText style={[tt.bodySmall, styles.grey]}>
-            {`Maksimal ${NumberFormat.toThousands(cap, { withRp: true })}`}
+            {`Maksimal ${NumberFormat.rupiah(cap)}`}
           </AppText>
         ) : null}
       </View>

@@ -19,7 +19,7 @@ type Props = {
 export function CourierSelectItem({ rate, onTap, boxed = false }: Props) {
   const tt = AppThemes.useTt();
   const name = rate.courier?.name ?? rate.courierName ?? '';
-  const price = NumberFormat.toThousands(rate.price ?? 0, { withRp: true });
+  const price = NumberFormat.rupiah(rate.price ?? 0);
   return (
     <Pressable
       accessibilityRole="button"

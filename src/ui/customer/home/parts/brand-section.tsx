@@ -11,7 +11,7 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { ItemBrand } from './item-brand';
 
-function _buildShopList(shops: readonly Shop[]) {
+function buildShopList(shops: readonly Shop[]) {
   return (
     <View style={styles.grid}>
       {shops.map((shop, i) => (
@@ -30,21 +30,21 @@ function _buildShopList(shops: readonly Shop[]) {
 export function BrandSection() {
   const bloc = useBloc(CustomerShopListBloc);
   const state = useBlocState(bloc);
-  const _onRetry = () => bloc.add(CustomerShopListEvent.fetch());
+  const onRetry = () => bloc.add(CustomerShopListEvent.fetch());
   const body = () => {
     switch (state.type) {
       case 'loaded':
-        return _buildShopList(state.shops);
+        return buildShopList(state.shops);
       case 'error':
         return (
           <View style={styles.box}>
-            <DefaultErrorState message={state.message} onRetry={_onRetry} />
+            <DefaultErrorState message={state.message} onRetry={onRetry} />
           </View>
         );
       case 'networkError':
         return (
           <View style={styles.box}>
-            <DefaultErrorState message={FailureMessages.network} onRetry={_onRetry} />
+            <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
           </View>
         );
       default:

@@ -40,7 +40,7 @@ export function FlashSaleSection() {
         />
         <View style={[styles.left, { width: width / 2 }]}>
           <View style={styles.timer}>
-            <AppIcon name="clock-outline" size={14} color="#FFFFFF" />
+            <AppIcon name="clock-outline" size={14} color={AppColors.white} />
             <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
           </View>
           <Image

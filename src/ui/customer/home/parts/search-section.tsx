@@ -23,7 +23,7 @@ function BadgeButton({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4}>
       <View style={styles.iconButton}>
-        <AppIcon name={icon} size={24} color="#000000" />
+        <AppIcon name={icon} size={24} color={AppColors.black} />
       </View>
       <View style={styles.badge} pointerEvents="none">
         <AppText style={[tt.labelSmall, styles.badgeText]}>0</AppText>

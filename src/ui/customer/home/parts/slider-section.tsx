@@ -16,7 +16,7 @@ const BANNER_RATIO = 2;
 export function SliderSection() {
   const bannerCubit = useBloc(BannerCubit);
   const state = useBlocState(bannerCubit);
-  const _onRetry = () => void bannerCubit.getBanners();
+  const onRetry = () => void bannerCubit.getBanners();
 
   switch (state.type) {
     case 'loading':
@@ -42,13 +42,13 @@ export function SliderSection() {
     case 'error':
       return (
         <View style={styles.box}>
-          <DefaultErrorState message={state.message} onRetry={_onRetry} />
+          <DefaultErrorState message={state.message} onRetry={onRetry} />
         </View>
       );
     case 'networkError':
       return (
         <View style={styles.box}>
-          <DefaultErrorState message={FailureMessages.network} onRetry={_onRetry} />
+          <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
         </View>
       );
     default:

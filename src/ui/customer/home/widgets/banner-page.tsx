@@ -37,7 +37,7 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
       ) : null}
       {look === 'failed' ? (
         <View style={styles.centre} pointerEvents="none">
-          <AppIcon name="image-broken-variant" size={32} color="#9CA3AF" />
+          <AppIcon name="image-broken-variant" size={32} color={AppColors.gray400} />
         </View>
       ) : null}
     </Pressable>

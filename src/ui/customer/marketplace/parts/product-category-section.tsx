@@ -46,7 +46,7 @@ export function ProductCategorySection({ selectedCategoryId, onSelectedCategory 
         style={styles.seeAll}
         onPress={() => void router.push(Paths.productCategoryList())}
       >
-        <AppIcon name="view-grid-outline" size={24} color="#50A000" />
+        <AppIcon name="view-grid-outline" size={24} color={AppColors.primary} />
         <AppText style={[tt.bodySmall, styles.seeAllText]}>{'Lihat\nSemua'}</AppText>
       </Pressable>
     </View>

@@ -21,7 +21,7 @@ export function ActionItem({ label, icon, onPress }: Props) {
       onPress={onPress}
       style={styles.pill}
     >
-      {icon ? <AppIcon name={icon} size={16} color="#374151" /> : null}
+      {icon ? <AppIcon name={icon} size={16} color={AppColors.gray700} /> : null}
       <AppText style={[tt.labelLarge, styles.label]}>{label}</AppText>
     </Pressable>
   );

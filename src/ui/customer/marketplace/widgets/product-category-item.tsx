@@ -41,7 +41,7 @@ export function ProductCategoryItem({ productCategory, isSelected, onPress }: Pr
             style={StyleSheet.absoluteFill}
           />
         ) : (
-          <AppIcon name="shape-outline" size={24} color="#9CA3AF" />
+          <AppIcon name="shape-outline" size={24} color={AppColors.gray400} />
         )}
       </View>
       <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2} ellipsizeMode="tail">

@@ -8,8 +8,8 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { TransactionProduct } from '@/data/models';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
-import { rupiah } from '@/ui/shared/transactions/money';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 type IconName = AppIconName;
 
@@ -64,7 +64,7 @@ export function OrderCard(props: OrderCardProps) {
             numberOfLines={1}
             adjustsFontSizeToFit
           >
-            {rupiah(props.amount)}
+            {NumberFormat.rupiah(props.amount)}
           </AppText>
         </View>
         <Button

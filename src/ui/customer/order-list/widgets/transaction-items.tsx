@@ -14,7 +14,7 @@ import {
   cancellationCause,
   cancellationHeadline,
 } from '@/ui/shared/transactions/cancellation-text';
-import { ConfirmDialog } from '@/ui/shared/transactions/confirm-dialog';
+import { ConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
 import { TransactionShippingCompleteCubit } from '../cubits/transaction-shipping-complete-cubit';
 import { Notice, OrderCard, ShopLine, StateLine } from './order-card';
 import { openDetail } from './open-detail';
@@ -128,12 +128,12 @@ function TransactionShippingCard({
           <StateLine color={AppColors.primary} text="• Pesanan sedang dikirim ke alamat tujuan" />
         ) : null}
       </OrderCard>
-      <ConfirmDialog
+      <ConfirmationDialog
         visible={asking}
         title="Konfirmasi"
         text="Dana akan diteruskan ke penjual. Apakah anda yakin untuk menyelesaikan pesanan ini? "
-        cancelLabel="Batal"
-        confirmLabel="Ya"
+        cancel="Batal"
+        confirm="Ya"
         onCancel={() => setAsking(false)}
         onConfirm={complete}
       />

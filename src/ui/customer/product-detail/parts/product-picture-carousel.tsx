@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -81,12 +81,11 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
     [],
   );
 
+  const turn = useEffectEvent(() => jumpTo(position.current + 1, true));
   useEffect(() => {
     if (!loops || !isCurrentPage || width <= 0) return;
-    const timer = setInterval(() => jumpTo(position.current + 1, true), TURN_MS);
+    const timer = setInterval(() => turn(), TURN_MS);
     return () => clearInterval(timer);
-    // jumpTo reads only refs and `width`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loops, isCurrentPage, width]);
 
   return (

@@ -1,6 +1,7 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/consts/app-colors';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -17,7 +18,11 @@ export function RatingBar() {
           accessibilityRole="button"
           accessibilityLabel={`Bintang ${star}`}
         >
-          <AppIcon name={star <= rating ? 'star' : 'star-outline'} size={18} color="#F59E0B" />
+          <AppIcon
+            name={star <= rating ? 'star' : 'star-outline'}
+            size={18}
+            color={AppColors.amber}
+          />
         </Pressable>
       ))}
     </View>

@@ -11,7 +11,7 @@ export function SeeAllLabel() {
   return (
     <View style={styles.row}>
       <AppText style={[tt.bodySmall, styles.text]}>Lihat Semua</AppText>
-      <AppIcon name="chevron-right" size={18} color="#50A000" />
+      <AppIcon name="chevron-right" size={18} color={AppColors.primary} />
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function ShopBanner({ uri }: { readonly uri: string }) {
       ) : null}
       {loading === 'failed' ? (
         <View style={styles.centre} pointerEvents="none" accessibilityLabel="Banner gagal dimuat">
-          <AppIcon name="image-broken-variant" size={32} color="#A3A3A3" />
+          <AppIcon name="image-broken-variant" size={32} color={AppColors.neutral400} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -35,20 +35,27 @@ function timing(
   });
 }
 
-/** Starts `make`'s animation once, when the element mounts, and stops it when it goes. */
-function useAnimation(make: () => Animated.CompositeAnimation, deps: readonly unknown[]): void {
+/**
+ * Starts `make`'s animation when the element mounts, and stops it when it goes. The callers keep
+ * `make` stable (`useCallback`), so it starts again only when what it reads changes.
+ */
+function useAnimation(make: () => Animated.CompositeAnimation): void {
   useEffect(() => {
     const animation = make();
     animation.start();
     return () => animation.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers list what `make` reads
-  }, deps);
+  }, [make]);
 }
 
 /** 0 → 1 after `delay` over `duration`: an element's way from its start to its place. */
 function useEntry(delay: number, duration: number, easing: EasingFunction): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
-  useAnimation(() => timing(progress, 1, duration, easing, delay), [progress, delay, duration]);
+  useAnimation(
+    useCallback(
+      () => timing(progress, 1, duration, easing, delay),
+      [progress, delay, duration, easing],
+    ),
+  );
   return progress;
 }
 
@@ -99,12 +106,14 @@ export function SplashAnimation() {
 
   const [logoOpacity] = useState(() => new Animated.Value(0));
   useAnimation(
-    () =>
-      Animated.sequence([
-        timing(logoOpacity, 1, 300),
-        timing(logoOpacity, 0, 500, undefined, 1000),
-      ]),
-    [logoOpacity],
+    useCallback(
+      () =>
+        Animated.sequence([
+          timing(logoOpacity, 1, 300),
+          timing(logoOpacity, 0, 500, undefined, 1000),
+        ]),
+      [logoOpacity],
+    ),
   );
   const logoStyle = { opacity: logoOpacity };
 
@@ -115,7 +124,9 @@ export function SplashAnimation() {
   // A hundred times its size covers a phone; a larger window needs more.
   const coverScale = Math.max(100, Math.ceil((2 * Math.hypot(w, h)) / MARK));
   const [dotScale] = useState(() => new Animated.Value(1));
-  useAnimation(() => timing(dotScale, coverScale, 500, easeOut, 2300), [dotScale, coverScale]);
+  useAnimation(
+    useCallback(() => timing(dotScale, coverScale, 500, easeOut, 2300), [dotScale, coverScale]),
+  );
   const dotGrow = { transform: [{ scale: dotScale }] };
 
   return (

@@ -1,5 +1,5 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
@@ -45,12 +45,14 @@ function EarningTabView({
     void cubit.showPeriod(periodBounds(range));
   });
 
-  useEffect(() => {
+  // The first page with the period the tab opens with; later periods come from the picker.
+  const loadFirst = useEffectEvent(() => {
     if (withPeriod) void cubit.showPeriod(periodBounds(period.range));
     else void cubit.loadMore();
+  });
+  useEffect(() => {
+    loadFirst();
     return () => void cubit.close();
-    // The first page with the period the tab opens with; later periods come from the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
   const onRefresh = () => {
@@ -79,7 +81,7 @@ function EarningTabView({
           />
         </View>
         <AppText style={styles.total}>
-          {list.total === null ? '-' : NumberFormat.toThousands(list.total, { withRp: true })}
+          {list.total === null ? '-' : NumberFormat.rupiah(list.total)}
         </AppText>
       </View>
       {withPeriod ? (

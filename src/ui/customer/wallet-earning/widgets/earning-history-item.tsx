@@ -30,9 +30,7 @@ export function EarningHistoryItem({ earning }: { readonly earning: TransactionE
           </AppText>
         ) : null}
       </View>
-      <AppText style={styles.total}>
-        {NumberFormat.toThousands(earning.total ?? 0, { withRp: true })}
-      </AppText>
+      <AppText style={styles.total}>{NumberFormat.rupiah(earning.total ?? 0)}</AppText>
     </Pressable>
   );
 }

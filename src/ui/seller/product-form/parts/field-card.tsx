@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBlocSelector } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
@@ -11,16 +11,6 @@ import { SellerProductFormBloc } from '../blocs/form/seller-product-form-bloc';
 /** The message stored under `key`, or null; the component follows every change of the messages. */
 export function useFieldError(key: string): string | null {
   return useBlocSelector(SellerProductFormBloc, (state) => state.errors?.[key] ?? null);
-}
-
-/** The message under a field, in small dark-red text; nothing without a message. */
-export function FieldError({ message }: { readonly message: string | null }) {
-  if (message === null) return null;
-  return (
-    <HelperText type="error" visible padding="none">
-      {message}
-    </HelperText>
-  );
 }
 
 export type FieldCardProps = {

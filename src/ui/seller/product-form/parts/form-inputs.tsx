@@ -9,7 +9,8 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { NumberTextField } from '@/ui/shared/widgets/number-text-field';
 import { SellerProductFormBloc } from '../blocs/form/seller-product-form-bloc';
 import { SellerProductFormEvent } from '../blocs/form/seller-product-form-event';
-import { FieldError, useFieldError } from './field-card';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
+import { useFieldError } from './field-card';
 
 type TextKey = 'name' | 'description' | 'sku';
 type NumberKey = 'price' | 'stock' | 'minOrder' | 'weight' | 'length' | 'width' | 'height';

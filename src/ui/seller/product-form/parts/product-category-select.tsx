@@ -12,7 +12,8 @@ import { SellerProductFormBloc } from '../blocs/form/seller-product-form-bloc';
 import { SellerProductFormEvent } from '../blocs/form/seller-product-form-event';
 import { SellerProductFormInitialBloc } from '../blocs/initial/seller-product-form-initial-bloc';
 import { CategoryLogo, ProductCategoryBottomSheet } from '../sheets/product-category-bottom-sheet';
-import { FieldCard, FieldError } from './field-card';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
+import { FieldCard } from './field-card';
 
 /** "Kategori": the chosen category, picked from the categories the form loaded. */
 export function ProductCategorySelect() {

@@ -7,7 +7,8 @@ import { SellerProductFormBloc } from '../blocs/form/seller-product-form-bloc';
 import { SellerProductFormEvent } from '../blocs/form/seller-product-form-event';
 import { MAX_PRODUCT_PHOTOS, photoCount } from '../validation/product-form-rules';
 import { ProductPhotoEmptyItem, ProductPhotoItem } from '../widgets/product-photo-item';
-import { FieldCard, FieldError } from './field-card';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
+import { FieldCard } from './field-card';
 
 /** Pictures are compressed to this quality when picked. */
 const PICK_QUALITY = 0.8;

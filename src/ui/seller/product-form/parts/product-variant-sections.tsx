@@ -18,7 +18,7 @@ import {
 import { selectedVariant } from '../validation/product-form-rules';
 import { VariantEdits } from '../validation/variant-edits';
 import { VariantTypeDetailItem, VariantTypeItem } from '../widgets/variant-chips';
-import { FieldError } from './field-card';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
 
 function Card({
   error,

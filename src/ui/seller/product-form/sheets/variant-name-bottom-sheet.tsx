@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, IconButton, TextInput } from 'react-native-paper';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 
 const MAX_NAME = 15;
 
@@ -38,27 +39,24 @@ function NameSheet({
         <AppText style={[tt.titleMedium, styles.bold]}>{title}</AppText>
         <IconButton icon="close" accessibilityLabel="Tutup" onPress={() => close()} />
       </View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={text}
-        maxLength={MAX_NAME}
-        error={error !== null}
-        onChangeText={setText}
-        onSubmitEditing={save}
-        style={styles.input}
-      />
-      <View style={styles.below}>
-        <View style={styles.grow}>
-          {error ? (
-            <HelperText type="error" padding="none">
-              {error}
-            </HelperText>
-          ) : null}
-        </View>
-        <AppText style={[tt.bodySmall, styles.counter]}>{`${text.length}/${MAX_NAME}`}</AppText>
-      </View>
+      <FieldFrame
+        error={error}
+        aside={
+          <AppText style={[tt.bodySmall, styles.counter]}>{`${text.length}/${MAX_NAME}`}</AppText>
+        }
+      >
+        <TextInput
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={text}
+          maxLength={MAX_NAME}
+          error={error !== null}
+          onChangeText={setText}
+          onSubmitEditing={save}
+          style={styles.input}
+        />
+      </FieldFrame>
       <Button mode="contained" onPress={save} style={styles.button}>
         Simpan
       </Button>
@@ -85,8 +83,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bold: { fontWeight: '700' },
   input: { backgroundColor: AppColors.white },
-  below: { flexDirection: 'row' },
-  grow: { flex: 1 },
   counter: { color: AppColors.gray500 },
   button: { borderRadius: 8, marginTop: 8 },
 });

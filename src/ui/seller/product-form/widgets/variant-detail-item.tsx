@@ -10,7 +10,8 @@ import type { SellerProductVariantItemCreateSchema } from '@/data/repositories/s
 import { NumberTextField } from '@/ui/shared/widgets/number-text-field';
 import { SellerProductFormBloc } from '../blocs/form/seller-product-form-bloc';
 import { SellerProductFormEvent } from '../blocs/form/seller-product-form-event';
-import { FieldError, useFieldError } from '../parts/field-card';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
+import { useFieldError } from '../parts/field-card';
 import { variantItemKey } from '../validation/product-form-rules';
 import { VariantEdits } from '../validation/variant-edits';
 

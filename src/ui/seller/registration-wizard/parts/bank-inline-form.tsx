@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
@@ -12,17 +11,8 @@ import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
 import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
 import { useBankAccountForm } from '@/ui/shared/bank-account/use-bank-account-form';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const tt = AppThemes.useTt();
-  return (
-    <View style={styles.field}>
-      <AppText style={[tt.bodyMedium, styles.label]}>{label}</AppText>
-      {children}
-    </View>
-  );
-}
 
 /**
  * The bank step's form for a user without an account: the bank from the catalogue, the account
@@ -45,7 +35,7 @@ export function BankInlineForm() {
 
   return (
     <View style={styles.form}>
-      <Labelled label="Nama Bank">
+      <FieldFrame label="Nama Bank" error={checks.bank}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Nama Bank"
@@ -65,9 +55,8 @@ export function BankInlineForm() {
             />
           </View>
         </Pressable>
-        {checks.bank ? <HelperText type="error">{checks.bank}</HelperText> : null}
-      </Labelled>
-      <Labelled label="Nomor Rekening">
+      </FieldFrame>
+      <FieldFrame label="Nomor Rekening" error={accountNumberError}>
         <TextInput
           mode="outlined"
           value={form.accountNumber}
@@ -79,9 +68,8 @@ export function BankInlineForm() {
           style={styles.input}
           dense
         />
-        {accountNumberError ? <HelperText type="error">{accountNumberError}</HelperText> : null}
-      </Labelled>
-      <Labelled label="Nama Pemilik Rekening">
+      </FieldFrame>
+      <FieldFrame label="Nama Pemilik Rekening" error={checks.accountName}>
         <TextInput
           mode="outlined"
           value={form.accountName}
@@ -93,8 +81,7 @@ export function BankInlineForm() {
           style={styles.input}
           dense
         />
-        {checks.accountName ? <HelperText type="error">{checks.accountName}</HelperText> : null}
-      </Labelled>
+      </FieldFrame>
       <View style={styles.footer}>
         <BusyFilledButton
           label="Simpan Rekening"
@@ -120,8 +107,6 @@ export function BankInlineForm() {
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  field: { gap: 6 },
-  label: { fontWeight: '500' },
   input: { backgroundColor: AppColors.white },
   footer: { gap: 8, marginTop: 8 },
   terms: { textAlign: 'center', color: AppColors.neutral500 },

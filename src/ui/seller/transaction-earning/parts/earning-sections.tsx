@@ -6,8 +6,9 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Transaction } from '@/data/models';
 import { InfoRow } from '@/ui/shared/transactions/info-row';
-import { amountOf, deduction, rupiah } from '@/ui/shared/transactions/money';
+import { amountOf, deduction } from '@/ui/shared/transactions/money';
 import { BandedCard, SectionCard } from '@/ui/shared/transactions/section-card';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 type Props = { readonly transaction: Transaction };
 
@@ -60,8 +61,8 @@ export function ProductDetailSection({ transaction }: Props) {
   const products = amountOf(earning?.subTotalProducts);
   const voucher = amountOf(earning?.subTotalShopDiscount);
   return (
-    <MoneyCard title="Total Pesanan" total={rupiah(products - voucher)}>
-      <InfoRow label="Harga Produk" value={rupiah(products)} />
+    <MoneyCard title="Total Pesanan" total={NumberFormat.rupiah(products - voucher)}>
+      <InfoRow label="Harga Produk" value={NumberFormat.rupiah(products)} />
       {voucher > 0 ? <InfoRow label="Voucher Toko" value={deduction(voucher)} /> : null}
     </MoneyCard>
   );
@@ -73,8 +74,8 @@ export function DeliveryDetailSection({ transaction }: Props) {
   const delivery = amountOf(earning?.subTotalDelivery);
   const subsidy = amountOf(earning?.subTotalDeliverySorviWithSeller);
   return (
-    <MoneyCard title="Total Ongkos Kirim" total={rupiah(delivery - subsidy)}>
-      <InfoRow label="Ongkos Kirim" value={rupiah(delivery)} />
+    <MoneyCard title="Total Ongkos Kirim" total={NumberFormat.rupiah(delivery - subsidy)}>
+      <InfoRow label="Ongkos Kirim" value={NumberFormat.rupiah(delivery)} />
       {subsidy > 0 ? <InfoRow label="Subsidi Ongkos Kirim" value={deduction(subsidy)} /> : null}
     </MoneyCard>
   );
@@ -95,7 +96,7 @@ export function EarningDetailSection({ transaction }: Props) {
   return (
     <MoneyCard
       title="Total Penghasilan"
-      total={rupiah(transaction.transactionEarning?.total)}
+      total={NumberFormat.rupiah(transaction.transactionEarning?.total)}
       totalColor={AppColors.danger}
     />
   );

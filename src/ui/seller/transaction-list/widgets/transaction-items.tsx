@@ -14,8 +14,8 @@ import {
   cancellationCause,
   cancellationHeadline,
 } from '@/ui/shared/transactions/cancellation-text';
-import { rupiah } from '@/ui/shared/transactions/money';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
+import { NumberFormat } from '@/core/extensions/number-format';
 
 type IconName = AppIconName;
 type Time = { toEpochMillis(): number } | null | undefined;
@@ -321,7 +321,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
         <View style={styles.facts}>
           <AppText style={styles.small}>Total Pembayaran</AppText>
           <AppText style={styles.bold} numberOfLines={1} adjustsFontSizeToFit>
-            {rupiah(transaction.total)}
+            {NumberFormat.rupiah(transaction.total)}
           </AppText>
         </View>
         <ActionButton label="Lihat Detail" onPress={detail} />

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { AppThemes } from '@/core/consts/app-themes';
 import { DateFormatter } from '@/core/helpers/date-formatter';
+import { CalendarDay } from '@/ui/shared/date-range/calendar-day';
+import { MonthGrid } from '@/ui/shared/date-range/month-grid';
 
 export type TimeOfDay = { readonly hour: number; readonly minute: number };
 
@@ -23,8 +24,6 @@ type TimeRequest = {
 };
 type Request = DateRequest | TimeRequest;
 
-const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
-
 const dayOnly = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const sameDay = (a: Date, b: Date) => dayOnly(a).getTime() === dayOnly(b).getTime();
 
@@ -35,7 +34,6 @@ function DatePickerDialog({
   request: DateRequest;
   close: (v: Date | null) => void;
 }) {
-  const tt = AppThemes.useTt();
   const [chosen, setChosen] = useState(() => dayOnly(request.initial));
   const [month, setMonth] = useState(
     () => new Date(request.initial.getFullYear(), request.initial.getMonth(), 1),
@@ -44,66 +42,24 @@ function DatePickerDialog({
   const last = dayOnly(request.last);
   const firstMonth = new Date(first.getFullYear(), first.getMonth(), 1);
   const lastMonth = new Date(last.getFullYear(), last.getMonth(), 1);
-  const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const cells: (Date | null)[] = Array.from({ length: month.getDay() }, () => null);
-  for (let day = 1; day <= days; day++) {
-    cells.push(new Date(month.getFullYear(), month.getMonth(), day));
-  }
+  const shown = { year: month.getFullYear(), month: month.getMonth() + 1 };
+  const enabled = (day: CalendarDay) => {
+    const date = CalendarDay.toDate(day);
+    return date >= first && date <= last;
+  };
   return (
     <Dialog visible onDismiss={() => close(null)} style={styles.dialog}>
       <Dialog.Title>{DateFormatter.format(chosen, 'EEEE, dd MMMM yyyy')}</Dialog.Title>
       <Dialog.Content>
-        <View style={styles.monthRow}>
-          <IconButton
-            icon="chevron-left"
-            accessibilityLabel="Bulan sebelumnya"
-            disabled={month.getTime() <= firstMonth.getTime()}
-            onPress={() => shift(-1)}
-          />
-          <AppText style={[tt.titleSmall, styles.monthText]}>
-            {DateFormatter.format(month, 'MMMM yyyy')}
-          </AppText>
-          <IconButton
-            icon="chevron-right"
-            accessibilityLabel="Bulan berikutnya"
-            disabled={month.getTime() >= lastMonth.getTime()}
-            onPress={() => shift(1)}
-          />
-        </View>
-        <View style={styles.grid}>
-          {WEEKDAYS.map((name) => (
-            <View key={name} style={styles.cell}>
-              <AppText style={[tt.bodySmall, styles.weekday]}>{name}</AppText>
-            </View>
-          ))}
-          {cells.map((date, index) => {
-            if (date === null) return <View key={`blank-${index}`} style={styles.cell} />;
-            const enabled = date >= first && date <= last;
-            const selected = sameDay(date, chosen);
-            return (
-              <Pressable
-                key={date.getDate()}
-                accessibilityRole="button"
-                accessibilityLabel={DateFormatter.format(date, 'd MMMM yyyy')}
-                accessibilityState={{ disabled: !enabled, selected }}
-                disabled={!enabled}
-                onPress={() => setChosen(date)}
-                style={[styles.cell, selected && styles.selectedCell]}
-              >
-                <AppText
-                  style={[
-                    tt.bodyMedium,
-                    !enabled && styles.disabledDay,
-                    selected && styles.selectedDay,
-                  ]}
-                >
-                  {`${date.getDate()}`}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <MonthGrid
+          shown={shown}
+          canGoBack={month.getTime() > firstMonth.getTime()}
+          canGoOn={month.getTime() < lastMonth.getTime()}
+          onShift={(by) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1))}
+          isEnabled={enabled}
+          isMarked={(day) => sameDay(CalendarDay.toDate(day), chosen)}
+          onPress={(day) => setChosen(CalendarDay.toDate(day))}
+        />
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(null)}>Batal</Button>
@@ -223,20 +179,6 @@ export function useDateTimePicker(): {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white },
-  monthRow: { flexDirection: 'row', alignItems: 'center' },
-  monthText: { flex: 1, textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: `${100 / 7}%`,
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 999,
-  },
-  weekday: { color: AppColors.gray500 },
-  selectedCell: { backgroundColor: AppColors.primary },
-  selectedDay: { color: AppColors.white, fontWeight: '600' },
-  disabledDay: { color: AppColors.gray300 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   timeField: { flex: 1, backgroundColor: AppColors.white },
   colon: { fontSize: 24 },

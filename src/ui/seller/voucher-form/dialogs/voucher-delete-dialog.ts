@@ -1,4 +1,4 @@
-import type { ConfirmDialogTexts } from '@/ui/shared/widgets/confirm-dialog';
+import type { ConfirmDialogTexts } from '@/ui/widgets/confirmation-dialog';
 
 /** The question before a voucher is deleted: true only for "Ya". */
 export const VoucherDeleteDialog: ConfirmDialogTexts = {

@@ -12,7 +12,8 @@ import { NumberTextField } from '@/ui/shared/widgets/number-text-field';
 import { SellerVoucherFormBloc } from '../blocs/form/seller-voucher-form-bloc';
 import { SellerVoucherFormEvent } from '../blocs/form/seller-voucher-form-event';
 import { useDateTimePicker } from '../dialogs/date-time-picker';
-import { useVoucherFieldError, VoucherFieldError, VoucherFieldFrame } from './voucher-field-frame';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
+import { useVoucherFieldError } from './voucher-field-frame';
 import { voucherCodeText, voucherDateRange, voucherTime } from './voucher-input-rules';
 
 type TextKey = 'code' | 'description';
@@ -52,7 +53,12 @@ function TextField({
     return field === 'code' ? value.toUpperCase() : value;
   });
   return (
-    <VoucherFieldFrame label={label} required>
+    <FieldFrame
+      label={label}
+      required
+      error={error}
+      aside={<Counter length={text.length} max={maxLength} />}
+    >
       <TextInput
         mode="outlined"
         dense
@@ -71,13 +77,7 @@ function TextField({
           write({ [field]: next });
         }}
       />
-      <View style={styles.below}>
-        <View style={styles.grow}>
-          <VoucherFieldError message={error} />
-        </View>
-        <Counter length={text.length} max={maxLength} />
-      </View>
-    </VoucherFieldFrame>
+    </FieldFrame>
   );
 }
 
@@ -100,7 +100,7 @@ function AmountField({
   const write = useWrite();
   const error = useVoucherFieldError(field);
   return (
-    <VoucherFieldFrame label={label} required={required}>
+    <FieldFrame label={label} required={required} error={error}>
       <NumberTextField
         mode="outlined"
         dense
@@ -113,8 +113,7 @@ function AmountField({
         right={suffix ? <TextInput.Affix text={suffix} /> : undefined}
         onChangeValue={(value) => write({ [field]: value })}
       />
-      <VoucherFieldError message={error} />
-    </VoucherFieldFrame>
+    </FieldFrame>
   );
 }
 
@@ -156,7 +155,7 @@ function TimeField({
   };
 
   return (
-    <VoucherFieldFrame label={label} required>
+    <FieldFrame label={label} required error={error}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -175,9 +174,8 @@ function TimeField({
           />
         </View>
       </Pressable>
-      <VoucherFieldError message={error} />
       {picker.element}
-    </VoucherFieldFrame>
+    </FieldFrame>
   );
 }
 
@@ -216,7 +214,5 @@ export function VoucherExpiredAt() {
 const styles = StyleSheet.create({
   input: { backgroundColor: AppColors.white },
   multiline: { minHeight: 110, maxHeight: 220 },
-  below: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   counter: { color: AppColors.gray500, paddingTop: 4 },
 });

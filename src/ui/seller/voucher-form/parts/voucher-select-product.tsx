@@ -8,7 +8,8 @@ import { CouponProduct } from '@/data/models';
 import { Paths, router } from '@/routes/navigation';
 import { SellerVoucherFormBloc } from '../blocs/form/seller-voucher-form-bloc';
 import { SellerVoucherFormEvent } from '../blocs/form/seller-voucher-form-event';
-import { useVoucherFieldError, VoucherFieldError } from './voucher-field-frame';
+import { FieldError } from '@/ui/shared/widgets/field-frame';
+import { useVoucherFieldError } from './voucher-field-frame';
 
 /**
  * The row that opens the product picker of a product voucher, with the number of products
@@ -53,7 +54,7 @@ export function VoucherSelectProduct() {
           importantForAccessibility="no-hide-descendants"
         />
       </Pressable>
-      <VoucherFieldError message={error} />
+      <FieldError message={error} />
       <View style={styles.divider} />
     </View>
   );

@@ -28,7 +28,7 @@ export function formatVoucherDate(coupon: Coupon): string {
 export function formatVoucherMinOrder(coupon: Coupon): string {
   return coupon.minOrder == null
     ? 'Tanpa minimal belanja'
-    : `Min. belanja ${NumberFormat.toThousands(coupon.minOrder, { withRp: true })}`;
+    : `Min. belanja ${NumberFormat.rupiah(coupon.minOrder)}`;
 }
 
 /**

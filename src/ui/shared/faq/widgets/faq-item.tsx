@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { AppColors } from '@/core/consts/app-colors';
 
 const DURATION_MS = 200;
 // The answer's height follows the controller through an ease-in curve.
@@ -22,17 +23,17 @@ type Props = {
 export function FaqItem({ question, answer, testID }: Props) {
   const tt = AppThemes.useTt();
   const [expanded, setExpanded] = useState(false);
-  const [_controller] = useState(() => new Animated.Value(0));
+  const [controller] = useState(() => new Animated.Value(0));
   const [answerHeight, setAnswerHeight] = useState(0);
 
-  useEffect(() => () => _controller.stopAnimation(), [_controller]);
+  useEffect(() => () => controller.stopAnimation(), [controller]);
 
-  const _toggleExpand = () => {
+  const toggleExpand = () => {
     const next = !expanded;
     setExpanded(next);
     const target = next ? 1 : 0;
-    _controller.stopAnimation((from) => {
-      Animated.timing(_controller, {
+    controller.stopAnimation((from) => {
+      Animated.timing(controller, {
         toValue: target,
         duration: DURATION_MS * Math.abs(target - from),
         easing: Easing.linear,
@@ -41,19 +42,19 @@ export function FaqItem({ question, answer, testID }: Props) {
     });
   };
 
-  const _heightFactor = _controller.interpolate({
+  const heightFactor = controller.interpolate({
     inputRange: [0, 1],
     outputRange: [0, 1],
     easing: EASE_IN,
   });
-  const turn = _controller.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const turn = controller.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const answerStyle = { ...tt.bodyLarge, lineHeight: (tt.bodyLarge.fontSize ?? 15) * 1.5 };
 
   return (
     <Pressable
       accessibilityRole="button"
       aria-expanded={expanded}
-      onPress={_toggleExpand}
+      onPress={toggleExpand}
       style={styles.item}
     >
       <View style={styles.top}>
@@ -62,12 +63,12 @@ export function FaqItem({ question, answer, testID }: Props) {
           testID={testID === undefined ? undefined : `${testID}.arrow`}
           style={{ transform: [{ rotate: turn }] }}
         >
-          <AppIcon name="chevron-down" size={24} color="#000000" />
+          <AppIcon name="chevron-down" size={24} color={AppColors.black} />
         </Animated.View>
       </View>
       <Animated.View
         testID={testID === undefined ? undefined : `${testID}.answer`}
-        style={[styles.clip, { height: Animated.multiply(_heightFactor, answerHeight) }]}
+        style={[styles.clip, { height: Animated.multiply(heightFactor, answerHeight) }]}
         {...(expanded
           ? {}
           : ({

@@ -1,9 +1,9 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput, useTheme } from 'react-native-paper';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
-import { AppText } from '@/core/consts/app-text';
-import { AppThemes, type AppTheme } from '@/core/consts/app-themes';
+import type { AppTheme } from '@/core/consts/app-themes';
+import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 
 export type LabelledFieldProps = {
   readonly label: string;
@@ -28,11 +28,9 @@ export function LabelledField({
   editable = true,
   multiline = false,
 }: LabelledFieldProps) {
-  const tt = AppThemes.useTt();
   const input = useTheme<AppTheme>().components?.textInput;
   return (
-    <View style={styles.field}>
-      <AppText style={[tt.labelLarge, styles.label]}>{label}</AppText>
+    <FieldFrame label={label} error={error}>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
@@ -48,17 +46,10 @@ export function LabelledField({
         outlineColor={input?.outlineColor}
         style={styles.input}
       />
-      {error ? (
-        <HelperText type="error" visible padding="none">
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { color: AppColors.gray700 },
   input: { backgroundColor: AppColors.white },
 });
