@@ -56,18 +56,14 @@ async function audit(page: Page, location: string, shownText: string): Promise<v
 for (const [what, location, shownText] of GUEST_PAGES) {
   test(`${what}: no icon glyph in an accessible name, no unnamed control, no empty alert`, async ({
     page,
-    api,
   }) => {
-    void api;
     await audit(page, location, shownText);
   });
 }
 
 test('signed-in pages: no icon glyph in an accessible name, no unnamed control, no empty alert', async ({
   page,
-  api,
 }) => {
-  void api;
   await signInAsBudi(page);
   for (const [what, location, shownText] of SIGNED_IN_PAGES) {
     await test.step(what, () => audit(page, location, shownText));

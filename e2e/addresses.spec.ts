@@ -13,9 +13,7 @@ async function signInAsBudi(page: Page): Promise<void> {
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
   page,
   context,
-  api,
 }) => {
-  void api;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
   await signInAsBudi(page);

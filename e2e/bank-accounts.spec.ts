@@ -12,9 +12,7 @@ async function signInAsBudi(page: Page): Promise<void> {
 
 test('a signed-in user adds a bank account with a bank from the catalogue and finds it in the list', async ({
   page,
-  api,
 }) => {
-  void api;
   await signInAsBudi(page);
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Profil Saya' }).click();

@@ -12,10 +12,8 @@ async function send(page: Page, text: string) {
 
 test('a customer asks a shop about a product and the seller answers, both live', async ({
   page,
-  api,
   browser,
 }) => {
-  void api;
   const customer = page;
   const sellerErrors: Error[] = [];
   const seller = await newPerson(browser, sellerErrors);

@@ -11,9 +11,7 @@ const homeOffset = (page: Page) =>
 
 test('coming back to a scrolled home page asks for no further page and keeps its place', async ({
   page,
-  api,
 }) => {
-  void api;
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -26,9 +26,7 @@ async function scrollHomeUntil(page: Page, until: Promise<unknown>) {
 
 test('a guest browses the home tab: banners, shops, chips and an endless grid', async ({
   page,
-  api,
 }) => {
-  void api;
   const products: { page: string | null; category: string | null }[] = [];
   page.on('request', (request) => {
     const query = productQuery(request);

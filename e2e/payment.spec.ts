@@ -3,10 +3,8 @@ import { expect, test } from './support';
 
 test('a placed order paid by virtual account shows its number, which "Salin" copies', async ({
   page,
-  api,
   context,
 }) => {
-  void api;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await cartWithTwoShops(page);
   await page.getByRole('button', { name: 'Checkout (2)' }).click();
@@ -32,9 +30,7 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
 
 test('a shop voucher claimed and picked at checkout takes its discount off the total', async ({
   page,
-  api,
 }) => {
-  void api;
   await signInAsBudi(page);
   await addToCart(page, NPK.id, NPK.name);
   await page.goto('/cart');
@@ -65,9 +61,7 @@ test('a shop voucher claimed and picked at checkout takes its discount off the t
 
 test('an order paid by GoPay hands its app link to the browser after 3 seconds', async ({
   page,
-  api,
 }) => {
-  void api;
   await cartWithTwoShops(page);
   await page.getByRole('button', { name: 'Checkout (2)' }).click();
   await expect(page.getByRole('button', { name: / Hari Rp/ })).toHaveCount(2);

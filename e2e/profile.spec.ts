@@ -2,9 +2,7 @@ import { expect, openApp, test } from './support';
 
 test('a signed-in user sees the profile, signs out from the account settings and is a guest again', async ({
   page,
-  api,
 }) => {
-  void api;
   await openApp(page, '/login');
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   const chooser = page.getByRole('dialog', { name: 'Pilih akun' });

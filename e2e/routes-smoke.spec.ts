@@ -1,7 +1,7 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { BrowserContextOptions, ConsoleMessage, Page } from '@playwright/test';
 
 import { ROUTE_SMOKE_TABLE, type Landing, type RouteSmokeRow } from './routes-smoke-table';
-import { expect, openApp, test } from './support';
+import { expect, signIn, test } from './support';
 
 const ERROR_PAGE_TITLES = ['Halaman tidak ditemukan', 'Halaman tidak dapat dibuka'];
 const LOGIN_PAGE: Landing = { text: 'Masuk dengan Google' };
@@ -50,15 +50,11 @@ async function expectLanding(
   expect(logged, `console errors at ${row.location}`).toEqual([]);
 }
 
-test('every page opens for a guest: its own content, or the login page for a protected one', async ({
-  page,
-  api,
-}) => {
-  void api;
-  const errors = consoleErrors(page);
-  await openApp(page, '/wrapper');
+// One test per row and per user, so that the rows run side by side on the workers.
+test.describe('every page opens for a guest: its own content, or the login page for a protected one', () => {
   for (const row of ROUTE_SMOKE_TABLE) {
-    await test.step(row.location, async () => {
+    test(row.location, async ({ page }) => {
+      const errors = consoleErrors(page);
       const { guest, signedIn } = row;
       if (guest === undefined) {
         await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
@@ -70,55 +66,71 @@ test('every page opens for a guest: its own content, or the login page for a pro
       }
     });
   }
-  expect(errors.take(), 'console errors after the last page').toEqual([]);
 });
 
-test('every page opens for a signed-in shop owner, and a page that needs an object shows the way back', async ({
-  page,
-  api,
-}) => {
-  void api;
-  const errors = consoleErrors(page);
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih akun' })
-    .getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' })
-    .click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+/**
+ * The browser storage of the shop owner signed in through the login page, once per worker: a
+ * reset of the sample API keeps the tokens it gave out, so each test starts signed in.
+ */
+const signedIn = test.extend<object, { ownerSession: BrowserContextOptions['storageState'] }>({
+  ownerSession: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      const page = await context.newPage();
+      await signIn(page, 'budi');
+      const session = await context.storageState();
+      await context.close();
+      await use(session);
+    },
+    { scope: 'worker' },
+  ],
+  storageState: async ({ ownerSession }, use) => {
+    await use(ownerSession);
+  },
+});
 
-  for (const row of ROUTE_SMOKE_TABLE) {
-    await test.step(row.location, async () => {
-      if (row.signedIn !== 'needs an extra') {
-        await expectLanding(
-          page,
-          errors,
-          row,
-          row.signedIn,
-          row.signedIn.url ?? urlOf(row.location),
-        );
-        return;
-      }
-      // Opened by its address the page has nothing to show: the router's page, with its way back.
-      await page.goto(row.location);
-      await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
-      await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
-      await expect(page).toHaveURL(/\/wrapper$/);
-      await expect(page.getByText('Brand Populer')).toBeVisible();
-      expect(errors.take(), `console errors at ${row.location}`).toEqual([]);
+signedIn.describe(
+  'every page opens for a signed-in shop owner, and a page that needs an object shows the way back',
+  () => {
+    for (const row of ROUTE_SMOKE_TABLE) {
+      signedIn(row.location, async ({ page }) => {
+        const errors = consoleErrors(page);
+        if (row.signedIn !== 'needs an extra') {
+          await expectLanding(
+            page,
+            errors,
+            row,
+            row.signedIn,
+            row.signedIn.url ?? urlOf(row.location),
+          );
+          return;
+        }
+        // Opened by its address the page has nothing to show: the router's page, with its way back.
+        await page.goto(row.location);
+        await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
+        await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+        await expect(page).toHaveURL(/\/wrapper$/);
+        await expect(page.getByText('Brand Populer')).toBeVisible();
+        expect(errors.take(), `console errors at ${row.location}`).toEqual([]);
+      });
+    }
+
+    signedIn("the shop address form, reached from the shop's address", async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.goto('/seller/shop/address');
+      await page.getByRole('button', { name: 'Ubah' }).click();
+      await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
+      await expect(page.getByText('Lokasi Toko')).toBeVisible();
+      expect(errors.take()).toEqual([]);
     });
-  }
 
-  // The shop address form is reached from the shop's address.
-  await page.goto('/seller/shop/address');
-  await page.getByRole('button', { name: 'Ubah' }).click();
-  await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
-  await expect(page.getByText('Lokasi Toko')).toBeVisible();
-
-  // The tracking page is reached from a shipped order's detail.
-  await page.goto('/seller/transaction/trx-0003-1');
-  await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
-  await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
-  await expect(page.getByText('Tanggal Pengiriman')).toBeVisible();
-  expect(errors.take()).toEqual([]);
-});
+    signedIn("the tracking page, reached from a shipped order's detail", async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.goto('/seller/transaction/trx-0003-1');
+      await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
+      await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
+      await expect(page.getByText('Tanggal Pengiriman')).toBeVisible();
+      expect(errors.take()).toEqual([]);
+    });
+  },
+);

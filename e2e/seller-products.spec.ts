@@ -39,10 +39,8 @@ const DESCRIPTION =
 
 test('the demo seller creates a product with photos and a variant type, then renames it', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
   await signInAsBudi(page);
   await page.goto('/seller/product/category');
   await expect(page.getByText('Produk Saya')).toBeVisible();
@@ -100,9 +98,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
 
 test('the demo seller searches the list, switches chips and comes back from the form to a reloaded list', async ({
   page,
-  api,
 }) => {
-  void api;
   await signInAsBudi(page);
   await page.goto('/seller/product/category');
   await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();

@@ -2,9 +2,7 @@ import { expect, openApp, settledBox, test } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,
-  api,
 }) => {
-  void api;
   await openApp(page, '/login');
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   const chooser = page.getByRole('dialog', { name: 'Pilih akun' });

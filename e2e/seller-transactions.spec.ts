@@ -8,9 +8,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   page,
   browser,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const budi = await tokenOf(request, 'budi');
   const order = await placeBudiOrder(request, rina);
@@ -69,9 +67,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   page,
   browser,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const budi = await tokenOf(request, 'budi');
   const balanceBefore = ((await callAs(request, budi, 'GET', '/v1/customer/wallets')) as Row)

@@ -23,10 +23,8 @@ async function offeredToRina(request: APIRequestContext) {
 
 test('the demo seller creates a product voucher for two products, edits its quota, a customer is offered it, and it is deleted', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
   await signInAsBudi(page);
   await page.goto('/seller/voucher');
   await expect(page.getByRole('tab', { name: 'Aktif', selected: true })).toBeVisible();

@@ -2,9 +2,7 @@ import { expect, openApp, test } from './support';
 
 test('a guest starts in the tab shell, signs in from a protected page, verifies a WhatsApp number and stays signed in', async ({
   page,
-  api,
 }) => {
-  void api;
   const storedTokens = () => page.evaluate(() => localStorage.getItem('sorvini.auth_tokens'));
 
   // The splash plays, then the tab shell opens for a guest.

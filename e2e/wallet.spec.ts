@@ -12,9 +12,7 @@ async function signInAsBudi(page: Page): Promise<void> {
 
 test('a seller withdraws part of the balance, sees it confirmed, and finds the lower balance and the movement', async ({
   page,
-  api,
 }) => {
-  void api;
   await signInAsBudi(page);
   await page.goto('/wallet');
   await expect(page).toHaveURL(/\/wallet$/);

@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, findChromium, freePort, root, run } from './lib/tools.mjs';
+import { ensureDependencies, exportWeb, findChromium, root, run } from './lib/tools.mjs';
 
 // Each run has its own folder, so that two runs at once never share files.
 const tmp = path.join(root, '.tmp', `run-${process.pid}`);
@@ -61,11 +61,12 @@ async function main() {
     }
   }
 
-  const apiPort = await freePort();
-  const webPort = await freePort();
+  // One export serves every Playwright worker: each worker's static server replaces this
+  // address, which nothing listens on, by the address of the worker's own sample API.
+  const bakedApiUrl = 'http://127.0.0.1:9';
   const webDir = path.join(tmp, 'web');
   console.log('\n=== web export ===');
-  const exportCode = await exportWeb(`http://127.0.0.1:${apiPort}`, webDir);
+  const exportCode = await exportWeb(bakedApiUrl, webDir);
   if (exportCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
     failedSteps.push('web export');
   } else {
@@ -74,9 +75,8 @@ async function main() {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
-        SAMPLE_API_PORT: String(apiPort),
-        WEB_PORT: String(webPort),
         WEB_DIR: webDir,
+        WEB_API_BASE_URL: bakedApiUrl,
         PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
       },
     });
