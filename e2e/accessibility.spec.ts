@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInAsBudi } from './checkout-support';
-import { expect, openApp, test } from './support';
+import { expect, openApp, signIn, test } from './support';
 
 // Icon fonts draw their glyphs from Unicode's private use areas.
 const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -64,7 +63,7 @@ for (const [what, location, shownText] of GUEST_PAGES) {
 test('signed-in pages: no icon glyph in an accessible name, no unnamed control, no empty alert', async ({
   page,
 }) => {
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   for (const [what, location, shownText] of SIGNED_IN_PAGES) {
     await test.step(what, () => audit(page, location, shownText));
   }

@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './support';
-
-async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, signIn, test, typeInto } from './support';
 
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
   page,
@@ -16,7 +6,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
 
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
@@ -42,10 +32,10 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await page.waitForTimeout(700);
 
   await page.getByRole('radio', { name: 'Kantor' }).click();
-  await page.getByLabel('Nama Penerima').fill('Sinta Dewi');
-  await page.getByLabel('Nomor Telepon').fill('081298765432');
-  await page.getByLabel('Alamat Lengkap').fill('Jl. Sudirman 10, Jakarta');
-  await page.getByLabel('Detail Informasi Lokasi').fill('Lantai 3');
+  await typeInto(page.getByLabel('Nama Penerima'), 'Sinta Dewi');
+  await typeInto(page.getByLabel('Nomor Telepon'), '081298765432');
+  await typeInto(page.getByLabel('Alamat Lengkap'), 'Jl. Sudirman 10, Jakarta');
+  await typeInto(page.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await page.getByRole('switch', { name: 'Jadikan Alamat Utama' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
 

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './support';
+import { expect, signIn } from './support';
 
 /** Signs Budi in through the login page's Google chooser; he has a number, so he lands in the shell. */
 export async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await signIn(page, 'budi');
 }
 
 /** Opens a product by its link and puts one unit of it in the cart with "Tambah". */

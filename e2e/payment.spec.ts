@@ -1,5 +1,5 @@
-import { NPK, addToCart, cartWithTwoShops, rowAmount, signInAsBudi } from './checkout-support';
-import { expect, test } from './support';
+import { NPK, addToCart, cartWithTwoShops, rowAmount } from './checkout-support';
+import { expect, signIn, test } from './support';
 
 test('a placed order paid by virtual account shows its number, which "Salin" copies', async ({
   page,
@@ -31,7 +31,7 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
 test('a shop voucher claimed and picked at checkout takes its discount off the total', async ({
   page,
 }) => {
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await addToCart(page, NPK.id, NPK.name);
   await page.goto('/cart');
   // Two units, Rp56.000: enough for the shop's TANI10 (10 %, from Rp40.000).

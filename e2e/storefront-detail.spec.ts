@@ -1,21 +1,12 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
-import { expect, openApp, sampleApiUrl, test } from './support';
-
-/** Signs Budi in through the login page's Google chooser; he has a number, so he lands in the shell. */
-async function signInAsBudi(page: Page) {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, openApp, sampleApiUrl, signIn, test } from './support';
 
 test('from a link to a product with variants, a signed-in customer adds a variant item and the cart badge counts it', async ({
   page,
   request,
 }) => {
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
 
   // The seed: "Benih Cabai Rawit Dewata 43 F1" (prd-025) is sold by the 10 gr and the 50 gr pack.
   await page.goto('/product/prd-025');

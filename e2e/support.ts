@@ -94,21 +94,15 @@ export async function openApp(page: Page, location = '/'): Promise<void> {
 }
 
 /**
- * Types into a field as a person does: a tap on the field, then the keys. Whatever the field
- * held stays (select it first to replace it); the field must keep the focus the tap gave it.
+ * Types into a field as a person does: a tap on the field, which must keep the focus the tap
+ * gives, then the keys, over whatever the field held (select-all first, as a person replaces).
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await expect(field).toBeFocused();
-  await field.page().keyboard.type(text);
-}
-
-/** Replaces what a field holds, by a tap, select-all and typing. */
-export async function retype(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await expect(field).toBeFocused();
-  await field.page().keyboard.press('ControlOrMeta+A');
-  await field.page().keyboard.type(text);
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 }
 
 /** The demo Google accounts as the sign-in chooser lists them. */

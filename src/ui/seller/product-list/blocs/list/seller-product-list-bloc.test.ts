@@ -113,8 +113,10 @@ describe('SellerProductListBloc', () => {
     const replies = [pageOf(1, 10, 80), pageOf(50, 2)];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc();
+    const sent = server.requests.length;
     bloc.add(fetch());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     bloc.add(event);
     await bloc.whenIdle();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -53,9 +53,11 @@ describe('SellerVoucherProductListBloc', () => {
     const replies = [pageOf(1, 10, 80), pageOf(50, 2)];
     server.handler = () => replies.shift()!;
     const bloc = makeBloc();
+    const sent = server.requests.length;
     bloc.add(fetch(true));
     bloc.add(fetch());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     bloc.add(search('pak'));
     await bloc.whenIdle();
     await new Promise((resolve) => setTimeout(resolve, 100));
