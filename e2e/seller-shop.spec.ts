@@ -1,4 +1,4 @@
-import { expect, settledBox, signIn, test } from './support';
+import { expect, settledBox, signIn, test, typeInto } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,

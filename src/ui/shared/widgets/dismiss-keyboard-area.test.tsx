@@ -13,8 +13,11 @@ function showFocusedField() {
       <TextInput ref={field} accessibilityLabel="Cari" />
     </DismissKeyboardArea>,
   );
-  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field.current);
-  return field.current;
+  const focused = field.current as unknown as ReturnType<
+    typeof TextInput.State.currentlyFocusedInput
+  >;
+  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused);
+  return focused;
 }
 
 describe('DismissKeyboardArea', () => {
