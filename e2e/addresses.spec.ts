@@ -1,3 +1,4 @@
+import { moveMap } from './journey/shop-registration';
 import { expect, signIn, test, typeInto } from './support';
 
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
@@ -25,9 +26,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await expect(page.getByText('Harus diisi')).toHaveCount(4);
 
   // Moving the map picks its centre.
-  await page.getByLabel('Lintang peta').fill('-6.2');
-  await page.getByLabel('Bujur peta').fill('106.9');
-  await page.getByRole('button', { name: 'Geser peta' }).click();
+  await moveMap(page, '-6.2', '106.9');
   // The picker takes the camera's centre once it has rested for half a second.
   await page.waitForTimeout(700);
 
