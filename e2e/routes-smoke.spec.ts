@@ -19,25 +19,80 @@ function urlOf(location: string): RegExp {
   return new RegExp(`${escape(location)}$`);
 }
 
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
 /** Collects the page's console errors; `take` hands over those since the last call. */
 function consoleErrors(page: Page) {
   let errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
+  const listener = (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
-  });
+  };
+  page.on('console', listener);
   return {
     take(): string[] {
       const taken = errors;
       errors = [];
       return taken;
     },
+    stop: () => page.off('console', listener),
   };
 }
+
+/**
+ * The rows open their page in one browser page per worker, whose cache keeps the export's
+ * bundle warm from row to row; each test first gives it the storage it starts with (a guest's
+ * empty one, or the shop owner's session) and then loads the app afresh at its location.
+ */
+const smoke = test.extend<
+  { errors: ReturnType<typeof consoleErrors>; startAs: (storage: StorageState) => Promise<void> },
+  { warmPage: Page; ownerSession: StorageState }
+>({
+  warmPage: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      await use(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The storage of the shop owner signed in through the login page, once per worker: a reset
+  // of the sample API keeps the tokens it gave out.
+  ownerSession: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      await signIn(await context.newPage(), 'budi');
+      const session = await context.storageState();
+      await context.close();
+      await use(session);
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ warmPage }, use) => {
+    await use(warmPage);
+  },
+  errors: async ({ page }, use) => {
+    const errors = consoleErrors(page);
+    await use(errors);
+    errors.stop();
+  },
+  startAs: async ({ page }, use) => {
+    await use(async (storage) => {
+      // A small file of the export puts the page on the app's origin without starting the app.
+      await page.goto('/metadata.json');
+      const items = storage.origins.flatMap((origin) => origin.localStorage);
+      await page.evaluate((entries) => {
+        localStorage.clear();
+        sessionStorage.clear();
+        for (const { name, value } of entries) localStorage.setItem(name, value);
+      }, items);
+    });
+  },
+});
 
 /** Opens the row's location and checks the page it lands on, with no error on the way. */
 async function expectLanding(
   page: Page,
-  errors: ReturnType<typeof consoleErrors>,
+  errors: { take(): string[] },
   row: RouteSmokeRow,
   landing: Landing,
   url: RegExp,
@@ -51,50 +106,35 @@ async function expectLanding(
 }
 
 // One test per row and per user, so that the rows run side by side on the workers.
-test.describe('every page opens for a guest: its own content, or the login page for a protected one', () => {
-  for (const row of ROUTE_SMOKE_TABLE) {
-    test(row.location, async ({ page }) => {
-      const errors = consoleErrors(page);
-      const { guest, signedIn } = row;
-      if (guest === undefined) {
-        await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
-      } else if (guest === 'same page') {
-        if (signedIn === 'needs an extra') throw new Error(`${row.route}: no text for a guest`);
-        await expectLanding(page, errors, row, signedIn, signedIn.url ?? urlOf(row.location));
-      } else {
-        await expectLanding(page, errors, row, guest, guest.url ?? urlOf(row.location));
-      }
-    });
-  }
-});
-
-/**
- * The browser storage of the shop owner signed in through the login page, once per worker: a
- * reset of the sample API keeps the tokens it gave out, so each test starts signed in.
- */
-const signedIn = test.extend<object, { ownerSession: BrowserContextOptions['storageState'] }>({
-  ownerSession: [
-    async ({ browser, sampleServers }, use) => {
-      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
-      const page = await context.newPage();
-      await signIn(page, 'budi');
-      const session = await context.storageState();
-      await context.close();
-      await use(session);
-    },
-    { scope: 'worker' },
-  ],
-  storageState: async ({ ownerSession }, use) => {
-    await use(ownerSession);
-  },
-});
-
-signedIn.describe(
-  'every page opens for a signed-in shop owner, and a page that needs an object shows the way back',
+smoke.describe(
+  'every page opens for a guest: its own content, or the login page for a protected one',
   () => {
     for (const row of ROUTE_SMOKE_TABLE) {
-      signedIn(row.location, async ({ page }) => {
-        const errors = consoleErrors(page);
+      smoke(row.location, async ({ page, errors, startAs }) => {
+        await startAs({ cookies: [], origins: [] });
+        const { guest, signedIn } = row;
+        if (guest === undefined) {
+          await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
+        } else if (guest === 'same page') {
+          if (signedIn === 'needs an extra') throw new Error(`${row.route}: no text for a guest`);
+          await expectLanding(page, errors, row, signedIn, signedIn.url ?? urlOf(row.location));
+        } else {
+          await expectLanding(page, errors, row, guest, guest.url ?? urlOf(row.location));
+        }
+      });
+    }
+  },
+);
+
+smoke.describe(
+  'every page opens for a signed-in shop owner, and a page that needs an object shows the way back',
+  () => {
+    smoke.beforeEach(async ({ startAs, ownerSession }) => {
+      await startAs(ownerSession);
+    });
+
+    for (const row of ROUTE_SMOKE_TABLE) {
+      smoke(row.location, async ({ page, errors }) => {
         if (row.signedIn !== 'needs an extra') {
           await expectLanding(
             page,
@@ -115,8 +155,7 @@ signedIn.describe(
       });
     }
 
-    signedIn("the shop address form, reached from the shop's address", async ({ page }) => {
-      const errors = consoleErrors(page);
+    smoke("the shop address form, reached from the shop's address", async ({ page, errors }) => {
       await page.goto('/seller/shop/address');
       await page.getByRole('button', { name: 'Ubah' }).click();
       await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
@@ -124,8 +163,7 @@ signedIn.describe(
       expect(errors.take()).toEqual([]);
     });
 
-    signedIn("the tracking page, reached from a shipped order's detail", async ({ page }) => {
-      const errors = consoleErrors(page);
+    smoke("the tracking page, reached from a shipped order's detail", async ({ page, errors }) => {
       await page.goto('/seller/transaction/trx-0003-1');
       await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
       await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
