@@ -29,7 +29,7 @@ export async function cartWithTwoShops(page: Page): Promise<void> {
   await addToCart(page, NPK.id, NPK.name);
   await addToCart(page, PAKCOY.id, PAKCOY.name);
   await page.goto('/cart');
-  await expect(page.getByText('Keranjang Belanja')).toBeVisible();
+  await expect(page.getByText('Keranjang Belanja', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: `Pilih ${NPK.name}` }).click();
   await page.getByRole('checkbox', { name: `Pilih ${PAKCOY.name}` }).click();
 }
