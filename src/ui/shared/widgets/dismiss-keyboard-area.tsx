@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type GestureResponderEvent,
+} from 'react-native';
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField(): unknown };
 
 /** The text field that holds the focus: a host instance on Android, a DOM node in the browser. */
 function focusedField(): unknown {
   const state: FocusState = TextInput.State;
-  return state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField();
+  return state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField();
 }
 
 /**
