@@ -77,8 +77,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const listener = (error: Error) => errors.push(error);
+      page.on('pageerror', listener);
       await use(errors);
+      // A page may outlive the test (the route smoke tests share one per worker).
+      page.off('pageerror', listener);
       expect(errors.map(String), 'errors thrown in the page').toEqual([]);
     },
     { auto: true },
