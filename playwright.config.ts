@@ -1,24 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-// Ports and the export folder are set by scripts/test.mjs; the defaults suit a hand-run
+// Each worker starts its own sample API and its own static server of the export on free ports
+// (the fixtures in e2e/support.ts), so tests run side by side; each test resets its worker's
+// API first. The export folder is set by scripts/test.mjs; the default suits a hand-run
 // `npx playwright test` after `npm run export:web`.
-const apiPort = Number(process.env.SAMPLE_API_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-const webDir = process.env.WEB_DIR ?? 'dist/web';
-const latency = process.env.SAMPLE_API_LATENCY ?? '0';
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  // One sample API serves every test; each test resets its state first.
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -38,18 +37,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx sample-api/main.ts --port ${apiPort} --latency ${latency}`,
-      url: `http://127.0.0.1:${apiPort}/health`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `node scripts/serve-web.mjs --dir ${webDir} --port ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

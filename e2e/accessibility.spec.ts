@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import couriers from '../sample-api/fixtures/couriers.json';
 
-import { signInAsBudi } from './checkout-support';
-import { expect, openApp, test } from './support';
+import { expect, openApp, signIn, test } from './support';
 
 // Icon fonts draw their glyphs from Unicode's private use areas.
 const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -62,19 +61,15 @@ async function audit(page: Page, location: string, shownText: string): Promise<v
 for (const [what, location, shownText] of GUEST_PAGES) {
   test(`${what}: no icon glyph in an accessible name, no unnamed control, no empty alert`, async ({
     page,
-    api,
   }) => {
-    void api;
     await audit(page, location, shownText);
   });
 }
 
 test('signed-in pages: no icon glyph in an accessible name, no unnamed control, no empty alert', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   for (const [what, location, shownText] of SIGNED_IN_PAGES) {
     await test.step(what, () => audit(page, location, shownText));
   }
@@ -82,10 +77,8 @@ test('signed-in pages: no icon glyph in an accessible name, no unnamed control, 
 
 test('choice controls read their state: shop couriers and the registration rows', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await openApp(page, '/seller/shop/courier');
   await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
   // One named switch per courier of the catalogue, on for the shop's own.

@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './support';
-
-async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { moveMap } from './journey/shop-registration';
+import { expect, signIn, test, typeInto } from './support';
 
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
   page,
   context,
-  api,
 }) => {
-  void api;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
 
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
@@ -37,17 +26,15 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await expect(page.getByText('Harus diisi')).toHaveCount(4);
 
   // Moving the map picks its centre.
-  await page.getByLabel('Lintang peta').fill('-6.2');
-  await page.getByLabel('Bujur peta').fill('106.9');
-  await page.getByRole('button', { name: 'Geser peta' }).click();
+  await moveMap(page, '-6.2', '106.9');
   // The picker takes the camera's centre once it has rested for half a second.
   await page.waitForTimeout(700);
 
   await page.getByRole('radio', { name: 'Kantor' }).click();
-  await page.getByLabel('Nama Penerima').fill('Sinta Dewi');
-  await page.getByLabel('Nomor Telepon').fill('081298765432');
-  await page.getByLabel('Alamat Lengkap').fill('Jl. Sudirman 10, Jakarta');
-  await page.getByLabel('Detail Informasi Lokasi').fill('Lantai 3');
+  await typeInto(page.getByLabel('Nama Penerima'), 'Sinta Dewi');
+  await typeInto(page.getByLabel('Nomor Telepon'), '081298765432');
+  await typeInto(page.getByLabel('Alamat Lengkap'), 'Jl. Sudirman 10, Jakarta');
+  await typeInto(page.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await page.getByRole('switch', { name: 'Jadikan Alamat Utama' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
 
@@ -69,10 +56,8 @@ test('a signed-in customer adds a primary address on the map and it leads the li
 
 test('an address edited without its postal code on the form keeps the stored one', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
   await expect(page).toHaveURL(/\/address-list$/);

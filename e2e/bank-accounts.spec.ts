@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
-
-async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, signIn, test, typeInto } from './support';
 
 test('a signed-in user adds a bank account with a bank from the catalogue and finds it in the list', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();
@@ -32,7 +22,7 @@ test('a signed-in user adds a bank account with a bank from the catalogue and fi
   await expect(page).toHaveURL(/\/bank-select$/);
   await expect(page.getByRole('button', { name: 'OCBC Indonesia' })).toBeVisible();
   const search = page.getByLabel('Cari bank...');
-  await search.fill('mandiri');
+  await typeInto(search, 'mandiri');
   await search.press('Enter');
   await expect(page.getByRole('button', { name: 'OCBC Indonesia' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Bank Mandiri' }).click();
@@ -47,8 +37,8 @@ test('a signed-in user adds a bank account with a bank from the catalogue and fi
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/\/bank-form$/);
 
-  await page.getByLabel('Nomor Rekening').fill('1320099887766');
-  await page.getByLabel('Nama Pemilik Rekening').fill('Budi Santoso');
+  await typeInto(page.getByLabel('Nomor Rekening'), '1320099887766');
+  await typeInto(page.getByLabel('Nama Pemilik Rekening'), 'Budi Santoso');
   await page.getByRole('button', { name: 'Simpan Rekening' }).click();
 
   await expect(page).toHaveURL(/\/bank-list$/);
@@ -58,7 +48,7 @@ test('a signed-in user adds a bank account with a bank from the catalogue and fi
 
   // The list's search keeps only the matching account.
   const listSearch = page.getByLabel('Cari rekening bank...');
-  await listSearch.fill('13200');
+  await typeInto(listSearch, '13200');
   await listSearch.press('Enter');
   await expect(page.getByText('7310245689')).toHaveCount(0);
   await expect(page.getByText('1320099887766')).toBeVisible();
@@ -81,10 +71,8 @@ async function addAccount(page: Page, bank: string, number: string): Promise<voi
 
 test('the bank account list shows every account after a save with two accounts before it', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();

@@ -3,9 +3,7 @@ import { expect, test } from './support';
 
 test('a signed-in customer ticks lines of two shops, sees their count and total, and reaches checkout', async ({
   page,
-  api,
 }) => {
-  void api;
   await cartWithTwoShops(page);
 
   for (const text of [NPK.shop, PAKCOY.shop, 'Hidro Farm Indonesia']) {

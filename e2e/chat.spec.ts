@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { newPerson, signInVerifyingWhatsApp } from './journey/people';
-import { signIn } from './order-road';
-import { expect, test } from './support';
+import { newPerson } from './journey/people';
+import { expect, signIn, test, typeInto } from './support';
 
 async function send(page: Page, text: string) {
-  await page.getByLabel('Tulis pesan').fill(text);
+  await typeInto(page.getByLabel('Tulis pesan'), text);
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByLabel('Tulis pesan')).toHaveValue('');
 }
 
 test('a customer asks a shop about a product and the seller answers, both live', async ({
   page,
-  api,
   browser,
 }) => {
-  void api;
   const customer = page;
   const sellerErrors: Error[] = [];
   const seller = await newPerson(browser, sellerErrors);
@@ -29,7 +26,7 @@ test('a customer asks a shop about a product and the seller answers, both live',
   await expect(seller.getByLabel('Tulis pesan')).toBeVisible();
 
   // The customer opens the chat from a product page; the product goes with the first message.
-  await signInVerifyingWhatsApp(customer, 'rina');
+  await signIn(customer, 'rina', { whatsApp: '0857 1111 2222' });
   await customer.goto('/product/prd-001');
   await customer.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);
@@ -60,13 +57,11 @@ test('a customer asks a shop about a product and the seller answers, both live',
 
 test('the question sent with a product card shows under the card, to the seller too', async ({
   page,
-  api,
   browser,
 }) => {
-  void api;
   const customer = page;
   const question = 'Apakah selada ini ditanam tanpa pestisida?';
-  await signInVerifyingWhatsApp(customer, 'rina');
+  await signIn(customer, 'rina', { whatsApp: '0857 1111 2222' });
   await customer.goto('/product/prd-001');
   await customer.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './support';
-
-/** Signs Budi in through the login page's Google chooser; he has a number, so he lands in the shell. */
-export async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, signIn } from './support';
 
 /** Opens a product by its link and puts one unit of it in the cart with "Tambah". */
 export async function addToCart(page: Page, productId: string, name: string): Promise<void> {
@@ -29,11 +20,11 @@ export const PAKCOY = { id: 'prd-027', name: 'Benih Pakcoy Nauli F1', shop: 'Ben
 
 /** Signs Budi in, adds the two products and ticks them in the cart. */
 export async function cartWithTwoShops(page: Page): Promise<void> {
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await addToCart(page, NPK.id, NPK.name);
   await addToCart(page, PAKCOY.id, PAKCOY.name);
   await page.goto('/cart');
-  await expect(page.getByText('Keranjang Belanja')).toBeVisible();
+  await expect(page.getByText('Keranjang Belanja', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: `Pilih ${NPK.name}` }).click();
   await page.getByRole('checkbox', { name: `Pilih ${PAKCOY.name}` }).click();
 }

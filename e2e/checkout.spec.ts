@@ -18,10 +18,8 @@ async function budiCartProducts(request: import('@playwright/test').APIRequestCo
 
 test('a customer with two shops in the cart places the order and the ordered lines leave the cart', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
   await cartWithTwoShops(page);
   await page.getByRole('button', { name: 'Checkout (2)' }).click();
   await expect(page).toHaveURL(/\/checkout$/);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseGoogleAccount } from './journey/people';
-import { expect, test } from './support';
+import { expect, signIn, test } from './support';
 
 /** How far down the home page stands. */
 const homeOffset = (page: Page) =>
@@ -11,9 +10,7 @@ const homeOffset = (page: Page) =>
 
 test('coming back to a scrolled home page asks for no further page and keeps its place', async ({
   page,
-  api,
 }) => {
-  void api;
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -23,8 +20,7 @@ test('coming back to a scrolled home page asks for no further page and keeps its
   });
 
   // The cart is a signed-in page: Budi signs in and lands on the tab shell.
-  await chooseGoogleAccount(page, 'budi');
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await signIn(page, 'budi');
   await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
   await page.mouse.move(200, 500);
   for (let i = 0; i < 20 && !pages.includes('2'); i++) {

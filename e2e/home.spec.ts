@@ -26,9 +26,7 @@ async function scrollHomeUntil(page: Page, until: Promise<unknown>) {
 
 test('a guest browses the home tab: banners, shops, chips and an endless grid', async ({
   page,
-  api,
 }) => {
-  void api;
   const products: { page: string | null; category: string | null }[] = [];
   page.on('request', (request) => {
     const query = productQuery(request);
@@ -88,9 +86,7 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
 
 test('a search typed on the home tab opens the marketplace on what it finds, and clears', async ({
   page,
-  api,
 }) => {
-  void api;
   await openApp(page, '/wrapper');
   const field = page.getByLabel('Mau belanja apa hari ini?');
   const searched = page.waitForRequest(

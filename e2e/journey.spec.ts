@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { accessTokenOf, newPerson, signInVerifyingWhatsApp } from './journey/people';
+import { accessTokenOf, newPerson } from './journey/people';
 import { createProduct, type NewProduct } from './journey/product-form';
 import { acceptNewOrder, shipOrder } from './journey/seller-orders';
 import { RINA_SHOP, moveMap, registerShop } from './journey/shop-registration';
 import { createShopVoucher, type ShopVoucher } from './journey/vouchers';
-import { callAs, payOrder, rupiah, signIn } from './order-road';
-import { expect, test } from './support';
+import { callAs, payOrder, rupiah } from './order-road';
+import { expect, signIn, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ const TRACKING_NUMBER = 'SCP0012345678';
 
 /** Sends a chat message and waits for the field to clear. */
 async function send(page: Page, text: string) {
-  await page.getByLabel('Tulis pesan').fill(text);
+  await typeInto(page.getByLabel('Tulis pesan'), text);
   await page.getByRole('button', { name: 'Kirim' }).click();
   await expect(page.getByLabel('Tulis pesan')).toHaveValue('');
 }
@@ -67,7 +67,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   const buyer = await newPerson(browser, buyerErrors);
 
   // A new user signs in, verifies a WhatsApp number and registers a shop.
-  await signInVerifyingWhatsApp(seller, 'rina');
+  await signIn(seller, 'rina', { whatsApp: '0857 1111 2222' });
   await seller.getByRole('tab', { name: 'Profil' }).click();
   await seller.getByRole('button', { name: 'Buat Toko' }).click();
   await registerShop(seller, SHOP);
@@ -126,10 +126,10 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await expect(buyer.getByText('Pilih Lokasi Pengiriman')).toBeVisible();
   await moveMap(buyer, '-6.2', '106.9');
   await buyer.getByRole('radio', { name: 'Kantor' }).click();
-  await buyer.getByLabel('Nama Penerima').fill('Sinta Dewi');
-  await buyer.getByLabel('Nomor Telepon').fill('081298765432');
-  await buyer.getByLabel('Alamat Lengkap').fill('Jl. Sudirman 10, Jakarta');
-  await buyer.getByLabel('Detail Informasi Lokasi').fill('Lantai 3');
+  await typeInto(buyer.getByLabel('Nama Penerima'), 'Sinta Dewi');
+  await typeInto(buyer.getByLabel('Nomor Telepon'), '081298765432');
+  await typeInto(buyer.getByLabel('Alamat Lengkap'), 'Jl. Sudirman 10, Jakarta');
+  await typeInto(buyer.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await buyer.getByRole('button', { name: 'Simpan' }).click();
   await expect(buyer.getByText('Alamat berhasil disimpan')).toBeVisible();
   await buyer.getByRole('button', { name: 'Kantor, Sinta Dewi' }).click();
@@ -202,7 +202,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await seller.getByRole('button', { name: 'Tarik Saldo' }).click();
   await expect(seller).toHaveURL(/\/wallet\/withdraw$/);
   await expect(seller.getByRole('radio', { name: new RegExp(SHOP.accountNumber) })).toBeChecked();
-  await seller.getByLabel('Nominal Penarikan').fill(String(earning.total));
+  await typeInto(seller.getByLabel('Nominal Penarikan'), String(earning.total));
   await seller.getByRole('button', { name: 'Tarik Saldo' }).click();
   await expect(seller.getByText('Yeay, Penarikan Diproses!')).toBeVisible();
   await expect(seller.getByTestId('withdraw-process.amount')).toHaveText(earned);

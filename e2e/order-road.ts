@@ -1,14 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, sampleApiUrl } from './support';
 
 type Row = Record<string, unknown>;
 export type DemoUser = 'rina' | 'budi';
-
-const NAMES: Record<DemoUser, string> = {
-  rina: 'Rina Pratiwi (rina.demo@sorvini.test)',
-  budi: 'Budi Santoso (budi.demo@sorvini.test)',
-};
 
 /** Calls the sample API as `token`'s user and gives the envelope's `data`. */
 export async function callAs(
@@ -81,12 +76,4 @@ export const rupiah = (value: number) =>
   `Rp${value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 
 /** Signs a demo user in through the login page; lands on the tab shell. */
-export async function signIn(page: Page, who: DemoUser): Promise<void> {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih akun' })
-    .getByRole('button', { name: NAMES[who] })
-    .click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+export { signIn } from './support';

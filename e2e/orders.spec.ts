@@ -6,9 +6,7 @@ type Row = Record<string, unknown>;
 test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and completes under "Selesai"', async ({
   page,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const budi = await tokenOf(request, 'budi');
   const order = await placeBudiOrder(request, rina);
@@ -71,9 +69,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
 test('a customer cancels an unpaid order from its detail and it leaves "Belum Bayar"', async ({
   page,
   request,
-  api,
 }) => {
-  void api;
   await tokenOf(request, 'rina');
   await signIn(page, 'rina');
   await page.getByRole('tab', { name: 'Pesanan' }).click();

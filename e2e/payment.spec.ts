@@ -1,12 +1,10 @@
-import { NPK, addToCart, cartWithTwoShops, rowAmount, signInAsBudi } from './checkout-support';
-import { expect, test } from './support';
+import { NPK, addToCart, cartWithTwoShops, rowAmount } from './checkout-support';
+import { expect, signIn, test } from './support';
 
 test('a placed order paid by virtual account shows its number, which "Salin" copies', async ({
   page,
-  api,
   context,
 }) => {
-  void api;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await cartWithTwoShops(page);
   await page.getByRole('button', { name: 'Checkout (2)' }).click();
@@ -33,10 +31,8 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
 
 test('a shop voucher claimed and picked at checkout takes its discount off the total', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await addToCart(page, NPK.id, NPK.name);
   await page.goto('/cart');
   // Two units, Rp56.000: enough for the shop's TANI10 (10 %, from Rp40.000).
@@ -66,9 +62,7 @@ test('a shop voucher claimed and picked at checkout takes its discount off the t
 
 test('an order paid by GoPay hands its app link to the browser after 3 seconds', async ({
   page,
-  api,
 }) => {
-  void api;
   await cartWithTwoShops(page);
   await page.getByRole('button', { name: 'Checkout (2)' }).click();
   await expect(page.getByRole('button', { name: / Hari Rp/ })).toHaveCount(2);

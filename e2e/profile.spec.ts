@@ -1,17 +1,10 @@
-import { expect, openApp, test } from './support';
+import { expect, signIn, test } from './support';
 
 test('a signed-in user sees the profile, signs out from the account settings and is a guest again', async ({
   page,
-  api,
 }) => {
-  void api;
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-
   // Budi has a phone number, so the sign-in lands on the tab shell.
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await signIn(page, 'budi');
   const profileTab = page.getByRole('tab', { name: 'Profil' });
   await profileTab.click();
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');

@@ -1,7 +1,7 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { BrowserContextOptions, ConsoleMessage, Page } from '@playwright/test';
 
 import { ROUTE_SMOKE_TABLE, type Landing, type RouteSmokeRow } from './routes-smoke-table';
-import { expect, openApp, test } from './support';
+import { expect, signIn, test } from './support';
 
 const ERROR_PAGE_TITLES = ['Halaman tidak ditemukan', 'Halaman tidak dapat dibuka'];
 const LOGIN_PAGE: Landing = { text: 'Masuk dengan Google' };
@@ -19,25 +19,80 @@ function urlOf(location: string): RegExp {
   return new RegExp(`${escape(location)}$`);
 }
 
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
 /** Collects the page's console errors; `take` hands over those since the last call. */
 function consoleErrors(page: Page) {
   let errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
+  const listener = (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
-  });
+  };
+  page.on('console', listener);
   return {
     take(): string[] {
       const taken = errors;
       errors = [];
       return taken;
     },
+    stop: () => page.off('console', listener),
   };
 }
+
+/**
+ * The rows open their page in one browser page per worker, whose cache keeps the export's
+ * bundle warm from row to row; each test first gives it the storage it starts with (a guest's
+ * empty one, or the shop owner's session) and then loads the app afresh at its location.
+ */
+const smoke = test.extend<
+  { errors: ReturnType<typeof consoleErrors>; startAs: (storage: StorageState) => Promise<void> },
+  { warmPage: Page; ownerSession: StorageState }
+>({
+  warmPage: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      await use(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The storage of the shop owner signed in through the login page, once per worker: a reset
+  // of the sample API keeps the tokens it gave out.
+  ownerSession: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      await signIn(await context.newPage(), 'budi');
+      const session = await context.storageState();
+      await context.close();
+      await use(session);
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ warmPage }, use) => {
+    await use(warmPage);
+  },
+  errors: async ({ page }, use) => {
+    const errors = consoleErrors(page);
+    await use(errors);
+    errors.stop();
+  },
+  startAs: async ({ page }, use) => {
+    await use(async (storage) => {
+      // A small file of the export puts the page on the app's origin without starting the app.
+      await page.goto('/metadata.json');
+      const items = storage.origins.flatMap((origin) => origin.localStorage);
+      await page.evaluate((entries) => {
+        localStorage.clear();
+        sessionStorage.clear();
+        for (const { name, value } of entries) localStorage.setItem(name, value);
+      }, items);
+    });
+  },
+});
 
 /** Opens the row's location and checks the page it lands on, with no error on the way. */
 async function expectLanding(
   page: Page,
-  errors: ReturnType<typeof consoleErrors>,
+  errors: { take(): string[] },
   row: RouteSmokeRow,
   landing: Landing,
   url: RegExp,
@@ -50,75 +105,70 @@ async function expectLanding(
   expect(logged, `console errors at ${row.location}`).toEqual([]);
 }
 
-test('every page opens for a guest: its own content, or the login page for a protected one', async ({
-  page,
-  api,
-}) => {
-  void api;
-  const errors = consoleErrors(page);
-  await openApp(page, '/wrapper');
-  for (const row of ROUTE_SMOKE_TABLE) {
-    await test.step(row.location, async () => {
-      const { guest, signedIn } = row;
-      if (guest === undefined) {
-        await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
-      } else if (guest === 'same page') {
-        if (signedIn === 'needs an extra') throw new Error(`${row.route}: no text for a guest`);
-        await expectLanding(page, errors, row, signedIn, signedIn.url ?? urlOf(row.location));
-      } else {
-        await expectLanding(page, errors, row, guest, guest.url ?? urlOf(row.location));
-      }
+// One test per row and per user, so that the rows run side by side on the workers.
+smoke.describe(
+  'every page opens for a guest: its own content, or the login page for a protected one',
+  () => {
+    for (const row of ROUTE_SMOKE_TABLE) {
+      smoke(row.location, async ({ page, errors, startAs }) => {
+        await startAs({ cookies: [], origins: [] });
+        const { guest, signedIn } = row;
+        if (guest === undefined) {
+          await expectLanding(page, errors, row, LOGIN_PAGE, loginFrom(row.location));
+        } else if (guest === 'same page') {
+          if (signedIn === 'needs an extra') throw new Error(`${row.route}: no text for a guest`);
+          await expectLanding(page, errors, row, signedIn, signedIn.url ?? urlOf(row.location));
+        } else {
+          await expectLanding(page, errors, row, guest, guest.url ?? urlOf(row.location));
+        }
+      });
+    }
+  },
+);
+
+smoke.describe(
+  'every page opens for a signed-in shop owner, and a page that needs an object shows the way back',
+  () => {
+    smoke.beforeEach(async ({ startAs, ownerSession }) => {
+      await startAs(ownerSession);
     });
-  }
-  expect(errors.take(), 'console errors after the last page').toEqual([]);
-});
 
-test('every page opens for a signed-in shop owner, and a page that needs an object shows the way back', async ({
-  page,
-  api,
-}) => {
-  void api;
-  const errors = consoleErrors(page);
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih akun' })
-    .getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' })
-    .click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+    for (const row of ROUTE_SMOKE_TABLE) {
+      smoke(row.location, async ({ page, errors }) => {
+        if (row.signedIn !== 'needs an extra') {
+          await expectLanding(
+            page,
+            errors,
+            row,
+            row.signedIn,
+            row.signedIn.url ?? urlOf(row.location),
+          );
+          return;
+        }
+        // Opened by its address the page has nothing to show: the router's page, with its way back.
+        await page.goto(row.location);
+        await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
+        await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+        await expect(page).toHaveURL(/\/wrapper$/);
+        await expect(page.getByText('Brand Populer')).toBeVisible();
+        expect(errors.take(), `console errors at ${row.location}`).toEqual([]);
+      });
+    }
 
-  for (const row of ROUTE_SMOKE_TABLE) {
-    await test.step(row.location, async () => {
-      if (row.signedIn !== 'needs an extra') {
-        await expectLanding(
-          page,
-          errors,
-          row,
-          row.signedIn,
-          row.signedIn.url ?? urlOf(row.location),
-        );
-        return;
-      }
-      // Opened by its address the page has nothing to show: the router's page, with its way back.
-      await page.goto(row.location);
-      await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
-      await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
-      await expect(page).toHaveURL(/\/wrapper$/);
-      await expect(page.getByText('Brand Populer')).toBeVisible();
-      expect(errors.take(), `console errors at ${row.location}`).toEqual([]);
+    smoke("the shop address form, reached from the shop's address", async ({ page, errors }) => {
+      await page.goto('/seller/shop/address');
+      await page.getByRole('button', { name: 'Ubah' }).click();
+      await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
+      await expect(page.getByText('Lokasi Toko')).toBeVisible();
+      expect(errors.take()).toEqual([]);
     });
-  }
 
-  // The shop address form is reached from the shop's address.
-  await page.goto('/seller/shop/address');
-  await page.getByRole('button', { name: 'Ubah' }).click();
-  await expect(page).toHaveURL(/\/seller\/shop\/address-form$/);
-  await expect(page.getByText('Lokasi Toko')).toBeVisible();
-
-  // The tracking page is reached from a shipped order's detail.
-  await page.goto('/seller/transaction/trx-0003-1');
-  await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
-  await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
-  await expect(page.getByText('Tanggal Pengiriman')).toBeVisible();
-  expect(errors.take()).toEqual([]);
-});
+    smoke("the tracking page, reached from a shipped order's detail", async ({ page, errors }) => {
+      await page.goto('/seller/transaction/trx-0003-1');
+      await page.getByRole('button', { name: 'Lacak Pesanan' }).click();
+      await expect(page).toHaveURL(/\/seller\/transaction\/trx-0003-1\/tracking$/);
+      await expect(page.getByText('Tanggal Pengiriman')).toBeVisible();
+      expect(errors.take()).toEqual([]);
+    });
+  },
+);

@@ -1,7 +1,6 @@
 import { expect, openApp, test } from './support';
 
-test('a flash-sale card of the home tab opens a product that exists', async ({ page, api }) => {
-  void api;
+test('a flash-sale card of the home tab opens a product that exists', async ({ page }) => {
   await openApp(page, '/wrapper');
   await page.getByRole('button', { name: 'Melon Artist Green' }).first().click();
   await expect(page).toHaveURL(/\/productDetail\/9$/);
@@ -10,8 +9,7 @@ test('a flash-sale card of the home tab opens a product that exists', async ({ p
   await expect(page.getByRole('button', { name: 'Tambah' })).toBeVisible();
 });
 
-test('a guest who adds a product to the cart is asked to sign in', async ({ page, api }) => {
-  void api;
+test('a guest who adds a product to the cart is asked to sign in', async ({ page }) => {
   await openApp(page, '/productDetail/9');
   await page.getByRole('button', { name: 'Tambah' }).click();
   // The cart refuses a guest: about a second later the login page opens over the tab shell.

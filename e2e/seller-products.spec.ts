@@ -1,15 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { createProduct } from './journey/product-form';
-import { expect, openApp, sampleApiUrl, test } from './support';
-
-async function signInAsBudi(page: Page) {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, sampleApiUrl, signIn, test, typeInto } from './support';
 
 /** Budi's products as the sample API holds them, searched by name. */
 async function budiProducts(request: APIRequestContext, search: string) {
@@ -39,11 +31,9 @@ const DESCRIPTION =
 
 test('the demo seller creates a product with photos and a variant type, then renames it', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.goto('/seller/product/category');
   await expect(page.getByText('Produk Saya')).toBeVisible();
   await page.getByRole('button', { name: /^Benih, \d+ produk$/ }).click();
@@ -82,7 +72,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
   // Rename it: the save goes through PUT, and the list shows the new name once.
   await page.getByRole('button', { name: NAME }).click();
   await expect(page.getByText('Ubah Produk')).toBeVisible();
-  await page.getByLabel('Nama Produk').fill(`${NAME} Baru`);
+  await typeInto(page.getByLabel('Nama Produk'), `${NAME} Baru`);
   const put = page.waitForRequest(
     (r) => r.method() === 'PUT' && r.url().endsWith(`/v1/seller/products/${stored.id}`),
   );
@@ -100,16 +90,14 @@ test('the demo seller creates a product with photos and a variant type, then ren
 
 test('the demo seller searches the list, switches chips and comes back from the form to a reloaded list', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.goto('/seller/product/category');
   await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
   await expect(page.getByText('Netpot Hidroponik 5 cm')).toBeVisible();
 
   const search = page.getByLabel('Cari produk...');
-  await search.fill('pompa');
+  await typeInto(search, 'pompa');
   await search.press('Enter');
   await expect(page.getByText('Pompa Air Aquarium 25 Watt')).toBeVisible();
   await expect(page.getByText('Netpot Hidroponik 5 cm')).toHaveCount(0);
@@ -127,8 +115,8 @@ test('the demo seller searches the list, switches chips and comes back from the 
   await page.getByRole('button', { name: 'Lanjut' }).click();
   await expect(page.getByText('Minimal 100 karakter')).toBeVisible();
   const description = page.getByLabel('Detail Produk');
-  await description.fill(`${await description.inputValue()} Hemat listrik.`);
-  await page.getByLabel('Stok').fill('77');
+  await typeInto(description, `${await description.inputValue()} Hemat listrik.`);
+  await typeInto(page.getByLabel('Stok'), '77');
   const reload = page.waitForRequest(
     (r) => r.method() === 'GET' && /\/v1\/seller\/products\?search=pompa&page=1/.test(r.url()),
   );
@@ -140,10 +128,8 @@ test('the demo seller searches the list, switches chips and comes back from the 
 
 test("the shop home counts the shop's products, and counts the one just added", async ({
   page,
-  api,
   request,
 }) => {
-  void api;
   const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
     data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
   });
@@ -154,7 +140,7 @@ test("the shop home counts the shop's products, and counts the one just added", 
   const before = (await listed.json()).pagination.total as number;
   expect(before).toBeGreaterThan(0);
 
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.goto('/seller/shop/overview');
   await expect(page.getByText('Jumlah Produk')).toBeVisible();
   await expect(page.getByText(`${before} Produk`, { exact: true })).toBeVisible();

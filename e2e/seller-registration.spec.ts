@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { accessTokenOf, signInVerifyingWhatsApp } from './journey/people';
+import { accessTokenOf } from './journey/people';
 import { LOGO, RINA_SHOP, registerShop } from './journey/shop-registration';
-import { expect, sampleApiUrl, test } from './support';
+import { expect, sampleApiUrl, signIn, test } from './support';
 
 async function openShopCard(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();
@@ -14,7 +14,7 @@ test('a user without a shop registers one through the wizard, waits, and gets th
   api,
   request,
 }) => {
-  await signInVerifyingWhatsApp(page, 'rina');
+  await signIn(page, 'rina', { whatsApp: '0857 1111 2222' });
   await openShopCard(page);
   await expect(page).toHaveURL(/\/seller\/registration\/status$/);
   await registerShop(page, RINA_SHOP);
@@ -60,7 +60,7 @@ test('a user without a shop registers one through the wizard, waits, and gets th
 });
 
 test('the status page follows a rejected registration', async ({ page, api, request }) => {
-  await signInVerifyingWhatsApp(page, 'rina');
+  await signIn(page, 'rina', { whatsApp: '0857 1111 2222' });
   const headers = { Authorization: `Bearer ${await accessTokenOf(page)}` };
   const account = await request.post(`${sampleApiUrl}/v1/customer/banks`, {
     headers,
@@ -106,10 +106,8 @@ test('the status page follows a rejected registration', async ({ page, api, requ
 
 test('a NIK the server refuses is shown under the NIK field on the owner step, and mended there', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInVerifyingWhatsApp(page, 'rina');
+  await signIn(page, 'rina', { whatsApp: '0857 1111 2222' });
   await openShopCard(page);
   // A 16-digit number whose birth-date digits are no date.
   const banks: string[] = [];

@@ -1,15 +1,9 @@
-import { expect, openApp, settledBox, test } from './support';
+import { expect, settledBox, signIn, test, typeInto } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,
-  api,
 }) => {
-  void api;
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await signIn(page, 'budi');
 
   // The profile tab leads to the shop's home.
   await page.getByRole('tab', { name: 'Profil' }).click();
@@ -27,7 +21,7 @@ test('the demo seller renames the shop from its home and sees the new name there
   await expect(page).toHaveURL(/\/seller\/shop\/profile$/);
   const name = page.getByLabel('Nama Toko');
   await expect(name).toHaveValue('Kebun Hidroponik Budi');
-  await name.fill('Kebun Budi Segar');
+  await typeInto(name, 'Kebun Budi Segar');
   await page.getByRole('button', { name: 'Simpan' }).click();
   const saved = page.getByText('Profil toko berhasil disimpan');
   await expect(saved).toBeVisible();

@@ -1,6 +1,6 @@
 import { acceptNewOrder, openSellerTab } from './journey/seller-orders';
 import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
-import { expect, test } from './support';
+import { expect, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -8,9 +8,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   page,
   browser,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const budi = await tokenOf(request, 'budi');
   const order = await placeBudiOrder(request, rina);
@@ -69,9 +67,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   page,
   browser,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const budi = await tokenOf(request, 'budi');
   const balanceBefore = ((await callAs(request, budi, 'GET', '/v1/customer/wallets')) as Row)
@@ -88,12 +84,12 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   await expect(seller).toHaveURL(new RegExp(`/seller/transaction/${transaction.id}$`));
   await seller.getByRole('button', { name: 'Kirim Pesanan' }).click();
   await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
-  await seller.getByLabel('Nomor Resi').fill('123');
+  await typeInto(seller.getByLabel('Nomor Resi'), '123');
   await seller.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(
     seller.getByText('Nomor resi terdiri dari 8 sampai 17 huruf atau angka'),
   ).toBeVisible();
-  await seller.getByLabel('Nomor Resi').fill('JNE0012345678');
+  await typeInto(seller.getByLabel('Nomor Resi'), 'JNE0012345678');
   await seller.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(seller.getByText('Pesanan berhasil dikirim')).toBeVisible();
   await expect(seller.getByRole('button', { name: 'Lacak Pesanan' })).toBeVisible();
@@ -133,9 +129,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
 test("the seller takes a new order from the home's tiles through its rows: each tab reloads after the row's step", async ({
   browser,
   request,
-  api,
 }) => {
-  void api;
   const rina = await tokenOf(request, 'rina');
   const order = await placeBudiOrder(request, rina);
   const transaction = (order.transactions as Row[])[0];

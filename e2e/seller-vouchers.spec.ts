@@ -1,8 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { signInAsBudi } from './checkout-support';
 import { pickToday } from './journey/vouchers';
-import { expect, sampleApiUrl, test } from './support';
+import { expect, sampleApiUrl, signIn, test, typeInto } from './support';
 
 /** The vouchers Budi's shop offers Rina, as the customer's shop voucher list gives them. */
 async function offeredToRina(request: APIRequestContext) {
@@ -23,11 +22,9 @@ async function offeredToRina(request: APIRequestContext) {
 
 test('the demo seller creates a product voucher for two products, edits its quota, a customer is offered it, and it is deleted', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.goto('/seller/voucher');
   await expect(page.getByRole('tab', { name: 'Aktif', selected: true })).toBeVisible();
   await expect(page.getByText('BUDI5RB')).toBeVisible();
@@ -44,13 +41,13 @@ test('the demo seller creates a product voucher for two products, edits its quot
   await page.getByRole('button', { name: 'Tambahkan' }).click();
   await expect(page.getByRole('button', { name: 'Pilih Produk (2 dipilih)' })).toBeVisible();
 
-  await page.getByLabel('Kode Voucher').fill('sayur-segar 1');
+  await typeInto(page.getByLabel('Kode Voucher'), 'sayur-segar 1');
   await expect(page.getByLabel('Kode Voucher')).toHaveValue('SAYURSEGAR1');
-  await page.getByLabel('Deskripsi').fill('Potongan untuk sayuran segar pilihan');
-  await page.getByLabel('Diskon (%)').fill('10');
-  await page.getByLabel('Minimal Pembelian').fill('25000');
+  await typeInto(page.getByLabel('Deskripsi'), 'Potongan untuk sayuran segar pilihan');
+  await typeInto(page.getByLabel('Diskon (%)'), '10');
+  await typeInto(page.getByLabel('Minimal Pembelian'), '25000');
   await expect(page.getByLabel('Minimal Pembelian')).toHaveValue('Rp25.000');
-  await page.getByLabel('Kuota Pemakaian').fill('50');
+  await typeInto(page.getByLabel('Kuota Pemakaian'), '50');
   await pickToday(page, 'Tanggal Mulai');
   await pickToday(page, 'Tanggal Berakhir', { hour: '23', minute: '59' });
   await page.getByRole('button', { name: 'Simpan' }).click();
@@ -66,7 +63,7 @@ test('the demo seller creates a product voucher for two products, edits its quot
   await expect(page.getByLabel('Kode Voucher')).toHaveValue('SAYURSEGAR1');
   await expect(page.getByRole('button', { name: 'Pilih Produk (2 dipilih)' })).toBeVisible();
   await expect(page.getByLabel('Kuota Pemakaian')).toHaveValue('50');
-  await page.getByLabel('Kuota Pemakaian').fill('75');
+  await typeInto(page.getByLabel('Kuota Pemakaian'), '75');
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Voucher berhasil diperbarui')).toBeVisible();
   await expect(page).toHaveURL(/\/seller\/voucher$/);

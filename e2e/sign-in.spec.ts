@@ -1,10 +1,8 @@
-import { expect, openApp, test } from './support';
+import { expect, openApp, test, typeInto } from './support';
 
 test('a guest starts in the tab shell, signs in from a protected page, verifies a WhatsApp number and stays signed in', async ({
   page,
-  api,
 }) => {
-  void api;
   const storedTokens = () => page.evaluate(() => localStorage.getItem('sorvini.auth_tokens'));
 
   // The splash plays, then the tab shell opens for a guest.
@@ -25,7 +23,7 @@ test('a guest starts in the tab shell, signs in from a protected page, verifies 
   // Rina's account has no number: she verifies one before anything else.
   await expect(page).toHaveURL(/\/whatsapp-set$/);
   await expect(page.getByText('Verifikasi Nomor WhatsApp')).toBeVisible();
-  await page.getByLabel('Nomor WhatsApp').fill('0857 1111 2222');
+  await typeInto(page.getByLabel('Nomor WhatsApp'), '0857 1111 2222');
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
 
   await expect(page).toHaveURL(/\/whatsapp-otp\/:phone\?phone=0857%201111%202222$/);
@@ -33,7 +31,7 @@ test('a guest starts in the tab shell, signs in from a protected page, verifies 
     page.getByText('Masukan kode OTP yang telah kami kirimkan melalui Whatsapp'),
   ).toBeVisible();
   await expect(page.getByText('(01:00) Kirim Ulang')).toBeVisible();
-  await page.getByLabel('Kode OTP').fill('1234');
+  await typeInto(page.getByLabel('Kode OTP'), '1234');
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('Nomor WhatsApp berhasil diverifikasi')).toBeVisible();
 

@@ -1,23 +1,12 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
-import { expect, openApp, sampleApiUrl, test } from './support';
-
-/** Signs Budi in through the login page's Google chooser; he has a number, so he lands in the shell. */
-async function signInAsBudi(page: Page) {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, openApp, sampleApiUrl, signIn, test } from './support';
 
 test('from a link to a product with variants, a signed-in customer adds a variant item and the cart badge counts it', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
 
   // The seed: "Benih Cabai Rawit Dewata 43 F1" (prd-025) is sold by the 10 gr and the 50 gr pack.
   await page.goto('/product/prd-025');
@@ -60,10 +49,8 @@ test('from a link to a product with variants, a signed-in customer adds a varian
 
 test('the brand list pages through every shop by scrolling, thirty at a time', async ({
   page,
-  api,
   request,
 }) => {
-  void api;
   // The seed has six shops, one short page: the server is given 65 for this flow, built from
   // the seeded shops (with their logos) under new names.
   const seeded = (await (await request.get(`${sampleApiUrl}/v1/customer/shops`)).json())
@@ -106,9 +93,7 @@ test('the brand list pages through every shop by scrolling, thirty at a time', a
 
 test("coming back to a shop's page from a product asks for no further page; scrolling down does", async ({
   page,
-  api,
 }) => {
-  void api;
   const askedPages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -1,31 +1,87 @@
+import path from 'node:path';
+
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-/** The sample API the web export talks to (the same port the config starts it on). */
-export const sampleApiUrl = `http://127.0.0.1:${process.env.SAMPLE_API_PORT ?? 4010}`;
+import { startSampleApi } from '../sample-api/server';
+
+/**
+ * The sample API of this worker, such as http://127.0.0.1:41234. Each worker starts its own
+ * API (and its own static server of the web export) on free ports before its first test, so
+ * read this inside a test or a helper it calls, not at the top of a spec file.
+ */
+export let sampleApiUrl = '';
+
+/** The export to serve (scripts/test.mjs builds one per run; `npm run export:web` builds this one). */
+const webDir = path.resolve(process.env.WEB_DIR ?? 'dist/web');
+/** The API address the export was built with; each worker's server serves its own in its place. */
+const bakedApiUrl = process.env.WEB_API_BASE_URL ?? 'http://127.0.0.1:4010';
+const latencyMs = Number(process.env.SAMPLE_API_LATENCY ?? 0);
+
+type Servers = { readonly apiUrl: string; readonly webUrl: string };
+type Closable = { close(done: (error?: Error) => void): void; closeAllConnections(): void };
+type WebServer = {
+  serveWeb(
+    dir: string,
+    port: number,
+    host: string,
+    options: { rewrite: { from: string; to: string } },
+  ): Promise<Closable & { address(): { port: number } }>;
+};
+
+type WorkerFixtures = {
+  /** This worker's sample API and the static server of the export that talks to it. */
+  sampleServers: Servers;
+};
 
 type Fixtures = {
   /** Errors thrown in the page; every test fails when any occurred. */
   pageErrors: Error[];
+  /** This worker's sample API, reset to its seed data before every test. */
   api: {
     readonly url: string;
     post(path: string, body?: unknown): Promise<unknown>;
   };
 };
 
-export const test = base.extend<Fixtures>({
-  api: async ({ request }, use) => {
-    const post = async (path: string, body?: unknown) => {
-      const response = await request.post(sampleApiUrl + path, { data: body ?? {} });
-      return response.json();
-    };
-    await post('/__control/reset');
-    await use({ url: sampleApiUrl, post });
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  sampleServers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await startSampleApi({ port: 0, latencyMs });
+      const { serveWeb } = (await import('../scripts/serve-web.mjs')) as WebServer;
+      const web = await serveWeb(webDir, 0, '127.0.0.1', {
+        rewrite: { from: bakedApiUrl, to: api.url },
+      });
+      sampleApiUrl = api.url;
+      await use({ apiUrl: api.url, webUrl: `http://127.0.0.1:${web.address().port}` });
+      web.closeAllConnections();
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await api.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ sampleServers }, use) => {
+    await use(sampleServers.webUrl);
   },
+  api: [
+    async ({ request, sampleServers }, use) => {
+      const post = async (path: string, body?: unknown) => {
+        const response = await request.post(sampleServers.apiUrl + path, { data: body ?? {} });
+        return response.json();
+      };
+      await post('/__control/reset');
+      await use({ url: sampleServers.apiUrl, post });
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const listener = (error: Error) => errors.push(error);
+      page.on('pageerror', listener);
       await use(errors);
+      // A page may outlive the test (the route smoke tests share one per worker).
+      page.off('pageerror', listener);
       expect(errors.map(String), 'errors thrown in the page').toEqual([]);
     },
     { auto: true },
@@ -38,6 +94,57 @@ export { expect };
 export async function openApp(page: Page, location = '/'): Promise<void> {
   await page.goto(location);
   await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/**
+ * Types into a field as a person does: a tap on the field, which must keep the focus the tap
+ * gives, then the keys, over whatever the field held (select-all first, as a person replaces).
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
+/** The demo Google accounts as the sign-in chooser lists them. */
+export const GOOGLE_ACCOUNTS = {
+  rina: 'Rina Pratiwi (rina.demo@sorvini.test)',
+  budi: 'Budi Santoso (budi.demo@sorvini.test)',
+} as const;
+
+export type DemoAccount = keyof typeof GOOGLE_ACCOUNTS;
+
+/** Opens the login page and picks a demo account in the Google chooser. */
+export async function chooseGoogleAccount(page: Page, who: DemoAccount): Promise<void> {
+  await openApp(page, '/login');
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih akun' })
+    .getByRole('button', { name: GOOGLE_ACCOUNTS[who] })
+    .click();
+}
+
+/**
+ * Signs a demo account in through the login page and lands on the tab shell. Budi has a
+ * WhatsApp number; an account without one (Rina, as seeded) passes `whatsApp`, the number it
+ * verifies on the way, with the demo code 1234.
+ */
+export async function signIn(
+  page: Page,
+  who: DemoAccount,
+  options: { readonly whatsApp?: string } = {},
+): Promise<void> {
+  await chooseGoogleAccount(page, who);
+  if (options.whatsApp !== undefined) {
+    await expect(page).toHaveURL(/\/whatsapp-set$/);
+    await typeInto(page.getByLabel('Nomor WhatsApp'), options.whatsApp);
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await typeInto(page.getByLabel('Kode OTP'), '1234');
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  }
+  await expect(page).toHaveURL(/\/wrapper$/);
 }
 
 type Box = { x: number; y: number; width: number; height: number };

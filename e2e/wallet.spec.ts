@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './support';
-
-async function signInAsBudi(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Pilih akun' });
-  await chooser.getByRole('button', { name: 'Budi Santoso (budi.demo@sorvini.test)' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
-}
+import { expect, signIn, test, typeInto } from './support';
 
 test('a seller withdraws part of the balance, sees it confirmed, and finds the lower balance and the movement', async ({
   page,
-  api,
 }) => {
-  void api;
-  await signInAsBudi(page);
+  await signIn(page, 'budi');
   await page.goto('/wallet');
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByText('Detail Saldo')).toBeVisible();
@@ -32,11 +20,11 @@ test('a seller withdraws part of the balance, sees it confirmed, and finds the l
 
   // Too much, then the amount that is sent.
   const amount = page.getByLabel('Nominal Penarikan');
-  await amount.fill('700000');
+  await typeInto(amount, '700000');
   await expect(amount).toHaveValue('Rp700.000');
   await page.getByRole('button', { name: 'Tarik Saldo' }).click();
   await expect(page.getByText('Saldo tidak cukup')).toBeVisible();
-  await amount.fill('150000');
+  await typeInto(amount, '150000');
   await expect(amount).toHaveValue('Rp150.000');
   await page.getByRole('button', { name: 'Tarik Saldo' }).click();
 

@@ -1,6 +1,6 @@
 // A static file server for the web export, with a single-page fallback so deep links open.
 // Usage: node scripts/serve-web.mjs --dir dist/web --port 8081
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -19,8 +19,23 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveWeb(dir, port, host = '127.0.0.1') {
+/**
+ * Serves `dir` on `port` (0 picks a free one); resolves with the listening server.
+ * `options.rewrite` replaces one text in every text file it serves: the end-to-end tests give
+ * each worker its own sample API from one export by replacing the API address baked into it.
+ */
+export function serveWeb(dir, port, host = '127.0.0.1', options = {}) {
   const base = path.resolve(dir);
+  const { rewrite } = options;
+  const rewritten = new Map();
+  const rewrittenBody = (file) => {
+    let body = rewritten.get(file);
+    if (body === undefined) {
+      body = Buffer.from(readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -37,13 +52,21 @@ export function serveWeb(dir, port, host = '127.0.0.1') {
       file = existsSync(index) ? index : path.join(base, 'index.html');
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': type,
       'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (rewrite && /^(text|application\/json)/.test(type)) {
+      res.writeHead(200, headers).end(rewrittenBody(file));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -4,7 +4,14 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureDependencies, exportWeb, findChromium, freePort, root, run } from './lib/tools.mjs';
+import {
+  ensureDependencies,
+  exportWebCommand,
+  findChromium,
+  root,
+  run,
+  runQuietly,
+} from './lib/tools.mjs';
 
 // Each run has its own folder, so that two runs at once never share files.
 const tmp = path.join(root, '.tmp', `run-${process.pid}`);
@@ -45,14 +52,40 @@ async function main() {
     return code;
   };
 
-  if (!e2eOnly) {
-    await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-    await step('format', 'npx', ['prettier', '--check', '.']);
-    // No import cycle, no file nothing reaches, no package imported but undeclared or declared
-    // but unused (`.dependency-cruiser.cjs`, `knip.jsonc`).
-    await step('graph', 'npm', ['run', '--silent', 'graph']);
-    await step('typecheck', 'npx', ['tsc', '--noEmit']);
+  // Steps that run side by side: their output is printed whole, one step after another.
+  const sideBySide = (steps) =>
+    Promise.all(
+      steps.map(async ({ name, command, args, options }) => {
+        const { code, output } = await runQuietly(command, args, options);
+        console.log(`\n=== ${name} ===\n${output.trimEnd()}`);
+        if (code !== 0) failedSteps.push(name);
+        return code;
+      }),
+    );
 
+  // One export serves every Playwright worker: each worker's static server replaces this
+  // address, which nothing listens on, by the address of the worker's own sample API.
+  const bakedApiUrl = 'http://127.0.0.1:9';
+  const webDir = path.join(tmp, 'web');
+  const webExport = { name: 'web export', ...exportWebCommand(bakedApiUrl, webDir) };
+
+  // The static checks and the export take a core or two each: they run together, then jest
+  // takes every core, then the end-to-end suite.
+  await sideBySide(
+    e2eOnly
+      ? [webExport]
+      : [
+          { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+          { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
+          { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
+          // No import cycle, no file nothing reaches, no package imported but undeclared or
+          // declared but unused (`.dependency-cruiser.cjs`, `knip.jsonc`).
+          { name: 'graph', command: 'npm', args: ['run', '--silent', 'graph'] },
+          webExport,
+        ],
+  );
+
+  if (!e2eOnly) {
     const jestJson = path.join(tmp, 'jest.json');
     await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
     const jest = readJson(jestJson);
@@ -64,22 +97,16 @@ async function main() {
     }
   }
 
-  const apiPort = await freePort();
-  const webPort = await freePort();
-  const webDir = path.join(tmp, 'web');
-  console.log('\n=== web export ===');
-  const exportCode = await exportWeb(`http://127.0.0.1:${apiPort}`, webDir);
-  if (exportCode !== 0 || !existsSync(path.join(webDir, 'index.html'))) {
-    failedSteps.push('web export');
-  } else {
+  const exported = !failedSteps.includes('web export');
+  if (exported && !existsSync(path.join(webDir, 'index.html'))) failedSteps.push('web export');
+  if (exported && existsSync(path.join(webDir, 'index.html'))) {
     const e2eJson = path.join(tmp, 'playwright.json');
     await step('end-to-end', 'npx', ['playwright', 'test', ...playwrightArgs], {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
-        SAMPLE_API_PORT: String(apiPort),
-        WEB_PORT: String(webPort),
         WEB_DIR: webDir,
+        WEB_API_BASE_URL: bakedApiUrl,
         PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
       },
     });

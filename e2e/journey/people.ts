@@ -1,24 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openApp } from '../support';
+import { signIn, type DemoAccount } from '../support';
 
-/** The demo Google accounts as the sign-in chooser lists them. */
-export const GOOGLE_ACCOUNTS = {
-  rina: 'Rina Pratiwi (rina.demo@sorvini.test)',
-  budi: 'Budi Santoso (budi.demo@sorvini.test)',
-} as const;
-
-export type DemoAccount = keyof typeof GOOGLE_ACCOUNTS;
-
-/** Opens the login page and picks a demo account in the Google chooser. */
-export async function chooseGoogleAccount(page: Page, who: DemoAccount): Promise<void> {
-  await openApp(page, '/login');
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih akun' })
-    .getByRole('button', { name: GOOGLE_ACCOUNTS[who] })
-    .click();
-}
+export { GOOGLE_ACCOUNTS, chooseGoogleAccount, type DemoAccount } from '../support';
 
 /** Signs in an account without a number: it verifies `number` by WhatsApp, then reaches the shell. */
 export async function signInVerifyingWhatsApp(
@@ -26,13 +10,7 @@ export async function signInVerifyingWhatsApp(
   who: DemoAccount,
   number = '0857 1111 2222',
 ): Promise<void> {
-  await chooseGoogleAccount(page, who);
-  await expect(page).toHaveURL(/\/whatsapp-set$/);
-  await page.getByLabel('Nomor WhatsApp').fill(number);
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await page.getByLabel('Kode OTP').fill('1234');
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await expect(page).toHaveURL(/\/wrapper$/);
+  await signIn(page, who, { whatsApp: number });
 }
 
 /** A second browser context with its own storage, so two people use the app at once. */

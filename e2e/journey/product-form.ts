@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { rupiah } from '../order-road';
-import { expect } from '../support';
+import { expect, typeInto } from '../support';
 
 /** A 1 × 1 PNG picture. */
 export const PNG = Buffer.from(
@@ -42,27 +42,27 @@ export async function createProduct(page: Page, product: NewProduct): Promise<vo
   await expect(page.getByText('Tambah Produk').filter({ visible: true })).toBeVisible();
   for (const photo of product.photos) await addPhoto(page, photo);
   await expect(page.getByRole('button', { name: /^Foto \d$/ })).toHaveCount(product.photos.length);
-  await page.getByLabel('Nama Produk').fill(product.name);
+  await typeInto(page.getByLabel('Nama Produk'), product.name);
   await page.getByRole('button', { name: 'Pilih Kategori' }).click();
   await page.getByRole('button', { name: product.category, exact: true }).click();
   await expect(page.getByRole('button', { name: `Kategori ${product.category}` })).toBeVisible();
-  await page.getByLabel('Detail Produk').fill(product.description);
-  await page.getByLabel('Harga').fill(product.price);
+  await typeInto(page.getByLabel('Detail Produk'), product.description);
+  await typeInto(page.getByLabel('Harga'), product.price);
   await expect(page.getByLabel('Harga')).toHaveValue(rupiah(Number(product.price)));
-  await page.getByLabel('Stok').fill(product.stock);
+  await typeInto(page.getByLabel('Stok'), product.stock);
   await page.getByRole('button', { name: 'Lanjut' }).click();
 
   const [length, width, height] = product.size;
-  await page.getByLabel('Berat Produk').fill(product.weight);
-  await page.getByLabel('Panjang Produk').fill(length);
-  await page.getByLabel('Lebar Produk').fill(width);
-  await page.getByLabel('Tinggi Produk').fill(height);
+  await typeInto(page.getByLabel('Berat Produk'), product.weight);
+  await typeInto(page.getByLabel('Panjang Produk'), length);
+  await typeInto(page.getByLabel('Lebar Produk'), width);
+  await typeInto(page.getByLabel('Tinggi Produk'), height);
   await page.getByRole('button', { name: 'Lanjut' }).click();
 
   await page.getByRole('switch', { name: 'Varian Produk' }).click();
   for (const [item] of product.variantItems) {
     await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-    await page.getByLabel('Nama Item Varian').fill(item);
+    await typeInto(page.getByLabel('Nama Item Varian'), item);
     await page.getByRole('button', { name: 'Simpan' }).last().click();
     await expect(page.getByText(item, { exact: true })).toBeVisible();
   }
@@ -70,8 +70,8 @@ export async function createProduct(page: Page, product: NewProduct): Promise<vo
 
   await expect(page.getByText('Daftar Varian')).toBeVisible();
   for (const [item, price, stock] of product.variantItems) {
-    await page.getByLabel(`Harga ${item}`).fill(price);
-    await page.getByLabel(`Stok ${item}`).fill(stock);
+    await typeInto(page.getByLabel(`Harga ${item}`), price);
+    await typeInto(page.getByLabel(`Stok ${item}`), stock);
   }
   await page.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../support';
+import { expect, typeInto } from '../support';
 
 /** The seller's transaction list, opened on one tab. */
 export async function openSellerTab(page: Page, tab: string): Promise<void> {
@@ -27,7 +27,7 @@ export async function acceptNewOrder(page: Page, code: string): Promise<void> {
 export async function shipOrder(page: Page, trackingNumber: string): Promise<void> {
   await page.getByRole('button', { name: 'Kirim Pesanan' }).click();
   await expect(page.getByText('Konfirmasi Pengiriman')).toBeVisible();
-  await page.getByLabel('Nomor Resi').fill(trackingNumber);
+  await typeInto(page.getByLabel('Nomor Resi'), trackingNumber);
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByText('Pesanan berhasil dikirim')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lacak Pesanan' })).toBeVisible();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect } from '../support';
+import { expect, typeInto } from '../support';
 
 /** A picture the tests hand to the browser's file chooser. */
 export const LOGO = readFileSync(
@@ -59,8 +59,8 @@ export async function registerShop(
   // Owner step, the identity card from the (fake) camera.
   await expect(page.getByText('Data Pemilik', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan Ketentuan' }).click();
-  await page.getByRole('textbox', { name: 'Nama Pemilik', exact: true }).fill(shop.ownerName);
-  await page.getByRole('textbox', { name: 'NIK', exact: true }).fill(shop.nik);
+  await typeInto(page.getByRole('textbox', { name: 'Nama Pemilik', exact: true }), shop.ownerName);
+  await typeInto(page.getByRole('textbox', { name: 'NIK', exact: true }), shop.nik);
   await page.getByRole('button', { name: 'Tambah Foto KTP' }).click();
   await expect(page).toHaveURL(/\/seller\/registration\/camera\/ktp$/);
   await expect(
@@ -80,7 +80,7 @@ export async function registerShop(
 
   // Shop step: the logo through the browser's file chooser, the address and the couriers.
   await expect(page.getByText('Data Toko', { exact: true })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Nama Toko', exact: true }).fill(shop.shopName);
+  await typeInto(page.getByRole('textbox', { name: 'Nama Toko', exact: true }), shop.shopName);
   const chooserOpened = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Tambah Logo Toko' }).click();
   await (await chooserOpened).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO });
@@ -88,12 +88,13 @@ export async function registerShop(
 
   await page.getByRole('button', { name: 'Alamat Toko' }).click();
   await expect(page.getByText('Lokasi Toko', { exact: true })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Nama Lokasi', exact: true }).fill(shop.addressName);
-  await page.getByRole('textbox', { name: 'Kota/Kecamatan', exact: true }).fill(shop.city);
-  await page.getByRole('textbox', { name: 'Kode Pos', exact: true }).fill(shop.postalCode);
-  await page
-    .getByRole('textbox', { name: 'Detail Informasi Lokasi', exact: true })
-    .fill(shop.detail);
+  await typeInto(page.getByRole('textbox', { name: 'Nama Lokasi', exact: true }), shop.addressName);
+  await typeInto(page.getByRole('textbox', { name: 'Kota/Kecamatan', exact: true }), shop.city);
+  await typeInto(page.getByRole('textbox', { name: 'Kode Pos', exact: true }), shop.postalCode);
+  await typeInto(
+    page.getByRole('textbox', { name: 'Detail Informasi Lokasi', exact: true }),
+    shop.detail,
+  );
   // The browser build's map moves its centre to typed coordinates; the pin takes it.
   await moveMap(page, shop.latitude, shop.longitude);
   await page.waitForTimeout(700);
@@ -112,10 +113,14 @@ export async function registerShop(
   await expect(page.getByRole('button', { name: 'Selesai' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Nama Bank' }).click();
   await page.getByRole('button', { name: shop.bank }).click();
-  await page.getByRole('textbox', { name: 'Nomor Rekening', exact: true }).fill(shop.accountNumber);
-  await page
-    .getByRole('textbox', { name: 'Nama Pemilik Rekening', exact: true })
-    .fill(shop.ownerName);
+  await typeInto(
+    page.getByRole('textbox', { name: 'Nomor Rekening', exact: true }),
+    shop.accountNumber,
+  );
+  await typeInto(
+    page.getByRole('textbox', { name: 'Nama Pemilik Rekening', exact: true }),
+    shop.ownerName,
+  );
   await page.getByRole('button', { name: 'Simpan Rekening' }).click();
   await expect(page.getByText('Rekening berhasil disimpan', { exact: true })).toBeVisible();
   await expect(page.getByText('Kamu telah menambahkan rekening', { exact: true })).toBeVisible();
@@ -129,8 +134,8 @@ export async function registerShop(
 
 /** Moves the browser build's map stand-in to typed coordinates and checks its centre. */
 export async function moveMap(page: Page, latitude: string, longitude: string): Promise<void> {
-  await page.getByLabel('Lintang peta').fill(latitude);
-  await page.getByLabel('Bujur peta').fill(longitude);
+  await typeInto(page.getByLabel('Lintang peta'), latitude);
+  await typeInto(page.getByLabel('Bujur peta'), longitude);
   await page.getByRole('button', { name: 'Geser peta' }).click();
   const shown = `${Number(latitude).toFixed(6)}, ${Number(longitude).toFixed(6)}`;
   await expect(page.getByTestId('location-map.centre')).toHaveText(shown);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../support';
+import { expect, typeInto } from '../support';
 
 /** Today as the date picker names its days, in the browser's zone (Western Indonesian Time). */
 export function todayLabel(): string {
@@ -23,8 +23,8 @@ export async function pickToday(
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Pilih waktu')).toBeVisible();
   if (time) {
-    await page.getByRole('textbox', { name: 'Jam' }).fill(time.hour);
-    await page.getByRole('textbox', { name: 'Menit' }).fill(time.minute);
+    await typeInto(page.getByRole('textbox', { name: 'Jam' }), time.hour);
+    await typeInto(page.getByRole('textbox', { name: 'Menit' }), time.minute);
   }
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Pilih waktu')).toBeHidden();
@@ -45,12 +45,12 @@ export async function createShopVoucher(page: Page, voucher: ShopVoucher): Promi
   await expect(page.getByText('Pilih Voucher')).toBeVisible();
   await page.getByRole('button', { name: 'Voucher Toko' }).click();
   await expect(page.getByText('Voucher Toko')).toBeVisible();
-  await page.getByLabel('Kode Voucher').fill(voucher.code);
-  await page.getByLabel('Deskripsi').fill(voucher.description);
-  await page.getByLabel('Diskon (%)').fill(voucher.percent);
-  await page.getByLabel('Minimal Pembelian').fill(voucher.minOrder);
-  await page.getByLabel('Maksimal Diskon').fill(voucher.maxDiscount);
-  await page.getByLabel('Kuota Pemakaian').fill(voucher.quota);
+  await typeInto(page.getByLabel('Kode Voucher'), voucher.code);
+  await typeInto(page.getByLabel('Deskripsi'), voucher.description);
+  await typeInto(page.getByLabel('Diskon (%)'), voucher.percent);
+  await typeInto(page.getByLabel('Minimal Pembelian'), voucher.minOrder);
+  await typeInto(page.getByLabel('Maksimal Diskon'), voucher.maxDiscount);
+  await typeInto(page.getByLabel('Kuota Pemakaian'), voucher.quota);
   await pickToday(page, 'Tanggal Mulai');
   await pickToday(page, 'Tanggal Berakhir', { hour: '23', minute: '59' });
   await page.getByRole('button', { name: 'Simpan' }).click();

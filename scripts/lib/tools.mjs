@@ -64,13 +64,44 @@ export function run(command, args, options = {}) {
 }
 
 /**
+ * Runs a command to its end with its output held back; resolves with its exit code and that
+ * output (for steps that run side by side and print one after the other).
+ */
+export function runQuietly(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      ...options,
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    );
+    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
+  });
+}
+
+/** The `expo export` command and settings of `exportWeb`, for a caller that runs it itself. */
+export function exportWebCommand(apiBaseUrl, outDir) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    options: {
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    },
+  };
+}
+
+/**
  * Builds the browser bundle into `outDir` with the API base URL baked in. The bundler's cache
  * is cleared first: it does not key on the URL, so a warm cache would bake in an earlier one.
  */
 export function exportWeb(apiBaseUrl, outDir = path.join(root, 'dist', 'web')) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-  });
+  const { command, args, options } = exportWebCommand(apiBaseUrl, outDir);
+  return run(command, args, options);
 }
 
 /** Starts a long-running child and resolves once a line of its output matches `ready`. */

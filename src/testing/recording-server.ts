@@ -34,6 +34,10 @@ export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   handler: Handler = () => ({ status: 200, body: { success: true } });
   private server: Server | null = null;
+  private waiters: {
+    matches(request: RecordedRequest): boolean;
+    arrived(request: RecordedRequest): void;
+  }[] = [];
   private port = 0;
 
   get url(): string {
@@ -63,6 +67,11 @@ export class RecordingServer {
           json,
         };
         this.requests.push(request);
+        this.waiters = this.waiters.filter((waiter) => {
+          if (!waiter.matches(request)) return true;
+          waiter.arrived(request);
+          return false;
+        });
         const reply = await this.handler(request);
         if ('drop' in reply) {
           req.socket.destroy();
@@ -80,6 +89,24 @@ export class RecordingServer {
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
     return this;
+  }
+
+  /**
+   * The first recorded request that `matches`, once it has arrived (at once when it already
+   * has): a test that reads what a press sent waits for it here rather than for a while.
+   */
+  waitForRequest(
+    matches: (request: RecordedRequest) => boolean = () => true,
+  ): Promise<RecordedRequest> {
+    const arrived = this.requests.find(matches);
+    if (arrived) return Promise.resolve(arrived);
+    return new Promise((resolve) => this.waiters.push({ matches, arrived: resolve }));
+  }
+
+  /** The requests once `count` have arrived in all. */
+  async waitForRequests(count: number): Promise<readonly RecordedRequest[]> {
+    await this.waitForRequest(() => this.requests.length >= count);
+    return this.requests;
   }
 
   reset(): void {

@@ -191,6 +191,8 @@ const BASE = {
 describe('the product form pages over HTTP', () => {
   const world = ScreenHarness.overHttp({ repositories: REPOSITORIES });
   let saves: RecordedRequest[] = [];
+  const isSave = (request: RecordedRequest) =>
+    request.method !== 'GET' && request.path !== '/v1/admin/product-categories';
   const serve = (save: { status: number; body: unknown }) => {
     saves = [];
     world.server.handler = (request) => {
@@ -201,6 +203,12 @@ describe('the product form pages over HTTP', () => {
       saves.push(request);
       return save;
     };
+  };
+  /** Presses "Simpan", waits for the save to arrive and lets its answer show. */
+  const pressSave = async (harness: ScreenHarness) => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Simpan' }).at(-1)!);
+    await world.server.waitForRequest(isSave);
+    await harness.settleAll();
   };
 
   it('checks price and stock again when variants are switched off on the variant page', async () => {
@@ -234,7 +242,7 @@ describe('the product form pages over HTTP', () => {
     for (let i = 0; i < 3; i++) await press(harness, 'Lanjut');
     await typeKeys(harness, 'Harga Besar', '5');
     expect(screen.getByLabelText('Harga Besar').props.value).toBe('Rp20.005');
-    await press(harness, 'Simpan');
+    await pressSave(harness);
     expect(harness.toasts).toEqual(['error:Data tidak valid']);
     const second = screen.getByTestId('product-form.variant-item.1');
     expect(within(second).getByText('Harga terlalu rendah')).toBeTruthy();
@@ -272,7 +280,7 @@ describe('the product form pages over HTTP', () => {
     await press(harness, 'Pilih Varian Utama');
     expect(screen.getByRole('button', { name: 'Kecil', selected: true })).toBeTruthy();
     await press(harness, 'Besar');
-    await press(harness, 'Simpan');
+    await pressSave(harness);
     const variants = readMultipart(saves[0]).find((p) => p.name === 'productVariants')!.value;
     expect(
       JSON.parse(variants)[0].productVariantItems.map((i: { isPrimary: boolean }) => i.isPrimary),
@@ -293,7 +301,7 @@ describe('the product form pages over HTTP', () => {
     expect(screen.getByText('Minimal 1 gambar')).toBeTruthy();
     await press(harness, 'Tambah Foto');
     for (let i = 0; i < 3; i++) await press(harness, 'Lanjut');
-    await press(harness, 'Simpan');
+    await pressSave(harness);
     const parts = readMultipart(saves[0]);
     expect(parts.find((p) => p.name === 'productImageIds')?.value).toBe('[]');
     expect(parts.filter((p) => p.name === 'images').map((p) => p.filename)).toEqual(['a.jpg']);

@@ -69,8 +69,10 @@ describe('BankListCubit', () => {
     server.handler = () => replies.shift()!;
     const cubit = catalogue();
     await cubit.loadMore();
+    const sent = server.requests.length;
     const late = cubit.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     await startOver(cubit as BankListCubit<unknown>);
     await late;
     await cubit.loadMore();

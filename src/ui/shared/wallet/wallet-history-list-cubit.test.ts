@@ -45,8 +45,10 @@ describe('the wallet lists over HTTP', () => {
     server.handler = (request) =>
       q(request.query).startAt?.startsWith('2025-03') ? page('march', 10, 150) : page('april', 3);
     const cubit = new WalletHistoryListCubit(repository());
+    const sent = server.requests.length;
     const old = cubit.showPeriod(MARCH_5);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     await cubit.showPeriod(APRIL);
     await old;
     expect(cubit.state.items.map((h) => h.id)).toEqual(['april-0', 'april-1', 'april-2']);
@@ -100,8 +102,10 @@ describe('the wallet lists over HTTP', () => {
     await cubit.showPeriod(MARCH_5);
     await cubit.refresh();
     expect(cubit.state).toMatchObject({ status: 'error', total: 500 });
+    const sent = server.requests.length;
     const old = cubit.showPeriod(MARCH_5);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     await cubit.showPeriod(APRIL);
     await old;
     expect(cubit.state).toMatchObject({ status: 'success', total: 222 });

@@ -37,8 +37,10 @@ describe('AddressListCubit', () => {
     server.handler = () => replies.shift()!;
     const cubit = make();
     await cubit.loadMore();
+    const sent = server.requests.length;
     const late = cubit.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The late request is on its way.
+    await server.waitForRequests(sent + 1);
     await cubit.refresh({ keepItems: true });
     await late;
     expect(ids(cubit.state.items)).toEqual(['a-1', 'a-2', 'a-3']);
