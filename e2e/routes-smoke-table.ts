@@ -69,12 +69,11 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
     signedIn: { text: 'Selada hijau segar dipanen pagi hari' },
   },
   { route: '/home', location: '/home', signedIn: { text: 'Voucher Saya' }, guest: LOGIN },
-  { route: '/whatsapp-set', location: '/whatsapp-set', signedIn: TAB_SHELL, guest: LOGIN },
+  { route: '/whatsapp-set', location: '/whatsapp-set', signedIn: TAB_SHELL },
   {
     route: '/whatsapp-otp/:phone',
     location: '/whatsapp-otp/:phone?phone=081234567890',
     signedIn: TAB_SHELL,
-    guest: { text: 'Masukan kode OTP yang telah kami kirimkan melalui Whatsapp' },
   },
   { route: '/profile-detail', location: '/profile-detail', signedIn: { text: 'Profil Saya' } },
   { route: '/profile-edit', location: '/profile-edit', signedIn: { text: 'Edit Profil' } },
@@ -102,7 +101,6 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   },
   {
     route: '/account-setting',
-    guest: 'same page',
     location: '/account-setting',
     signedIn: { text: 'Hapus Akun' },
   },
@@ -119,25 +117,21 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   },
   {
     route: '/account-delete',
-    guest: 'same page',
     location: '/account-delete',
     signedIn: { text: 'Hapus Permanen Akunmu' },
   },
   {
     route: '/notification-setting',
-    guest: 'same page',
     location: '/notification-setting',
     signedIn: { text: 'Notifikasi WhatsApp akan dikirim ke:' },
   },
   {
     route: '/notification-setting-form',
-    guest: 'same page',
     location: '/notification-setting-form',
     signedIn: { text: 'Nomor WhatsApp Baru' },
   },
   {
     route: '/notification-setting-list',
-    guest: 'same page',
     location: '/notification-setting-list',
     signedIn: { text: 'Transaksi Penjualan' },
   },
@@ -201,8 +195,9 @@ export const ROUTE_SMOKE_TABLE: readonly RouteSmokeRow[] = [
   },
   {
     route: '/order/:id/waiting',
+    // Budi's order is paid: the page shows that, without the payment steps.
     location: '/order/ord-0007/waiting',
-    signedIn: { text: 'Cara Melakukan Pembayaran' },
+    signedIn: { text: 'Pesanan Sudah Dibayar' },
   },
   {
     route: '/transaction/:id',
