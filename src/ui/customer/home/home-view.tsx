@@ -7,12 +7,11 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/
 import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { currentUser } from '@/core/extensions/current-user';
 import { CartUtil } from '@/core/helpers/cart-util';
+import { afterNextPaint, firstScreen } from '@/core/di/first-screen';
 import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { BannerCubit } from './blocs/banner/banner-cubit';
 import { CustomerShopListBloc } from './blocs/home-shop-list/customer-shop-list-bloc';
-import { CustomerShopListEvent } from './blocs/home-shop-list/customer-shop-list-event';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { CustomerProductListEvent } from '@/ui/customer/shared/blocs/product-list/customer-product-list-event';
 import {
@@ -31,6 +30,7 @@ import { SearchSection } from './parts/search-section';
 import { SliderSection } from './parts/slider-section';
 import { TopCardSection } from './parts/top-card-section';
 import { ItemProduct } from './parts/item-product';
+import { sendHomeLoads } from './home-first-loads';
 import { AppColors } from '@/core/consts/app-colors';
 
 /**
@@ -41,7 +41,7 @@ import { AppColors } from '@/core/consts/app-colors';
  * requests at once (and the cart's, for a signed-in user); each section follows its own holder.
  * Scrolling to 90 % of the page asks for the next page of the chosen category.
  */
-export function HomeView() {
+export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?: boolean }) {
   const _productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
   const _productListBloc = useBloc(CustomerProductListBloc);
   const _shopListBloc = useBloc(CustomerShopListBloc);
@@ -63,13 +63,16 @@ export function HomeView() {
 
   const _onFetch = (isInitial = false) => {
     if (isInitial) {
-      _productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-      _shopListBloc.add(CustomerShopListEvent.fetch());
-      void _bannerCubit.getBanners();
+      sendHomeLoads(
+        {
+          categories: _productCategoryListBloc,
+          shops: _shopListBloc,
+          banners: _bannerCubit,
+          products: _productListBloc,
+        },
+        chosen.current,
+      );
       _getCart();
-      // Never dropped: a start-over asked for while a page loads goes out once it has landed,
-      // so the grid ends up showing what the chips say.
-      _productListBloc.startOver({ productCategoryId: chosen.current });
       return;
     }
     _productListBloc.add(
@@ -103,8 +106,16 @@ export function HomeView() {
     if (state.type === 'initial') nearEnd.reset();
   });
 
+  // The first products (or their failure) on the screen settle the app's first screen.
+  const landed = productState.type !== 'initial' && productState.type !== 'loading';
   useEffect(() => {
-    _initial();
+    if (landed && !firstScreen.isSettled) afterNextPaint(() => firstScreen.markSettled());
+  }, [landed]);
+
+  useEffect(() => {
+    // Sent at start already for the first home page: only the cart is asked for then.
+    if (firstLoadsSent) _getCart();
+    else _initial();
     // The first loads go out once, when the page is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

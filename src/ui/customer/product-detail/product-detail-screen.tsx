@@ -1,5 +1,5 @@
 import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +45,12 @@ export type ProductDetailScreenProps = {
 export function ProductDetailScreen({ id }: ProductDetailScreenProps) {
   return (
     <BlocProvider
-      create={() => new CustomerProductDetailShowBloc(locator.get(CustomerProductsRepository))}
+      create={() => {
+        // The product is asked for as the page is made, not after its first frame.
+        const bloc = new CustomerProductDetailShowBloc(locator.get(CustomerProductsRepository));
+        bloc.add(CustomerProductDetailShowEvent.show(id));
+        return bloc;
+      }}
     >
       <ProductDetailScreenView id={id} />
     </BlocProvider>
@@ -87,10 +92,6 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
   const [selectedVariantItem, setSelectedVariantItem] = useState<ProductVariantItem | null>(null);
 
   const fetchProduct = () => bloc.add(CustomerProductDetailShowEvent.show(id));
-
-  useEffect(() => {
-    bloc.add(CustomerProductDetailShowEvent.show(id));
-  }, [bloc, id]);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'loaded') setProduct(next.product);
