@@ -3,7 +3,8 @@
  * 200 ms added to every answer. It times, from the browser's navigation to "/wrapper", the
  * first product card and the first banner on screen, as multiples of that latency. The four
  * storefront loads go out together, so both should come within two latencies of the start of
- * the first load (goal: ratio < 2.0); one after another they would take four.
+ * the first load; the first product card within 1.3 latencies of it (goal), which leaves the
+ * page a third of a round trip to read the answer and draw the cards.
  *
  * Run alone with `npx tsx bench/home.ts`; `npm run bench` runs it in a process of its own.
  */
@@ -28,7 +29,7 @@ type WebServer = { serveWeb(dir: string, port: number): Promise<Server> };
 
 const LATENCY_MS = 200;
 const RUNS = 7;
-const GOAL = 2.0;
+const GOAL = 1.3;
 
 /** When things happened in one page load, in milliseconds after its navigation started. */
 type Marks = {
@@ -153,11 +154,11 @@ async function main(): Promise<boolean> {
         `  (${ratio(banner)} × latency); ${bannerLoad.toFixed(0)} ms after the loads start` +
         ` (${ratio(bannerLoad)} ×)`,
     );
-    const worst = Math.max(productLoad, bannerLoad) / LATENCY_MS;
-    const met = worst < GOAL;
+    const productRatio = productLoad / LATENCY_MS;
+    const met = productRatio <= GOAL;
     console.log(
-      `  goal: both within ${GOAL.toFixed(1)} × latency of the loads' start: ` +
-        `${met ? 'met' : 'NOT met'} (${worst.toFixed(2)})`,
+      `  goal: first product card ≤ ${GOAL.toFixed(1)} × latency after the loads' start: ` +
+        `${met ? 'met' : 'NOT met'} (${productRatio.toFixed(2)} ×)`,
     );
     return met;
   } finally {

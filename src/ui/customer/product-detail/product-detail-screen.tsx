@@ -187,7 +187,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
   const filled = theme.components?.filledButton;
   const outlined = theme.components?.outlinedButton;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="product-detail.page">
       {AppAppBar.make(product?.name ?? '', {
         actions: [
           <IdleIconButton key="share" icon="share-variant-outline" label="Bagikan" />,
