@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -106,6 +106,10 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
     if (state.type === 'initial') nearEnd.reset();
   });
 
+  // The sample sections under the fold join the page in a render after the first, which they
+  // would only make longer.
+  const belowTheFold = useDeferredValue(true, false);
+
   // The first products (or their failure) on the screen settle the app's first screen.
   const landed = productState.type !== 'initial' && productState.type !== 'loading';
   useEffect(() => {
@@ -146,8 +150,12 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
               <TopCardSection />
               <SliderSection />
               <BrandSection />
-              <FlashSaleSection />
-              <BannerCourseSection />
+              {belowTheFold ? (
+                <>
+                  <FlashSaleSection />
+                  <BannerCourseSection />
+                </>
+              ) : null}
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={_selectCategory}
