@@ -102,15 +102,23 @@ const TAP_PROBE = `
       });
       watch.observe(document, { childList: true, subtree: true });
     });
-    // Settled: six idle periods of the browser's full length in a row (about 300 ms of quiet).
+    // Settled: half a second without a long task (the app's background work included), or at
+    // the latest after fifteen seconds.
+    let lastBusy = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: true });
     window.__quiet = () => new Promise((resolve) => {
-      let calm = 0;
-      const step = (deadline) => {
-        calm = deadline.timeRemaining() >= 45 ? calm + 1 : 0;
-        if (calm >= 6) resolve(undefined);
-        else requestIdleCallback(step);
+      const since = performance.now();
+      lastBusy = Math.max(lastBusy, since);
+      const check = () => {
+        const now = performance.now();
+        if (now - lastBusy >= 500 || now - since >= 15000) resolve(undefined);
+        else setTimeout(check, 100);
       };
-      requestIdleCallback(step);
+      setTimeout(check, 100);
     });
   })();
 `;
