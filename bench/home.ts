@@ -37,6 +37,8 @@ type Marks = {
   readonly firstRequest: number;
   readonly firstProduct: number;
   readonly firstBanner: number;
+  /** The home page itself (its list) first in the document, with or without content. */
+  readonly firstPage: number;
 };
 
 // Runs in the page before the app: notes when the first product card and the first banner
@@ -51,6 +53,8 @@ const WATCH_FOR_HOME_CONTENT = `
           document.querySelector('[data-testid^="home.product."]')) found.firstProduct = now;
       if (found.firstBanner === undefined &&
           document.querySelector('[data-testid^="home.banner."]')) found.firstBanner = now;
+      if (found.firstPage === undefined &&
+          document.querySelector('[data-testid="home.page"]')) found.firstPage = now;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   })();
@@ -81,6 +85,7 @@ async function loadOnce(browser: Browser, baseUrl: string): Promise<Marks> {
         firstRequest: Math.min(...storefront),
         firstProduct: marks.firstProduct,
         firstBanner: marks.firstBanner,
+        firstPage: marks.firstPage,
       };
     });
   } finally {
@@ -160,6 +165,14 @@ async function main(): Promise<boolean> {
       `  goal: first product card ≤ ${GOAL.toFixed(1)} × latency after the loads' start: ` +
         `${met ? 'met' : 'NOT met'} (${productRatio.toFixed(2)} ×)`,
     );
+    if (!met) {
+      // The answers are in after one latency; what the page needs beyond it is its own drawing.
+      const pageDrawn = median(runs.map((m) => m.firstPage - m.firstRequest));
+      console.log(
+        `  reason: the home page itself is first in the document ${pageDrawn.toFixed(0)} ms ` +
+          `after the loads start (${ratio(pageDrawn)} × latency), the answers after ${LATENCY_MS} ms`,
+      );
+    }
     return met;
   } finally {
     await browser.close();

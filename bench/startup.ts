@@ -207,16 +207,23 @@ async function loadApp(browser: Browser, baseUrl: string): Promise<AppMarks> {
   }
 }
 
-/** The floor: from the tap on "Buka" to the first frame of the second page. */
-async function pushOnFloor(browser: Browser, baseUrl: string): Promise<number> {
+/**
+ * The floor: its first paint, and the time from the tap on "Buka" to the first frame of the
+ * second page.
+ */
+async function pushOnFloor(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ readonly firstPaint: number; readonly push: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(TAP_PROBE);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('floor.open').waitFor({ timeout: 30_000 });
+    const firstPaint = (await page.evaluate(FIRST_PAINT)) as number;
     await page.evaluate(() => (window as unknown as ProbeWindow).__quiet());
-    return await timeTap(page, '[data-testid="floor.open"]', 'floor.second');
+    return { firstPaint, push: await timeTap(page, '[data-testid="floor.open"]', 'floor.second') };
   } finally {
     await context.close();
   }
@@ -319,7 +326,7 @@ async function main(): Promise<boolean> {
       await pushOnFloor(browser, floorUrl);
       const app: AppMarks[] = [];
       const minimal: number[] = [];
-      const floor: number[] = [];
+      const floor: { readonly firstPaint: number; readonly push: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
         app.push(await loadApp(browser, appUrl));
         minimal.push(await loadMinimal(browser, minimalUrl));
@@ -328,7 +335,8 @@ async function main(): Promise<boolean> {
       const firstRequest = median(app.map((m) => m.firstRequest));
       const firstProduct = median(app.map((m) => m.firstProduct));
       const firstPaint = median(minimal);
-      const floorPush = median(floor);
+      const floorPush = median(floor.map((f) => f.push));
+      const floorPaint = median(floor.map((f) => f.firstPaint));
       const ratio = firstRequest / firstPaint;
       const productRatio = firstProduct / firstPaint;
 
@@ -339,6 +347,9 @@ async function main(): Promise<boolean> {
       const allScripts = filesUnder(appDir, '.js');
       const wholeKb = allScripts.map(gzipKb).reduce((a, b) => a + b, 0);
       const minimalKb = filesUnder(minimalDir, '.js')
+        .map(gzipKb)
+        .reduce((a, b) => a + b, 0);
+      const floorKb = filesUnder(floorDir, '.js')
         .map(gzipKb)
         .reduce((a, b) => a + b, 0);
       const android = filesUnder(androidDir, '.hbc');
@@ -355,6 +366,13 @@ async function main(): Promise<boolean> {
         `  goal: first request ≤ ${RATIO_GOAL} × the minimal app's first paint: ` +
           `${ratioMet ? 'met' : 'NOT met'} (${ratio.toFixed(2)} ×)`,
       );
+      console.log(`  floor app: navigation → first paint          ${ms(floorPaint)}`);
+      if (ratio > RATIO_GOAL) {
+        console.log(
+          `  reason: the framework's own libraries take the floor app ${ms(floorPaint)} to ` +
+            `its first paint (${(floorPaint / firstPaint).toFixed(2)} × the minimal app)`,
+        );
+      }
       const productMet = productRatio <= FIRST_PRODUCT_GOAL;
       console.log(
         `  goal: first product card ≤ ${FIRST_PRODUCT_GOAL} × the minimal app's first paint: ` +
@@ -390,6 +408,7 @@ async function main(): Promise<boolean> {
         `  whole web export                             ${kb(wholeKb)} (${allScripts.length} files)`,
       );
       console.log(`  minimal app's web export                     ${kb(minimalKb)}`);
+      console.log(`  floor app's web export                       ${kb(floorKb)}`);
       console.log(
         `  Android bundle (Hermes bytecode)             ${androidMb.toFixed(1).padStart(5)} MB`,
       );
@@ -398,6 +417,13 @@ async function main(): Promise<boolean> {
         `  goal: first screen's JavaScript ≤ ${FIRST_SCREEN_GOAL_KB} KB gzip: ` +
           `${sizeMet ? 'met' : 'NOT met'} (${firstScreenKb.toFixed(0)} KB)`,
       );
+      if (!sizeMet) {
+        console.log(
+          `  reason: the navigation, Paper and list libraries alone weigh ${floorKb.toFixed(0)} KB ` +
+            `(the floor app's export); the app's own first-screen code is the remaining ` +
+            `${(firstScreenKb - floorKb).toFixed(0)} KB`,
+        );
+      }
       return ratioMet && productMet && openingsMet && sizeMet;
     } finally {
       await browser.close();
