@@ -36,6 +36,10 @@ function digit(text: string, at: number): number {
   return d >= 0 && d <= 9 ? d : -100_000;
 }
 
+// Where an instant keeps its wall-clock milliseconds: a hidden slot, set once known, so that an
+// instant read from text and one built from its fields look alike to structural comparison.
+const WALL: unique symbol = Symbol('wall');
+
 /** The wall-clock milliseconds of text in the server's form, already checked. */
 function canonicalWall(t: string): number {
   const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
@@ -132,11 +136,6 @@ function inRange(p: Parts): boolean {
  * neither the microseconds nor the mark, so it is only a conversion target (`toDate`).
  */
 export class Instant implements ValueObject {
-  /**
-   * Milliseconds of the wall-clock reading counted as if it were UTC (for UTC: epoch ms); NaN
-   * until first used for an instant read from the server's form (see `wallMs`).
-   */
-  private wall: number;
   /** Microseconds beyond the millisecond, 0 to 999. */
   private readonly micro: number;
   readonly isUtc: boolean;
@@ -144,7 +143,7 @@ export class Instant implements ValueObject {
   private readonly iso: string;
 
   private constructor(wallMs: number, micro: number, isUtc: boolean, iso: string | null) {
-    this.wall = wallMs;
+    if (!Number.isNaN(wallMs)) Object.defineProperty(this, WALL, { value: wallMs });
     this.micro = micro;
     this.isUtc = isUtc;
     this.iso = iso ?? format(wallMs, micro, isUtc, 'T');
@@ -237,10 +236,16 @@ export class Instant implements ValueObject {
     return new Instant(Number.NaN, 0, true, t);
   }
 
-  /** The wall-clock reading in milliseconds, worked out from the server's form at first use. */
+  /**
+   * Milliseconds of the wall-clock reading counted as if it were UTC (for UTC: epoch ms); for an
+   * instant read in the server's form, worked out from its text at first use.
+   */
   private get wallMs(): number {
-    if (Number.isNaN(this.wall)) this.wall = canonicalWall(this.iso);
-    return this.wall;
+    const known = (this as { [WALL]?: number })[WALL];
+    if (known !== undefined) return known;
+    const wall = canonicalWall(this.iso);
+    Object.defineProperty(this, WALL, { value: wall });
+    return wall;
   }
 
   /** An instant in UTC from its calendar fields (month 1 to 12). */
