@@ -14,7 +14,7 @@ export const accountScreens = new DeferredCode(async () => (await roads()).accou
 export const sellerScreens = new DeferredCode(async () => (await roads()).sellerScreens());
 
 /** In the order they are loaded in the background: the likeliest next pages first. */
-export const DEFERRED_ROADS: readonly DeferredCode<unknown>[] = [
+export const DEFERRED_ROADS: readonly DeferredCode<object>[] = [
   storefrontScreens,
   accountScreens,
   sellerScreens,
@@ -31,7 +31,14 @@ export function loadDeferredScreens(pause: () => Promise<void> = nextIdleMoment)
   background ??= (async () => {
     for (const road of DEFERRED_ROADS) {
       await pause();
-      await road.load().catch(() => undefined);
+      const screens = await road.load().catch(() => null);
+      if (screens === null) continue;
+      // Where requires are inlined, a screen's own modules are evaluated when its export is
+      // first read: each is read here, one per idle moment, so that no first opening pays.
+      for (const name of Object.keys(screens)) {
+        await pause();
+        void (screens as Record<string, unknown>)[name];
+      }
     }
   })();
   return background;

@@ -35,12 +35,15 @@ describe('setupLocator', () => {
     ['SellerProductsRepository', SellerProductsRepository],
     ['SellerTransactionsRepository', SellerTransactionsRepository],
     ['SellerProductCategoriesRepository', SellerProductCategoriesRepository],
-  ])('registers %s, whose module is evaluated at its first lookup', (_name, Repository) => {
-    expect(locator.isRegistered(Repository)).toBe(true);
-    const repository = locator.get(Repository);
-    expect(repository).toBeInstanceOf(Repository);
-    expect(locator.get(Repository)).toBe(repository);
-  });
+  ] as [string, Token<object>][])(
+    'registers %s, whose module is evaluated at its first lookup',
+    (_name, Repository) => {
+      expect(locator.isRegistered(Repository)).toBe(true);
+      const repository = locator.get(Repository);
+      expect(repository).toBeInstanceOf(Repository);
+      expect(locator.get(Repository)).toBe(repository);
+    },
+  );
 
   it('provides the same app-wide holders to the tree as the locator holds', () => {
     const seen: unknown[] = [];
