@@ -55,6 +55,7 @@ const files = [
   },
   // The lists of screens a route table (and the tab shell) opens.
   { category: 'screen-index', pattern: 'src/routes/{deferred-screens,first-screens}.ts' },
+  { category: 'screen-index', pattern: 'src/routes/deferred/*.ts' },
   // The one file of the wiring every layer reads.
   { category: 'for-all', pattern: 'src/core/di/locator.ts' },
   { category: 'http-client', pattern: 'src/core/services/api-service.ts' },

@@ -3,7 +3,8 @@
  * 200 ms added to every answer. It times, from the browser's navigation to "/wrapper", the
  * first product card and the first banner on screen, as multiples of that latency. The four
  * storefront loads go out together, so both should come within two latencies of the start of
- * the first load (goal: ratio < 2.0); one after another they would take four.
+ * the first load; the first product card within 1.3 latencies of it (goal), which leaves the
+ * page a third of a round trip to read the answer and draw the cards.
  *
  * Run alone with `npx tsx bench/home.ts`; `npm run bench` runs it in a process of its own.
  */
@@ -28,7 +29,7 @@ type WebServer = { serveWeb(dir: string, port: number): Promise<Server> };
 
 const LATENCY_MS = 200;
 const RUNS = 7;
-const GOAL = 2.0;
+const GOAL = 1.3;
 
 /** When things happened in one page load, in milliseconds after its navigation started. */
 type Marks = {
@@ -36,6 +37,8 @@ type Marks = {
   readonly firstRequest: number;
   readonly firstProduct: number;
   readonly firstBanner: number;
+  /** The home page itself (its list) first in the document, with or without content. */
+  readonly firstPage: number;
 };
 
 // Runs in the page before the app: notes when the first product card and the first banner
@@ -50,6 +53,8 @@ const WATCH_FOR_HOME_CONTENT = `
           document.querySelector('[data-testid^="home.product."]')) found.firstProduct = now;
       if (found.firstBanner === undefined &&
           document.querySelector('[data-testid^="home.banner."]')) found.firstBanner = now;
+      if (found.firstPage === undefined &&
+          document.querySelector('[data-testid="home.page"]')) found.firstPage = now;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   })();
@@ -80,6 +85,7 @@ async function loadOnce(browser: Browser, baseUrl: string): Promise<Marks> {
         firstRequest: Math.min(...storefront),
         firstProduct: marks.firstProduct,
         firstBanner: marks.firstBanner,
+        firstPage: marks.firstPage,
       };
     });
   } finally {
@@ -153,12 +159,20 @@ async function main(): Promise<boolean> {
         `  (${ratio(banner)} × latency); ${bannerLoad.toFixed(0)} ms after the loads start` +
         ` (${ratio(bannerLoad)} ×)`,
     );
-    const worst = Math.max(productLoad, bannerLoad) / LATENCY_MS;
-    const met = worst < GOAL;
+    const productRatio = productLoad / LATENCY_MS;
+    const met = productRatio <= GOAL;
     console.log(
-      `  goal: both within ${GOAL.toFixed(1)} × latency of the loads' start: ` +
-        `${met ? 'met' : 'NOT met'} (${worst.toFixed(2)})`,
+      `  goal: first product card ≤ ${GOAL.toFixed(1)} × latency after the loads' start: ` +
+        `${met ? 'met' : 'NOT met'} (${productRatio.toFixed(2)} ×)`,
     );
+    if (!met) {
+      // The answers are in after one latency; what the page needs beyond it is its own drawing.
+      const pageDrawn = median(runs.map((m) => m.firstPage - m.firstRequest));
+      console.log(
+        `  reason: the home page itself is first in the document ${pageDrawn.toFixed(0)} ms ` +
+          `after the loads start (${ratio(pageDrawn)} × latency), the answers after ${LATENCY_MS} ms`,
+      );
+    }
     return met;
   } finally {
     await browser.close();

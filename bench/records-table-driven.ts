@@ -7,6 +7,7 @@ import { setReaderCompilation } from '../src/data/models/record/compile-reader';
 import { reportRecordsBench, runRecordsBench } from './records';
 
 setReaderCompilation(false);
+// The goal is the compiled readers'; this run's verdict is printed for comparison only.
 reportRecordsBench(
   runRecordsBench(),
   'Records, table-driven readers and writers (no compiled code; for information, no goal)',

@@ -30,7 +30,7 @@ export type AnswerFigures = {
 };
 
 /** The read goal: reading costs at most this many times JSON.parse alone. */
-export const READ_GOAL = 2.5;
+export const READ_GOAL = 1.3;
 
 function figures(
   name: string,

@@ -5,9 +5,15 @@
  *   to its first storefront request and to its first product card;
  * - the smallest Expo app (bench/minimal-app, one screen of text): from navigation to its first
  *   paint;
- * and the ratio of the two (goal: the app's first request within 1.5 × the minimal app's first
- * paint). It also weighs the JavaScript the browser loads before the app's first screen (goal:
- * at most 450 KB gzip), the whole web export, and the Android bundle (Hermes bytecode).
+ * - the framework's floor (bench/floor-app: the app's navigation, Paper and list libraries and
+ *   nothing else): from the tap that pushes its second page to that page's first frame;
+ * - the first and the second opening of three screens whose code is deferred (product detail,
+ *   "Brand", "Kategori"), from the tap on the home to the page's first frame, once the home has
+ *   settled;
+ * with goals: the first request within 1.5 × and the first product card within 4 × the minimal
+ * app's first paint; each first opening within 1.5 × its second opening and 2.5 × the floor's
+ * push. It also weighs the JavaScript the browser loads before the app's first screen (goal:
+ * at most 400 KB gzip), the whole web export, and the Android bundle (Hermes bytecode).
  *
  * Run alone with `npx tsx bench/startup.ts`; `npm run bench` runs it in a process of its own.
  */
@@ -24,7 +30,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 type Tools = {
   readonly root: string;
@@ -42,12 +48,29 @@ type WebServer = { serveWeb(dir: string, port: number): Promise<Server> };
 
 const RUNS = 9;
 const RATIO_GOAL = 1.5;
-const FIRST_SCREEN_GOAL_KB = 450;
+const FIRST_PRODUCT_GOAL = 4;
+const FIRST_SCREEN_GOAL_KB = 400;
+const OPENING_GOAL = 1.5;
+const FLOOR_GOAL = 2.5;
+
+/** The deferred screens opened from the home: what is tapped, and what the page shows. */
+const OPENINGS = [
+  { name: 'product detail', tap: '[data-testid^="home.product."]', page: 'product-detail.page' },
+  { name: '"Brand" (shop list)', tap: '[aria-label="Shop by Brand"]', page: 'shop-list.page' },
+  {
+    name: '"Kategori" (category list)',
+    tap: '[aria-label="Shop by Kategori"]',
+    page: 'product-category-list.page',
+  },
+] as const;
+
+type Opening = { readonly first: number; readonly second: number };
 
 type AppMarks = {
   readonly firstRequest: number;
   readonly firstProduct: number;
   readonly scripts: string[];
+  readonly openings: Opening[];
 };
 
 // Runs in the page before the app: notes when the first product card is added.
@@ -61,6 +84,76 @@ const WATCH_FOR_PRODUCT = `
     }).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+// Runs in the page: notes each tap, and gives the time from the last tap to the first frame
+// that shows an element with a test id.
+const TAP_PROBE = `
+  (() => {
+    const tap = { at: 0 };
+    addEventListener('pointerdown', () => { tap.at = performance.now(); }, true);
+    window.__frameAfterTap = (testId) => new Promise((resolve) => {
+      const selector = '[data-testid="' + testId + '"]';
+      const done = () => requestAnimationFrame(() => resolve(performance.now() - tap.at));
+      if (document.querySelector(selector)) return done();
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        watch.disconnect();
+        done();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    // Settled: half a second without a long task (the app's background work included), or at
+    // the latest after fifteen seconds.
+    let lastBusy = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+    window.__quiet = () => new Promise((resolve) => {
+      const since = performance.now();
+      lastBusy = Math.max(lastBusy, since);
+      const check = () => {
+        const now = performance.now();
+        if (now - lastBusy >= 500 || now - since >= 15000) resolve(undefined);
+        else setTimeout(check, 100);
+      };
+      setTimeout(check, 100);
+    });
+  })();
+`;
+
+type ProbeWindow = {
+  __frameAfterTap(testId: string): Promise<number>;
+  __quiet(): Promise<void>;
+};
+
+/** Taps `tap` and gives the time to the first frame that shows the test id `page`. */
+async function timeTap(page: Page, tap: string, pageTestId: string): Promise<number> {
+  const frame = page.evaluate(
+    (testId) => (window as unknown as ProbeWindow).__frameAfterTap(testId),
+    pageTestId,
+  );
+  await page.locator(tap).first().click();
+  return await frame;
+}
+
+/** Once the home has settled: each screen opened, closed, and opened again. */
+async function openDeferredScreens(page: Page): Promise<Opening[]> {
+  await page.evaluate(() => (window as unknown as ProbeWindow).__quiet());
+  const openings: Opening[] = [];
+  for (const { tap, page: shown } of OPENINGS) {
+    const times: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      times.push(await timeTap(page, tap, shown));
+      await page.getByTestId(shown).getByRole('button', { name: 'Kembali' }).first().click();
+      await page.getByTestId(shown).waitFor({ state: 'detached' });
+      await page.evaluate(() => (window as unknown as ProbeWindow).__quiet());
+    }
+    openings.push({ first: times[0], second: times[1] });
+  }
+  return openings;
+}
 
 // The first contentful paint, once the browser has one. Plain text, so that no helper of this
 // file's compiler leaks into the page.
@@ -90,13 +183,14 @@ async function loadApp(browser: Browser, baseUrl: string): Promise<AppMarks> {
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FOR_PRODUCT);
+    await page.addInitScript(TAP_PROBE);
     await page.goto(`${baseUrl}/wrapper`);
     await page.waitForFunction(
       () => (window as unknown as { __marks: { firstProduct?: number } }).__marks.firstProduct,
       undefined,
       { timeout: 30_000 },
     );
-    return await page.evaluate(() => {
+    const start = await page.evaluate(() => {
       const marks = (window as unknown as { __marks: { firstProduct: number } }).__marks;
       const resources = performance.getEntriesByType('resource');
       const firstRequest = Math.min(
@@ -107,6 +201,29 @@ async function loadApp(browser: Browser, baseUrl: string): Promise<AppMarks> {
         .map((e) => new URL(e.name).pathname);
       return { firstRequest, firstProduct: marks.firstProduct, scripts };
     });
+    return { ...start, openings: await openDeferredScreens(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The floor: its first paint, and the time from the tap on "Buka" to the first frame of the
+ * second page.
+ */
+async function pushOnFloor(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ readonly firstPaint: number; readonly push: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(TAP_PROBE);
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('floor.open').waitFor({ timeout: 30_000 });
+    const firstPaint = (await page.evaluate(FIRST_PAINT)) as number;
+    await page.evaluate(() => (window as unknown as ProbeWindow).__quiet());
+    return { firstPaint, push: await timeTap(page, '[data-testid="floor.open"]', 'floor.second') };
   } finally {
     await context.close();
   }
@@ -135,11 +252,11 @@ function filesUnder(dir: string, suffix: string): string[] {
     .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
 }
 
-/** The minimal app's project: its own folder, the app's node_modules linked in. */
-function minimalProject(root: string, into: string): string {
+/** A small app's project (bench/<app>): its own folder, the app's node_modules linked in. */
+function smallProject(root: string, app: string, into: string): string {
   mkdirSync(into, { recursive: true });
   for (const name of ['package.json', 'app.json', 'index.js']) {
-    copyFileSync(path.join(root, 'bench', 'minimal-app', name), path.join(into, name));
+    copyFileSync(path.join(root, 'bench', app, name), path.join(into, name));
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(into, 'node_modules'), 'dir');
   return into;
@@ -161,15 +278,20 @@ async function main(): Promise<boolean> {
   try {
     console.log('Start-up: building the web exports of the app and of the minimal app…');
     if ((await tools.exportWeb(apiUrl, appDir)) !== 0) throw new Error('The app export failed');
-    const project = minimalProject(root, path.join(workDir, 'minimal-project'));
     // Expo exports a project into a folder of its own.
-    const minimalDir = path.join(project, 'dist');
-    const minimalCode = await tools.run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', minimalDir],
-      { cwd: project, env: exportEnv },
-    );
-    if (minimalCode !== 0) throw new Error('The minimal app export failed');
+    const exportSmall = async (app: string) => {
+      const project = smallProject(root, app, path.join(workDir, `${app}-project`));
+      const dir = path.join(project, 'dist');
+      const code = await tools.run(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
+        { cwd: project, env: exportEnv },
+      );
+      if (code !== 0) throw new Error(`The export of bench/${app} failed`);
+      return dir;
+    };
+    const minimalDir = await exportSmall('minimal-app');
+    const floorDir = await exportSmall('floor-app');
     console.log('Start-up: building the Android bundle…');
     const androidCode = await tools.run(
       'npx',
@@ -188,6 +310,8 @@ async function main(): Promise<boolean> {
     const minimalPort = await tools.freePort();
     const appServer = await web.serveWeb(appDir, appPort);
     const minimalServer = await web.serveWeb(minimalDir, minimalPort);
+    const floorPort = await tools.freePort();
+    const floorServer = await web.serveWeb(floorDir, floorPort);
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: chromiumArgs,
@@ -195,19 +319,26 @@ async function main(): Promise<boolean> {
     try {
       const appUrl = `http://127.0.0.1:${appPort}`;
       const minimalUrl = `http://127.0.0.1:${minimalPort}`;
+      const floorUrl = `http://127.0.0.1:${floorPort}`;
       // Warm-up: the servers' and the disk's caches.
       await loadApp(browser, appUrl);
       await loadMinimal(browser, minimalUrl);
+      await pushOnFloor(browser, floorUrl);
       const app: AppMarks[] = [];
       const minimal: number[] = [];
+      const floor: { readonly firstPaint: number; readonly push: number }[] = [];
       for (let i = 0; i < RUNS; i++) {
         app.push(await loadApp(browser, appUrl));
         minimal.push(await loadMinimal(browser, minimalUrl));
+        floor.push(await pushOnFloor(browser, floorUrl));
       }
       const firstRequest = median(app.map((m) => m.firstRequest));
       const firstProduct = median(app.map((m) => m.firstProduct));
       const firstPaint = median(minimal);
+      const floorPush = median(floor.map((f) => f.push));
+      const floorPaint = median(floor.map((f) => f.firstPaint));
       const ratio = firstRequest / firstPaint;
+      const productRatio = firstProduct / firstPaint;
 
       const firstScreenScripts = [...new Set(app.flatMap((m) => m.scripts))];
       const firstScreenKb = firstScreenScripts
@@ -216,6 +347,9 @@ async function main(): Promise<boolean> {
       const allScripts = filesUnder(appDir, '.js');
       const wholeKb = allScripts.map(gzipKb).reduce((a, b) => a + b, 0);
       const minimalKb = filesUnder(minimalDir, '.js')
+        .map(gzipKb)
+        .reduce((a, b) => a + b, 0);
+      const floorKb = filesUnder(floorDir, '.js')
         .map(gzipKb)
         .reduce((a, b) => a + b, 0);
       const android = filesUnder(androidDir, '.hbc');
@@ -232,6 +366,35 @@ async function main(): Promise<boolean> {
         `  goal: first request ≤ ${RATIO_GOAL} × the minimal app's first paint: ` +
           `${ratioMet ? 'met' : 'NOT met'} (${ratio.toFixed(2)} ×)`,
       );
+      console.log(`  floor app: navigation → first paint          ${ms(floorPaint)}`);
+      if (ratio > RATIO_GOAL) {
+        console.log(
+          `  reason: the framework's own libraries take the floor app ${ms(floorPaint)} to ` +
+            `its first paint (${(floorPaint / firstPaint).toFixed(2)} × the minimal app)`,
+        );
+      }
+      const productMet = productRatio <= FIRST_PRODUCT_GOAL;
+      console.log(
+        `  goal: first product card ≤ ${FIRST_PRODUCT_GOAL} × the minimal app's first paint: ` +
+          `${productMet ? 'met' : 'NOT met'} (${productRatio.toFixed(2)} ×)`,
+      );
+      console.log(`\nFirst taps: home settled, median of ${RUNS}`);
+      console.log(`  floor: tap → second page's first frame       ${ms(floorPush)}`);
+      let openingsMet = true;
+      OPENINGS.forEach(({ name }, i) => {
+        const first = median(app.map((m) => m.openings[i].first));
+        const second = median(app.map((m) => m.openings[i].second));
+        const againstSecond = first / second;
+        const againstFloor = first / floorPush;
+        const met = againstSecond <= OPENING_GOAL && againstFloor <= FLOOR_GOAL;
+        openingsMet &&= met;
+        console.log(
+          `  ${name.padEnd(28)} first ${ms(first)}, second ${ms(second)}: ` +
+            `${againstSecond.toFixed(2)} × the second (goal ≤ ${OPENING_GOAL}), ` +
+            `${againstFloor.toFixed(2)} × the floor (goal ≤ ${FLOOR_GOAL}): ` +
+            `${met ? 'met' : 'NOT met'}`,
+        );
+      });
       console.log(
         `  JavaScript before the first screen           ${kb(firstScreenKb)}` +
           ` (${firstScreenScripts.length} file${firstScreenScripts.length === 1 ? '' : 's'})`,
@@ -245,6 +408,7 @@ async function main(): Promise<boolean> {
         `  whole web export                             ${kb(wholeKb)} (${allScripts.length} files)`,
       );
       console.log(`  minimal app's web export                     ${kb(minimalKb)}`);
+      console.log(`  floor app's web export                       ${kb(floorKb)}`);
       console.log(
         `  Android bundle (Hermes bytecode)             ${androidMb.toFixed(1).padStart(5)} MB`,
       );
@@ -253,11 +417,19 @@ async function main(): Promise<boolean> {
         `  goal: first screen's JavaScript ≤ ${FIRST_SCREEN_GOAL_KB} KB gzip: ` +
           `${sizeMet ? 'met' : 'NOT met'} (${firstScreenKb.toFixed(0)} KB)`,
       );
-      return ratioMet && sizeMet;
+      if (!sizeMet) {
+        console.log(
+          `  reason: the navigation, Paper and list libraries alone weigh ${floorKb.toFixed(0)} KB ` +
+            `(the floor app's export); the app's own first-screen code is the remaining ` +
+            `${(firstScreenKb - floorKb).toFixed(0)} KB`,
+        );
+      }
+      return ratioMet && productMet && openingsMet && sizeMet;
     } finally {
       await browser.close();
       appServer.close();
       minimalServer.close();
+      floorServer.close();
       if (api.pid !== undefined) process.kill(-api.pid, 'SIGTERM');
     }
   } finally {

@@ -2,12 +2,10 @@ import type { ReactElement } from 'react';
 
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
+import { storefrontScreens } from './deferred-screens';
 
-// Loaded when first opened: the first screen does not wait for their code.
-const CheckoutSuccessScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'CheckoutSuccessScreen',
-);
+// Their code comes in the background after the first screen, or when first opened.
+const CheckoutSuccessScreen = lazyScreen(storefrontScreens, 'CheckoutSuccessScreen');
 
 /** The page at which the payment page hands the user back to the app (reached only from outside). */
 export const CallbackRouter = {

@@ -6,122 +6,48 @@ import { route, type RouteDefinition } from './engine/route-definition';
 import { productDetailBuilder } from './product-detail-builder';
 import { RouteExtras } from './route-extras';
 import { lazyScreen } from './lazy-screen';
+import { accountScreens, storefrontScreens } from './deferred-screens';
 
-// Loaded when first opened: the first screen does not wait for their code.
-const AddressFormScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'AddressFormScreen',
-);
-const AddressListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'AddressListScreen',
-);
-const BankFormScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankFormScreen');
-const BankListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankListScreen');
-const BankSelectScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'BankSelectScreen');
-const WalletEarningScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WalletEarningScreen',
-);
-const WalletHistoryScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WalletHistoryScreen',
-);
-const WalletOverviewScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WalletOverviewScreen',
-);
-const WalletWithdrawProcessScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WalletWithdrawProcessScreen',
-);
-const WalletWithdrawScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WalletWithdrawScreen',
-);
-const AccountDeleteScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'AccountDeleteScreen',
-);
-const AccountSettingScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'AccountSettingScreen',
-);
-const FaqScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'FaqScreen');
-const NotificationSettingFormScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'NotificationSettingFormScreen',
-);
-const NotificationSettingListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'NotificationSettingListScreen',
-);
-const NotificationSettingScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'NotificationSettingScreen',
-);
-const ProfileDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProfileDetailScreen',
-);
-const ProfileEditScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProfileEditScreen',
-);
-const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
-const TncScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'TncScreen');
-const CartScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'CartScreen');
-const CheckoutScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'CheckoutScreen');
-const CheckoutPaymentMethodScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'CheckoutPaymentMethodScreen',
-);
-const CheckoutResultScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'CheckoutResultScreen',
-);
-const CheckoutSelectShopVoucher = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'CheckoutSelectShopVoucher',
-);
-const CheckoutSelectVoucherScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'CheckoutSelectVoucherScreen',
-);
-const MyVoucherListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'MyVoucherListScreen',
-);
-const AllProductScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'AllProductScreen');
-const MarketplaceScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'MarketplaceScreen',
-);
-const LoginScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'LoginScreen');
-const WhatsAppOtpScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WhatsAppOtpScreen',
-);
-const WhatsAppSetScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'WhatsAppSetScreen',
-);
-const ProductCategoryListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProductCategoryListScreen',
-);
-const ShopDetailScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ShopDetailScreen');
-const ShopListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ShopListScreen');
-const OrderWaitingDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'OrderWaitingDetailScreen',
-);
-const TransactionDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'TransactionDetailScreen',
-);
-const ChatDetailScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ChatDetailScreen');
-const ChatListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ChatListScreen');
+// Their code comes in the background after the first screen, or when first opened.
+const AddressFormScreen = lazyScreen(accountScreens, 'AddressFormScreen');
+const AddressListScreen = lazyScreen(accountScreens, 'AddressListScreen');
+const BankFormScreen = lazyScreen(accountScreens, 'BankFormScreen');
+const BankListScreen = lazyScreen(accountScreens, 'BankListScreen');
+const BankSelectScreen = lazyScreen(accountScreens, 'BankSelectScreen');
+const WalletEarningScreen = lazyScreen(accountScreens, 'WalletEarningScreen');
+const WalletHistoryScreen = lazyScreen(accountScreens, 'WalletHistoryScreen');
+const WalletOverviewScreen = lazyScreen(accountScreens, 'WalletOverviewScreen');
+const WalletWithdrawProcessScreen = lazyScreen(accountScreens, 'WalletWithdrawProcessScreen');
+const WalletWithdrawScreen = lazyScreen(accountScreens, 'WalletWithdrawScreen');
+const AccountDeleteScreen = lazyScreen(accountScreens, 'AccountDeleteScreen');
+const AccountSettingScreen = lazyScreen(accountScreens, 'AccountSettingScreen');
+const FaqScreen = lazyScreen(accountScreens, 'FaqScreen');
+const NotificationSettingFormScreen = lazyScreen(accountScreens, 'NotificationSettingFormScreen');
+const NotificationSettingListScreen = lazyScreen(accountScreens, 'NotificationSettingListScreen');
+const NotificationSettingScreen = lazyScreen(accountScreens, 'NotificationSettingScreen');
+const ProfileDetailScreen = lazyScreen(accountScreens, 'ProfileDetailScreen');
+const ProfileEditScreen = lazyScreen(accountScreens, 'ProfileEditScreen');
+const ProfileScreen = lazyScreen(accountScreens, 'ProfileScreen');
+const TncScreen = lazyScreen(accountScreens, 'TncScreen');
+const CartScreen = lazyScreen(storefrontScreens, 'CartScreen');
+const CheckoutScreen = lazyScreen(storefrontScreens, 'CheckoutScreen');
+const CheckoutPaymentMethodScreen = lazyScreen(storefrontScreens, 'CheckoutPaymentMethodScreen');
+const CheckoutResultScreen = lazyScreen(storefrontScreens, 'CheckoutResultScreen');
+const CheckoutSelectShopVoucher = lazyScreen(storefrontScreens, 'CheckoutSelectShopVoucher');
+const CheckoutSelectVoucherScreen = lazyScreen(storefrontScreens, 'CheckoutSelectVoucherScreen');
+const MyVoucherListScreen = lazyScreen(accountScreens, 'MyVoucherListScreen');
+const AllProductScreen = lazyScreen(storefrontScreens, 'AllProductScreen');
+const MarketplaceScreen = lazyScreen(storefrontScreens, 'MarketplaceScreen');
+const LoginScreen = lazyScreen(accountScreens, 'LoginScreen');
+const WhatsAppOtpScreen = lazyScreen(accountScreens, 'WhatsAppOtpScreen');
+const WhatsAppSetScreen = lazyScreen(accountScreens, 'WhatsAppSetScreen');
+const ProductCategoryListScreen = lazyScreen(storefrontScreens, 'ProductCategoryListScreen');
+const ShopDetailScreen = lazyScreen(storefrontScreens, 'ShopDetailScreen');
+const ShopListScreen = lazyScreen(storefrontScreens, 'ShopListScreen');
+const OrderWaitingDetailScreen = lazyScreen(accountScreens, 'OrderWaitingDetailScreen');
+const TransactionDetailScreen = lazyScreen(accountScreens, 'TransactionDetailScreen');
+const ChatDetailScreen = lazyScreen(accountScreens, 'ChatDetailScreen');
+const ChatListScreen = lazyScreen(accountScreens, 'ChatListScreen');
 
 const unnamed = { name: null };
 

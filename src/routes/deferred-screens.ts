@@ -1,75 +1,54 @@
+import { DeferredCode } from './lazy-screen';
+
 /**
- * Every screen off the first road, in one module that the route tables and the tab shell load on
- * demand: the browser build makes one chunk of it (screens sharing code would otherwise put that
- * code in a common chunk loaded at start), the Android bundle evaluates it at the first such page.
+ * The screens off the first road, in three modules by road: the storefront's detail pages, the
+ * account pages and the seller pages. The browser build fetches their code as one chunk, the
+ * Android bundle holds it without evaluating it; each road's screens are evaluated when the
+ * road is first needed. `loadDeferredScreens` brings them all in, one road at a time, once the
+ * first screen has settled.
  */
-export { KursusDetailView } from '@/prototype/app/modules/kursus-detail/kursus-detail-view';
-export { KursusView } from '@/prototype/app/modules/kursus/kursus-view';
-export { StoreDetailView } from '@/prototype/app/modules/store-detail/store-detail-view';
-export { AccountDeleteScreen } from '@/ui/customer/account-deletion/account-delete-screen';
-export { AccountSettingScreen } from '@/ui/customer/account-settings/account-setting-screen';
-export { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
-export { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
-export { AllProductScreen } from '@/ui/customer/all-product/all-product-screen';
-export { BankFormScreen } from '@/ui/customer/bank-form/bank-form-screen';
-export { BankListScreen } from '@/ui/customer/bank-list/bank-list-screen';
-export { BankSelectScreen } from '@/ui/customer/bank-select/bank-select-screen';
-export { CartScreen } from '@/ui/customer/cart/cart-screen';
-export { ChatDetailScreen } from '@/ui/customer/chat-detail/chat-detail-screen';
-export { ChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
-export { CheckoutPaymentMethodScreen } from '@/ui/customer/checkout-payment-method/checkout-payment-method-screen';
-export { CheckoutResultScreen } from '@/ui/customer/checkout-result/checkout-result-screen';
-export { CheckoutSelectShopVoucher } from '@/ui/customer/checkout-select-shop-voucher/checkout-select-shop-voucher-screen';
-export { CheckoutSelectVoucherScreen } from '@/ui/customer/checkout-select-voucher/checkout-select-voucher-screen';
-export { CheckoutSuccessScreen } from '@/ui/customer/checkout-success/checkout-success-screen';
-export { CheckoutScreen } from '@/ui/customer/checkout/checkout-screen';
-export { FaqScreen } from '@/ui/customer/faq/faq-screen';
-export { LoginScreen } from '@/ui/customer/login/login-screen';
-export { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
-export { MyVoucherListScreen } from '@/ui/customer/my-voucher-list/my-voucher-list-screen';
-export { NotificationSettingFormScreen } from '@/ui/customer/notification-settings/notification-setting-form-screen';
-export { NotificationSettingListScreen } from '@/ui/customer/notification-settings/notification-setting-list-screen';
-export { NotificationSettingScreen } from '@/ui/customer/notification-settings/notification-setting-screen';
-export { OrderListScreen } from '@/ui/customer/order-list/order-list-screen';
-export { OrderWaitingDetailScreen } from '@/ui/customer/order-waiting-detail/order-waiting-detail-screen';
-export { ProductCategoryListScreen } from '@/ui/customer/product-category-list/product-category-list-screen';
-export { ProductDetailScreen } from '@/ui/customer/product-detail/product-detail-screen';
-export { ProfileDetailScreen } from '@/ui/customer/profile-detail/profile-detail-screen';
-export { ProfileEditScreen } from '@/ui/customer/profile-edit/profile-edit-screen';
-export { ProfileScreen } from '@/ui/customer/profile/profile-screen';
-export { ShopDetailScreen } from '@/ui/customer/shop-detail/shop-detail-screen';
-export { ShopListScreen } from '@/ui/customer/shop-list/shop-list-screen';
-export { TncScreen } from '@/ui/customer/terms/tnc-screen';
-export { TransactionDetailScreen } from '@/ui/customer/transaction-detail/transaction-detail-screen';
-export { WalletEarningScreen } from '@/ui/customer/wallet-earning/wallet-earning-screen';
-export { WalletHistoryScreen } from '@/ui/customer/wallet-history/wallet-history-screen';
-export { WalletOverviewScreen } from '@/ui/customer/wallet-overview/wallet-overview-screen';
-export { WalletWithdrawProcessScreen } from '@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen';
-export { WalletWithdrawScreen } from '@/ui/customer/wallet-withdraw/wallet-withdraw-screen';
-export { WhatsAppOtpScreen } from '@/ui/customer/whatsapp-otp/whatsapp-otp-screen';
-export { WhatsAppSetScreen } from '@/ui/customer/whatsapp-set/whatsapp-set-screen';
-export { ChatDetailScreen as SellerChatDetailScreen } from '@/ui/seller/chat-detail/chat-detail-screen';
-export { ChatListScreen as SellerChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
-export { FaqScreen as SellerFaqScreen } from '@/ui/seller/faq/faq-screen';
-export { ProductCategoryListScreen as SellerProductCategoryListScreen } from '@/ui/seller/product-category/product-category-list-screen';
-export { ProductFormScreen } from '@/ui/seller/product-form/product-form-screen';
-export { ProductListScreen } from '@/ui/seller/product-list/product-list-screen';
-export { RegistrationKtpCameraScreen } from '@/ui/seller/registration-camera/registration-ktp-camera-screen';
-export { RegistrationCourierScreen } from '@/ui/seller/registration-courier/registration-courier-screen';
-export { RegistrationShopAddressScreen } from '@/ui/seller/registration-shop-address/registration-shop-address-screen';
-export { RegistrationStatusScreen } from '@/ui/seller/registration-status/registration-status-screen';
-export { RegistrationWizardScreen } from '@/ui/seller/registration-wizard/registration-wizard-screen';
-export { ShopAddressFormScreen } from '@/ui/seller/shop-address-form/shop-address-form-screen';
-export { ShopAddressScreen } from '@/ui/seller/shop-address/shop-address-screen';
-export { ShopCourierScreen } from '@/ui/seller/shop-courier/shop-courier-screen';
-export { ShopOverviewScreen } from '@/ui/seller/shop-overview/shop-overview-screen';
-export { ShopProfileScreen } from '@/ui/seller/shop-profile/shop-profile-screen';
-export { ShopSettingScreen } from '@/ui/seller/shop-setting/shop-setting-screen';
-export { TransactionDetailScreen as SellerTransactionDetailScreen } from '@/ui/seller/transaction-detail/transaction-detail-screen';
-export { TransactionEarningScreen } from '@/ui/seller/transaction-earning/transaction-earning-screen';
-export { TransactionListScreen } from '@/ui/seller/transaction-list/transaction-list-screen';
-export { TransactionShippingScreen } from '@/ui/seller/transaction-shipping/transaction-shipping-screen';
-export { TransactionTrackingScreen } from '@/ui/seller/transaction-tracking/transaction-tracking-screen';
-export { VoucherFormScreen } from '@/ui/seller/voucher-form/voucher-form-screen';
-export { VoucherScreen } from '@/ui/seller/voucher-list/voucher-screen';
-export { SellerVoucherSelectProductScreen } from '@/ui/seller/voucher-select-product/voucher-select-product-screen';
+const roads = () => import('@/routes/deferred/roads');
+
+export const storefrontScreens = new DeferredCode(async () => (await roads()).storefrontScreens());
+export const accountScreens = new DeferredCode(async () => (await roads()).accountScreens());
+export const sellerScreens = new DeferredCode(async () => (await roads()).sellerScreens());
+
+/** In the order they are loaded in the background: the likeliest next pages first. */
+export const DEFERRED_ROADS: readonly DeferredCode<object>[] = [
+  storefrontScreens,
+  accountScreens,
+  sellerScreens,
+];
+
+let background: Promise<void> | null = null;
+
+/**
+ * Loads every deferred module, one at a time, each after the main thread has had a moment to
+ * itself, so that a tap meanwhile is answered between two of them. Runs once; a module that
+ * fails to arrive is left to the screen that needs it.
+ */
+export function loadDeferredScreens(pause: () => Promise<void> = nextIdleMoment): Promise<void> {
+  background ??= (async () => {
+    for (const road of DEFERRED_ROADS) {
+      await pause();
+      const screens = await road.load().catch(() => null);
+      if (screens === null) continue;
+      // Where requires are inlined, a screen's own modules are evaluated when its export is
+      // first read: each is read here, one per idle moment, so that no first opening pays.
+      for (const name of Object.keys(screens)) {
+        await pause();
+        void (screens as Record<string, unknown>)[name];
+      }
+    }
+  })();
+  return background;
+}
+
+function nextIdleMoment(): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
+    .requestIdleCallback;
+  return new Promise((resolve) => {
+    if (idle) idle(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -2,12 +2,10 @@ import type { ReactElement } from 'react';
 
 import type { RouteState } from './engine/route-state';
 import { lazyScreen } from './lazy-screen';
+import { storefrontScreens } from './deferred-screens';
 
-// Loaded when first opened: the first screen does not wait for their code.
-const ProductDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProductDetailScreen',
-);
+// Their code comes in the background after the first screen, or when first opened.
+const ProductDetailScreen = lazyScreen(storefrontScreens, 'ProductDetailScreen');
 
 /** The product detail page, shown by "/product/:id" and "/productDetail/:id". */
 export function productDetailBuilder(state: RouteState): ReactElement {

@@ -4,14 +4,32 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { route } from './engine/route-definition';
 import { Router } from './engine/router';
-import { lazyScreen } from './lazy-screen';
+import { DeferredCode, lazyScreen } from './lazy-screen';
 import { RouterView } from './router-view';
 
 function Later({ n }: { readonly n: string }) {
   return <Text>{`Dimuat nanti ${n}`}</Text>;
 }
 
-const LazyLater = lazyScreen(async () => ({ Later }), 'Later');
+const LazyLater = lazyScreen(new DeferredCode(async () => ({ Later })), 'Later');
+
+/** Deferred code that arrives when the test says so; counts its screen's renders. */
+function heldBackCode() {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const renders = jest.fn();
+  function Held() {
+    renders();
+    return <Text>Halaman yang ditunggu</Text>;
+  }
+  const code = new DeferredCode(async () => {
+    await arrived;
+    return { Held };
+  });
+  return { code, arrive, renders, HeldScreen: lazyScreen(code, 'Held') };
+}
 
 /** A page that takes the system back for itself while `take` says so. */
 function OwnBack({ take }: { readonly take: { current: boolean } }) {
@@ -145,5 +163,61 @@ describe('RouterView', () => {
     await act(async () => void router.push('/later?n=3'));
     expect(await screen.findByText('Dimuat nanti 3')).toBeTruthy();
     expect(LazyLater.displayName).toBe('Later');
+  });
+
+  it('draws a screen whose code is there in the same update as the push, without waiting', async () => {
+    const { code, arrive, HeldScreen } = heldBackCode();
+    arrive();
+    await code.load();
+    const router = new Router<ReactElement>({
+      initialLocation: '/first',
+      errorBuilder: () => <Text>error</Text>,
+      routes: () => [
+        route('/first', () => <Text>Halaman pertama</Text>),
+        route('/held', () => <HeldScreen />),
+      ],
+    });
+    router.start();
+    render(<RouterView router={router} />);
+    // A synchronous update: nothing to wait for, so no microtask may be needed to draw it.
+    act(() => void router.push('/held'));
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+  });
+
+  it('keeps the current page while the next page waits for its code, then shows it', async () => {
+    const { arrive, renders, HeldScreen } = heldBackCode();
+    const router = new Router<ReactElement>({
+      initialLocation: '/first',
+      errorBuilder: () => <Text>error</Text>,
+      routes: () => [
+        route('/first', () => <Text>Halaman pertama</Text>),
+        route('/held', () => <HeldScreen />),
+      ],
+    });
+    router.start();
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    // The pushed page is not drawn (nor a blank page for it): the first page stays in view.
+    expect(screen.getByText('Halaman pertama')).toBeTruthy();
+    expect(renders).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+    expect(await screen.findByText('Halaman yang ditunggu')).toBeTruthy();
+    // Drawn once its code was there: it never suspended.
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits at launch for the code of the first page, then draws it', async () => {
+    const { arrive, HeldScreen } = heldBackCode();
+    const router = new Router<ReactElement>({
+      initialLocation: '/held',
+      errorBuilder: () => <Text>error</Text>,
+      routes: () => [route('/held', () => <HeldScreen />)],
+    });
+    router.start();
+    render(<RouterView router={router} />);
+    expect(screen.queryByText('Halaman yang ditunggu')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Halaman yang ditunggu')).toBeTruthy();
   });
 });

@@ -27,6 +27,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
 import { AppColors } from '@/core/consts/app-colors';
+import { codeToWaitFor } from './lazy-screen';
 
 type PageParams = { page: undefined };
 
@@ -74,17 +75,40 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
     });
     return () => subscription.remove();
   }, [router, route.key]);
-  // A screen loaded on demand draws a blank page for the moment its code takes to arrive.
+  // The stack is shown once its screens' code is there (see `RouterView`), so a page suspends
+  // only when that code failed to arrive and is asked for again.
   return <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>;
 }
+
+const elementsOf = (pages: readonly RouterPage<ReactElement>[]) => pages.map((page) => page.page);
 
 /**
  * Draws the router's stack on the native stack navigator, one screen per page, so the system
  * back button, transitions and screen lifecycles are the platform's. The router leads: each
- * change of its stack is applied to the navigator; pages the platform removes (back button,
- * gesture, the header's back) are reported back to it.
+ * change of its stack is applied to the navigator once every page of it can be drawn (a page
+ * whose code has not arrived yet is shown when it has, the current page staying until then);
+ * pages the platform removes (back button, gesture, the header's back) are reported back to it.
  */
 export function RouterView({ router }: { readonly router: Router<ReactElement> }) {
+  const [codeReady, setCodeReady] = useState(
+    () => codeToWaitFor(elementsOf(router.pages)) === null,
+  );
+  useEffect(() => {
+    if (codeReady) return;
+    let live = true;
+    void codeToWaitFor(elementsOf(router.pages))?.then(() => {
+      if (live) setCodeReady(true);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the stack of the launch
+  }, []);
+  // At launch on a page whose code has not arrived, the app's white background stays a moment.
+  return codeReady ? <RouterNavigator router={router} /> : null;
+}
+
+function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) {
   const pages = useSyncExternalStore(
     useCallback((listener) => router.subscribe(listener), [router]),
     () => router.pages,
@@ -92,13 +116,22 @@ export function RouterView({ router }: { readonly router: Router<ReactElement> }
   const navigation = useNavigationContainerRef<PageParams>();
   const [initialState] = useState(() => stateOf(router.pages));
 
-  const apply = useCallback(() => {
-    if (!navigation.isReady()) return;
-    const shown = keysOf(navigation.getRootState());
-    const wanted = router.pages.map((page) => page.key);
-    if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) return;
-    navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
-  }, [navigation, router]);
+  const apply = useCallback(
+    function apply() {
+      if (!navigation.isReady()) return;
+      const shown = keysOf(navigation.getRootState());
+      const wanted = router.pages.map((page) => page.key);
+      if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) return;
+      // Applied once the code has come, to the stack the router holds by then.
+      const waiting = codeToWaitFor(elementsOf(router.pages));
+      if (waiting) {
+        void waiting.then(apply);
+        return;
+      }
+      navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
+    },
+    [navigation, router],
+  );
 
   useEffect(apply, [apply, pages]);
 

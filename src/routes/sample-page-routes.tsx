@@ -4,10 +4,11 @@ import { route, type RouteDefinition } from '@/routes/engine/route-definition';
 import { productDetailBuilder } from '@/routes/product-detail-builder';
 import { WrapperView } from '@/ui/customer/wrapper/wrapper-view';
 import { lazyScreen } from '@/routes/lazy-screen';
+import { storefrontScreens } from '@/routes/deferred-screens';
 
-// Loaded when first opened: the first screen does not wait for their code.
-const KursusDetailView = lazyScreen(() => import('@/routes/deferred-screens'), 'KursusDetailView');
-const StoreDetailView = lazyScreen(() => import('@/routes/deferred-screens'), 'StoreDetailView');
+// Their code comes in the background after the first screen, or when first opened.
+const KursusDetailView = lazyScreen(storefrontScreens, 'KursusDetailView');
+const StoreDetailView = lazyScreen(storefrontScreens, 'StoreDetailView');
 
 /** The tab shell and the sample detail pages. */
 export const AppRoute = {

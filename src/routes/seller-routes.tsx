@@ -4,112 +4,47 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { route, type RouteDefinition } from './engine/route-definition';
 import { lazyScreen } from './lazy-screen';
+import { sellerScreens } from './deferred-screens';
 import { RouteExtras } from './route-extras';
 
-// Loaded when first opened: the first screen does not wait for their code.
-const ShopAddressFormScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopAddressFormScreen',
-);
-const ShopAddressScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopAddressScreen',
-);
-const ShopCourierScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopCourierScreen',
-);
-const ShopOverviewScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopOverviewScreen',
-);
-const ShopProfileScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopProfileScreen',
-);
-const ShopSettingScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ShopSettingScreen',
-);
-const TransactionListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'TransactionListScreen',
-);
-const RegistrationCourierScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'RegistrationCourierScreen',
-);
-const RegistrationShopAddressScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'RegistrationShopAddressScreen',
-);
-const RegistrationWizardScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'RegistrationWizardScreen',
-);
-const RegistrationStatusScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'RegistrationStatusScreen',
-);
-const RegistrationKtpCameraScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'RegistrationKtpCameraScreen',
-);
+// Their code comes in the background after the first screen, or when first opened.
+const ShopAddressFormScreen = lazyScreen(sellerScreens, 'ShopAddressFormScreen');
+const ShopAddressScreen = lazyScreen(sellerScreens, 'ShopAddressScreen');
+const ShopCourierScreen = lazyScreen(sellerScreens, 'ShopCourierScreen');
+const ShopOverviewScreen = lazyScreen(sellerScreens, 'ShopOverviewScreen');
+const ShopProfileScreen = lazyScreen(sellerScreens, 'ShopProfileScreen');
+const ShopSettingScreen = lazyScreen(sellerScreens, 'ShopSettingScreen');
+const TransactionListScreen = lazyScreen(sellerScreens, 'TransactionListScreen');
+const RegistrationCourierScreen = lazyScreen(sellerScreens, 'RegistrationCourierScreen');
+const RegistrationShopAddressScreen = lazyScreen(sellerScreens, 'RegistrationShopAddressScreen');
+const RegistrationWizardScreen = lazyScreen(sellerScreens, 'RegistrationWizardScreen');
+const RegistrationStatusScreen = lazyScreen(sellerScreens, 'RegistrationStatusScreen');
+const RegistrationKtpCameraScreen = lazyScreen(sellerScreens, 'RegistrationKtpCameraScreen');
 const ProductCategoryListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
+  sellerScreens,
   'SellerProductCategoryListScreen',
   'ProductCategoryListScreen',
 );
-const ProductFormScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProductFormScreen',
-);
-const ProductListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'ProductListScreen',
-);
-const ChatDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'SellerChatDetailScreen',
-  'ChatDetailScreen',
-);
-const ChatListScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'SellerChatListScreen',
-  'ChatListScreen',
-);
+const ProductFormScreen = lazyScreen(sellerScreens, 'ProductFormScreen');
+const ProductListScreen = lazyScreen(sellerScreens, 'ProductListScreen');
+const ChatDetailScreen = lazyScreen(sellerScreens, 'SellerChatDetailScreen', 'ChatDetailScreen');
+const ChatListScreen = lazyScreen(sellerScreens, 'SellerChatListScreen', 'ChatListScreen');
 const TransactionDetailScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
+  sellerScreens,
   'SellerTransactionDetailScreen',
   'TransactionDetailScreen',
 );
-const TransactionEarningScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'TransactionEarningScreen',
-);
-const TransactionShippingScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'TransactionShippingScreen',
-);
-const TransactionTrackingScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'TransactionTrackingScreen',
-);
-const VoucherScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'VoucherScreen');
-const VoucherFormScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'VoucherFormScreen',
-);
+const TransactionEarningScreen = lazyScreen(sellerScreens, 'TransactionEarningScreen');
+const TransactionShippingScreen = lazyScreen(sellerScreens, 'TransactionShippingScreen');
+const TransactionTrackingScreen = lazyScreen(sellerScreens, 'TransactionTrackingScreen');
+const VoucherScreen = lazyScreen(sellerScreens, 'VoucherScreen');
+const VoucherFormScreen = lazyScreen(sellerScreens, 'VoucherFormScreen');
 const SellerVoucherSelectProductScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
+  sellerScreens,
   'SellerVoucherSelectProductScreen',
 );
 
-const FaqScreen = lazyScreen(
-  () => import('@/routes/deferred-screens'),
-  'SellerFaqScreen',
-  'FaqScreen',
-);
+const FaqScreen = lazyScreen(sellerScreens, 'SellerFaqScreen', 'FaqScreen');
 
 /** The seller pages, all under "/seller/". */
 export const SellerRoutes = {

@@ -29,4 +29,23 @@ describe('Locator', () => {
       'already registered',
     );
   });
+
+  it('asks for the class of a deferred singleton only at the first lookup that needs it', () => {
+    const locator = new Locator();
+    class Later {}
+    const type = jest.fn(() => Later);
+    locator.registerLazySingleton(Service, () => new Service());
+    locator.registerDeferredSingleton(type, (Class) => new Class());
+
+    // Lookups of the other registrations leave the deferred class's module alone.
+    expect(locator.get(Service)).toBe(locator.get(Service));
+    expect(type).not.toHaveBeenCalled();
+
+    const later = locator.get(Later);
+    expect(later).toBeInstanceOf(Later);
+    expect(locator.get(Later)).toBe(later);
+    expect(locator.isRegistered(Later)).toBe(true);
+    expect(type).toHaveBeenCalledTimes(1);
+    expect(() => locator.get(Screen)).toThrow('Screen is not registered');
+  });
 });

@@ -9,8 +9,14 @@ type Registration<T> =
   | { readonly kind: 'lazySingleton'; readonly build: () => T; instance?: T; building?: boolean }
   | { readonly kind: 'factory'; readonly build: () => T };
 
+type DeferredRegistration = {
+  readonly type: () => Token<unknown>;
+  readonly build: (type: Token<unknown>) => unknown;
+};
+
 export class Locator {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly deferred: DeferredRegistration[] = [];
 
   registerLazySingleton<T>(token: Token<T>, build: () => T): void {
     this.register(token, { kind: 'lazySingleton', build });
@@ -18,6 +24,27 @@ export class Locator {
 
   registerFactory<T>(token: Token<T>, build: () => T): void {
     this.register(token, { kind: 'factory', build });
+  }
+
+  /**
+   * A lazy singleton whose class lives in a module that is evaluated only when it is needed:
+   * `type` gives the class (a `require` of its module), `build` makes the object from it. The
+   * class is asked for at the first lookup of a type that is not registered otherwise.
+   */
+  registerDeferredSingleton<C extends Token<unknown>>(
+    type: () => C,
+    build: (type: C) => InstanceType<C>,
+  ): void {
+    this.deferred.push({ type, build: build as (type: Token<unknown>) => unknown });
+  }
+
+  // Turns deferred registrations into ordinary ones, in their order, until `token` is among them.
+  private resolveDeferred(token: Token<unknown>): void {
+    while (this.deferred.length > 0 && !this.registrations.has(token)) {
+      const { type, build } = this.deferred.shift()!;
+      const resolved = type();
+      this.register(resolved, { kind: 'lazySingleton', build: () => build(resolved) });
+    }
   }
 
   private register<T>(token: Token<T>, registration: Registration<T>): void {
@@ -28,11 +55,13 @@ export class Locator {
   }
 
   isRegistered<T>(token: Token<T>): boolean {
+    this.resolveDeferred(token);
     return this.registrations.has(token);
   }
 
   /** The registered object; looking up an unregistered type is a programming error. */
   get<T>(token: Token<T>): T {
+    this.resolveDeferred(token);
     const registration = this.registrations.get(token) as Registration<T> | undefined;
     if (!registration) {
       throw new Error(`${token.name} is not registered in the locator (did setupLocator run?)`);
@@ -53,6 +82,7 @@ export class Locator {
   /** Forgets every registration (tests only: the app never unregisters anything). */
   reset(): void {
     this.registrations.clear();
+    this.deferred.length = 0;
   }
 }
 

@@ -15,10 +15,11 @@ import { MyApp } from './my-app';
 import { setupLocator } from './setup-locator';
 
 describe('MyApp', () => {
-  // The deferred screens are one large module; compiling it from a cold cache on a busy machine
-  // takes longer than a page is given to render, so its code is read before the tests run.
+  // The deferred screens are large modules; compiling them from a cold cache on a busy machine
+  // takes longer than a page is given to render, so their code is read before the tests run.
   beforeAll(async () => {
-    await import('@/routes/deferred-screens');
+    const { DEFERRED_ROADS } = await import('@/routes/deferred-screens');
+    await Promise.all(DEFERRED_ROADS.map((road) => road.load()));
   }, 120_000);
   beforeEach(async () => {
     locator.reset();
@@ -38,7 +39,7 @@ describe('MyApp', () => {
     expect(router.location).toBe('/splash');
     // The tables are the app's own: a static page of them renders by its path.
     act(() => router.go('/tnc'));
-    // Its page is still a lazy one: it renders once its code has been handed over.
+    // Its page's code is there already: it renders without waiting.
     expect(await screen.findByText('Syarat & Ketentuan', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SplashScreen)).toBeNull();
   });

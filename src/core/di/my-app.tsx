@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { appRoutes } from '@/routes/app-routes';
 import { router } from '@/routes/navigation';
+import { loadDeferredScreens } from '@/routes/deferred-screens';
 import { RouterView } from '@/routes/router-view';
 import { useRouterStart } from '@/routes/use-router-start';
 import { MultiBlocProvider } from '@/core/bloc/react';
@@ -15,13 +16,14 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { useAppFonts } from '@/core/consts/use-app-fonts';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
 import { toastConfig } from '@/core/helpers/toast-config';
-import { FirebaseService } from '@/core/services/firebase-service';
-import { devLog } from '@/core/utils/dev-log';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
+import { afterNextPaint, firstScreen } from '@/core/helpers/first-screen';
 import { locator } from './locator';
 import { PaperIcon } from '@/core/consts/app-icon';
 import { AppColors } from '@/core/consts/app-colors';
+
+const SETTLED_AT_THE_LATEST_MS = 5000;
 
 /** Paper's own icons (in buttons, text fields) are decorative like the app's. */
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -33,10 +35,6 @@ async function restoreSignIn(): Promise<void> {
   const auth = locator.get(AuthBloc);
   auth.add(AuthEvent.checkStatus());
   await auth.whenIdle();
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => devLog.error(`${what} failed`, String(error));
 }
 
 /**
@@ -56,11 +54,27 @@ export function MyApp() {
   // redirect rule first runs (the splash asks again; the answer is the same).
   const routerReady = useRouterStart(router, restoreSignIn);
 
+  // Once the first page is drawn: a first page other than the home settles with its first
+  // frame (the home says so itself once its products are in), at the latest after a few seconds.
   useEffect(() => {
-    void FirebaseService.requestNotificationPermission().catch(
-      logFailure('Notification permission'),
-    );
-    void FirebaseService.onMessage().catch(logFailure('Foreground messages'));
+    if (!routerReady) return;
+    afterNextPaint(() => {
+      if (router.location !== '/wrapper') firstScreen.markSettled();
+    });
+    const latest = setTimeout(() => firstScreen.markSettled(), SETTLED_AT_THE_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, [routerReady]);
+
+  // The other screens' code comes once the first screen has settled (push messaging and the
+  // notification permission follow start-up then too, see `main`).
+  useEffect(() => {
+    let live = true;
+    void firstScreen.settled().then(() => {
+      if (live) void loadDeferredScreens();
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   return (

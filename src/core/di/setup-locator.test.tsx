@@ -8,6 +8,9 @@ import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-s
 import { ApiService } from '@/core/services/api-service';
 import { StorageService } from '@/core/services/storage-service';
 import { AuthRepository } from '@/data/repositories/auth/auth-repository';
+import { SellerProductCategoriesRepository } from '@/data/repositories/seller/product-categories/seller-product-categories-repository';
+import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
+import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import { RecordingServer } from '@/testing/recording-server';
 import { appWideHolders } from './app-holders';
@@ -27,6 +30,20 @@ describe('setupLocator', () => {
     // The first AuthBloc lookup built the registration-status bloc it depends on.
     expect(locator.get(SellerRegistrationStatusBloc).state.type).toBe('initial');
   });
+
+  it.each([
+    ['SellerProductsRepository', SellerProductsRepository],
+    ['SellerTransactionsRepository', SellerTransactionsRepository],
+    ['SellerProductCategoriesRepository', SellerProductCategoriesRepository],
+  ] as [string, Token<object>][])(
+    'registers %s, whose module is evaluated at its first lookup',
+    (_name, Repository) => {
+      expect(locator.isRegistered(Repository)).toBe(true);
+      const repository = locator.get(Repository);
+      expect(repository).toBeInstanceOf(Repository);
+      expect(locator.get(Repository)).toBe(repository);
+    },
+  );
 
   it('provides the same app-wide holders to the tree as the locator holds', () => {
     const seen: unknown[] = [];

@@ -9,14 +9,6 @@ import { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-bank
 import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
 import { AdminProductCategoriesRepository } from '@/data/repositories/admin/product-categories/admin-product-categories-repository';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
-import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
-import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { SellerChatsRepository } from '@/data/repositories/seller/chats/seller-chats-repository';
-import { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
-import { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
-import { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
-import { SellerProductCategoriesRepository } from '@/data/repositories/seller/product-categories/seller-product-categories-repository';
 import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { CustomerCartsRepository } from '@/data/repositories/customer/carts/customer-carts-repository';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
@@ -37,20 +29,12 @@ import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc
 import { locator, type Locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 
-/** The repositories built from the `ApiService` alone, in registration order. */
+/** The repositories built from the `ApiService` alone, in registration order (see also below). */
 const REPOSITORIES = [
   AdminBanksRepository,
   AdminCouriersRepository,
   AdminProductCategoriesRepository,
   SellerRegistrationRepository,
-  SellerProductsRepository,
-  SellerCouponsRepository,
-  SellerTransactionsRepository,
-  SellerChatsRepository,
-  SellerSettingsCouriersRepository,
-  SellerSettingsProfileRepository,
-  SellerSettingsAddressesRepository,
-  SellerProductCategoriesRepository,
   CustomerBannersRepository,
   CustomerCartsRepository,
   CustomerAddressesRepository,
@@ -67,6 +51,38 @@ const REPOSITORIES = [
   CustomerPaymentMethodRepository,
   CustomerCouponsRepository,
 ] as const;
+
+type RepositoryClass = new (api: ApiService) => object;
+
+/**
+ * The seller repositories, whose modules are evaluated at their first lookup: the first screen
+ * never needs them. Each gives its class (a `require` of its module).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated at the first lookup */
+const SELLER_REPOSITORIES: readonly (() => RepositoryClass)[] = [
+  () =>
+    require('@/data/repositories/seller/products/seller-products-repository')
+      .SellerProductsRepository,
+  () =>
+    require('@/data/repositories/seller/coupons/seller-coupons-repository').SellerCouponsRepository,
+  () =>
+    require('@/data/repositories/seller/transactions/seller-transactions-repository')
+      .SellerTransactionsRepository,
+  () => require('@/data/repositories/seller/chats/seller-chats-repository').SellerChatsRepository,
+  () =>
+    require('@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository')
+      .SellerSettingsCouriersRepository,
+  () =>
+    require('@/data/repositories/seller/settings/profile/seller-settings-profile-repository')
+      .SellerSettingsProfileRepository,
+  () =>
+    require('@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository')
+      .SellerSettingsAddressesRepository,
+  () =>
+    require('@/data/repositories/seller/product-categories/seller-product-categories-repository')
+      .SellerProductCategoriesRepository,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Makes every registration of the app, in a fixed order: the services, the auth repository, the
@@ -93,6 +109,9 @@ export async function setupLocator(into: Locator = locator): Promise<void> {
 
   for (const Repository of REPOSITORIES) {
     l.registerLazySingleton(Repository, () => new Repository(l.get(ApiService)));
+  }
+  for (const type of SELLER_REPOSITORIES) {
+    l.registerDeferredSingleton(type, (Repository) => new Repository(l.get(ApiService)));
   }
 
   l.registerLazySingleton(

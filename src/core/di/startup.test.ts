@@ -1,4 +1,4 @@
-import { runStartup, type StartupSteps } from './startup';
+import { runAfterFirstScreen, runStartup, type StartupSteps } from './startup';
 
 const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' };
 
@@ -7,36 +7,25 @@ function steps(overrides: Partial<StartupSteps>, order: string[]): StartupSteps 
     order.push(name);
   };
   return {
-    initializePush: step('push'),
     setupLocator: step('locator'),
     installObserver: () => void order.push('observer'),
     registerRelativeTime: () => void order.push('relative-time'),
+    startFirstLoads: () => void order.push('first-loads'),
+    initializePush: step('push'),
     setupLocalNotification: step('local-notification'),
     ...overrides,
   };
 }
 
-describe('runStartup', () => {
-  it('runs the steps in order', async () => {
-    const order: string[] = [];
-    await expect(runStartup(steps({}, order), options)).resolves.toEqual({
-      pushAvailable: true,
-      notificationsAvailable: true,
-    });
-    expect(order).toEqual(['push', 'locator', 'observer', 'relative-time', 'local-notification']);
-  });
+const failing = async () => {
+  throw new Error('no play services');
+};
 
-  it('starts without push when push or local notifications fail to initialise', async () => {
+describe('runStartup', () => {
+  it("runs the first screen's steps in order, the first loads right after the locator", async () => {
     const order: string[] = [];
-    const failing = async () => {
-      throw new Error('no play services');
-    };
-    const result = await runStartup(
-      steps({ initializePush: failing, setupLocalNotification: failing }, order),
-      options,
-    );
-    expect(result).toEqual({ pushAvailable: false, notificationsAvailable: false });
-    expect(order).toEqual(['locator', 'observer', 'relative-time']);
+    await runStartup(steps({}, order));
+    expect(order).toEqual(['locator', 'observer', 'relative-time', 'first-loads']);
   });
 
   it('stops when the locator cannot be set up', async () => {
@@ -44,9 +33,31 @@ describe('runStartup', () => {
     const broken = async () => {
       throw new Error('bad registration');
     };
-    await expect(runStartup(steps({ setupLocator: broken }, order), options)).rejects.toThrow(
+    await expect(runStartup(steps({ setupLocator: broken }, order))).rejects.toThrow(
       'bad registration',
     );
-    expect(order).toEqual(['push']);
+    expect(order).toEqual([]);
+  });
+});
+
+describe('runAfterFirstScreen', () => {
+  it('initialises push, then local notifications', async () => {
+    const order: string[] = [];
+    await expect(runAfterFirstScreen(steps({}, order), options)).resolves.toEqual({
+      pushAvailable: true,
+      notificationsAvailable: true,
+    });
+    expect(order).toEqual(['push', 'local-notification']);
+  });
+
+  it.each([
+    ['push', { initializePush: failing }, { pushAvailable: false, notificationsAvailable: true }],
+    [
+      'local notifications',
+      { setupLocalNotification: failing },
+      { pushAvailable: true, notificationsAvailable: false },
+    ],
+  ])('goes on without %s when it fails to initialise', async (_, overrides, expected) => {
+    await expect(runAfterFirstScreen(steps(overrides, []), options)).resolves.toEqual(expected);
   });
 });

@@ -2,10 +2,12 @@ import type { FirebaseOptions } from '@/core/consts/build-settings';
 import { devLog } from '@/core/utils/dev-log';
 
 export type StartupSteps = {
-  readonly initializePush: (options: FirebaseOptions) => Promise<void>;
   readonly setupLocator: () => Promise<void>;
   readonly installObserver: () => void;
   readonly registerRelativeTime: () => void;
+  /** Sends the first screen's loads, as soon as the locator can make their holders. */
+  readonly startFirstLoads: () => void;
+  readonly initializePush: (options: FirebaseOptions) => Promise<void>;
   readonly setupLocalNotification: () => Promise<void>;
 };
 
@@ -15,11 +17,22 @@ export type StartupResult = {
 };
 
 /**
- * The start-up steps, each finished before the next begins. Push and local notifications are
- * optional: when either fails to initialise the app starts without it. A failing `setupLocator`
- * stops the start (the error reaches the caller).
+ * The steps the first screen needs, each finished before the next begins: the locator, the
+ * holders' observer, the relative-time wording, then the first screen's loads. A failing
+ * `setupLocator` stops the start (the error reaches the caller).
  */
-export async function runStartup(
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  await steps.setupLocator();
+  steps.installObserver();
+  steps.registerRelativeTime();
+  steps.startFirstLoads();
+}
+
+/**
+ * The steps the first screen does not need, run once it has painted: push messaging, then local
+ * notifications. Both are optional: when either fails to initialise the app goes on without it.
+ */
+export async function runAfterFirstScreen(
   steps: StartupSteps,
   firebaseOptions: FirebaseOptions,
 ): Promise<StartupResult> {
@@ -30,9 +43,6 @@ export async function runStartup(
     pushAvailable = false;
     devLog.error('Push messaging could not be initialised; starting without push', String(error));
   }
-  await steps.setupLocator();
-  steps.installObserver();
-  steps.registerRelativeTime();
   let notificationsAvailable = true;
   try {
     await steps.setupLocalNotification();

@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { sharedPulseRunning } from '@/ui/shared/animation/shared-pulse';
+import { ShimmerView } from '@/ui/shared/widgets/shimmer-view';
 
 import { DefaultLoadingState } from './default-loading-state';
 import { InfiniteScrollLoading } from './infinite-scroll-loading';
@@ -18,5 +22,24 @@ describe('loading placeholders', () => {
     expect(screen.getByRole('progressbar', { name: label })).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     unmount();
+  });
+
+  it('runs one animation for all the placeholders on screen, and none once they are gone', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const { unmount } = render(
+      <View>
+        <ProductListLoadingItem />
+        <ProductListLoadingItem />
+        <ProductListLoadingItem />
+        <ShimmerView />
+        <ShimmerView />
+      </View>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(sharedPulseRunning()).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    unmount();
+    expect(sharedPulseRunning()).toBe(false);
+    loop.mockRestore();
   });
 });

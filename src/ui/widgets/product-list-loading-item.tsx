@@ -1,28 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
+import { useSharedPulse } from '@/ui/shared/animation/shared-pulse';
 
 const FROM = AppColors.gray200;
-const TO = AppColors.gray100;
 
-/** A placeholder in the shape of a product card, shimmering while a page of products loads. */
+/**
+ * A placeholder in the shape of a product card, pulsing (with every other placeholder) while a
+ * page of products loads.
+ */
 export function ProductListLoadingItem() {
-  const [phase] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 750, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 750, useNativeDriver: false }),
-      ]),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
-  }, [phase]);
-
-  const fill = {
-    backgroundColor: phase.interpolate({ inputRange: [0, 1], outputRange: [FROM, TO] }),
-  };
+  const opacity = useSharedPulse();
+  const fill = { backgroundColor: FROM, opacity };
   const bar = (style: ViewStyle) => <Animated.View style={[styles.bar, style, fill]} />;
 
   return (

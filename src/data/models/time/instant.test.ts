@@ -135,3 +135,35 @@ describe('conversions', () => {
     expect([t.millisecond, t.microsecond]).toEqual([765, 432]);
   });
 });
+
+describe('Instant read in the server form', () => {
+  it.each([
+    '2024-02-30T10:00:00.000Z',
+    '2024-13-01T10:00:00.000Z',
+    '2024-05-01T24:00:00.000Z',
+    '2024-05-01T10:60:00.000Z',
+    '2024-05-01T10:00:0x.000Z',
+  ])('fails at the read for %s, not at a later use', (text) => {
+    expect(() => Instant.parse(text)).toThrow(FormatError);
+  });
+
+  it.each([
+    ['2024-05-01T10:00:00.000Z', Instant.utc(2024, 5, 1, 10)],
+    ['2023-12-31T23:59:59.999Z', Instant.utc(2023, 12, 31, 23, 59, 59, 999)],
+    ['2024-02-29T00:00:00.000Z', Instant.utc(2024, 2, 29)],
+  ])('works %s out at first use like any other instant', (text, expected) => {
+    const read = Instant.parse(text);
+    expect(read.toJson()).toBe(text);
+    expect(read.equals(expected)).toBe(true);
+    expect(expected.equals(read)).toBe(true);
+    expect(read.hashCode()).toBe(expected.hashCode());
+    expect(read.toEpochMillis()).toBe(expected.toEpochMillis());
+    expect(read.toString()).toBe(expected.toString());
+    expect([read.year, read.month, read.day, read.hour]).toEqual([
+      expected.year,
+      expected.month,
+      expected.day,
+      expected.hour,
+    ]);
+  });
+});

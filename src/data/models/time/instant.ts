@@ -36,6 +36,26 @@ function digit(text: string, at: number): number {
   return d >= 0 && d <= 9 ? d : -100_000;
 }
 
+// Where an instant keeps its wall-clock milliseconds: a hidden slot, set once known, so that an
+// instant read from text and one built from its fields look alike to structural comparison.
+const WALL: unique symbol = Symbol('wall');
+
+/** The wall-clock milliseconds of text in the server's form, already checked. */
+function canonicalWall(t: string): number {
+  const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
+  const month = digit(t, 5) * 10 + digit(t, 6);
+  const day = digit(t, 8) * 10 + digit(t, 9);
+  const hour = digit(t, 11) * 10 + digit(t, 12);
+  const minute = digit(t, 14) * 10 + digit(t, 15);
+  const second = digit(t, 17) * 10 + digit(t, 18);
+  const millisecond = digit(t, 20) * 100 + digit(t, 21) * 10 + digit(t, 22);
+  return (
+    daysFromCivil(year, month, day) * MS_PER_DAY +
+    ((hour * 60 + minute) * 60 + second) * 1000 +
+    millisecond
+  );
+}
+
 function wallOf(parts: Parts): number {
   const days = daysFromCivil(parts.year, parts.month, parts.day);
   return (
@@ -116,8 +136,6 @@ function inRange(p: Parts): boolean {
  * neither the microseconds nor the mark, so it is only a conversion target (`toDate`).
  */
 export class Instant implements ValueObject {
-  /** Milliseconds of the wall-clock reading counted as if it were UTC (for UTC: epoch ms). */
-  private readonly wallMs: number;
   /** Microseconds beyond the millisecond, 0 to 999. */
   private readonly micro: number;
   readonly isUtc: boolean;
@@ -125,7 +143,7 @@ export class Instant implements ValueObject {
   private readonly iso: string;
 
   private constructor(wallMs: number, micro: number, isUtc: boolean, iso: string | null) {
-    this.wallMs = wallMs;
+    if (!Number.isNaN(wallMs)) Object.defineProperty(this, WALL, { value: wallMs });
     this.micro = micro;
     this.isUtc = isUtc;
     this.iso = iso ?? format(wallMs, micro, isUtc, 'T');
@@ -214,11 +232,20 @@ export class Instant implements ValueObject {
     ) {
       return null; // the general reader gives the verdict
     }
-    const wall =
-      daysFromCivil(year, month, day) * MS_PER_DAY +
-      ((hour * 60 + minute) * 60 + second) * 1000 +
-      millisecond;
-    return new Instant(wall, 0, true, t);
+    // Checked: the time itself is worked out from the text at its first use.
+    return new Instant(Number.NaN, 0, true, t);
+  }
+
+  /**
+   * Milliseconds of the wall-clock reading counted as if it were UTC (for UTC: epoch ms); for an
+   * instant read in the server's form, worked out from its text at first use.
+   */
+  private get wallMs(): number {
+    const known = (this as { [WALL]?: number })[WALL];
+    if (known !== undefined) return known;
+    const wall = canonicalWall(this.iso);
+    Object.defineProperty(this, WALL, { value: wall });
+    return wall;
   }
 
   /** An instant in UTC from its calendar fields (month 1 to 12). */

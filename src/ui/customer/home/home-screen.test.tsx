@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { router } from '@/routes/navigation';
+import { startHomeLoadsEarly, takeEarlyHomeHolders } from './home-first-loads';
 import { HomeScreen } from './home-screen';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { Reply } from '@/testing/recording-server';
@@ -54,6 +55,20 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
     // Page dots under the four banners and under the five sample course banners.
     expect(dots()).toEqual(['Halaman 1 dari 4', 'Halaman 1 dari 5']);
+  });
+
+  it('takes over the loads sent at start, before it was rendered, and sends them only once', async () => {
+    startHomeLoadsEarly();
+    // Out before the page exists: the four requests wait for no render.
+    await ctx.harness.settleAll();
+    for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(1);
+
+    await open();
+    for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(1);
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
+    // A later home page makes and loads its own.
+    expect(takeEarlyHomeHolders()).toBeNull();
   });
 
   it.each([

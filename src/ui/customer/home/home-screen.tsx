@@ -1,32 +1,23 @@
+import { useState } from 'react';
+
 import { BlocProvider } from '@/core/bloc/react';
-import { locator } from '@/core/di/locator';
-import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
-import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
-import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
-import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
-import { BannerCubit } from './blocs/banner/banner-cubit';
-import { CustomerShopListBloc } from './blocs/home-shop-list/customer-shop-list-bloc';
-import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
+import { createHomeHolders, takeEarlyHomeHolders } from './home-first-loads';
 import { HomeView } from './home-view';
 
 /**
- * The home tab ("Beranda"): makes the page's own shop, category, product and banner holders,
- * closed when the tab leaves the tree, and shows `HomeView` under them.
+ * The home tab ("Beranda"): the page's own shop, category, product and banner holders, closed
+ * when the tab leaves the tree, with `HomeView` under them. The first home page of the process
+ * takes over the holders whose loads went out at start; later ones make their own.
  */
 export function HomeScreen() {
+  const [early] = useState(takeEarlyHomeHolders);
+  const [holders] = useState(() => early ?? createHomeHolders());
   return (
-    <BlocProvider create={() => new CustomerShopListBloc(locator.get(CustomerShopsRepository))}>
-      <BlocProvider
-        create={() =>
-          new CustomerProductCategoryListBloc(locator.get(CustomerProductCategoriesRepository))
-        }
-      >
-        <BlocProvider
-          create={() => CustomerProductListBloc.forHome(locator.get(CustomerProductsRepository))}
-        >
-          <BlocProvider create={() => new BannerCubit(locator.get(CustomerBannersRepository))}>
-            <HomeView />
+    <BlocProvider create={() => holders.shops}>
+      <BlocProvider create={() => holders.categories}>
+        <BlocProvider create={() => holders.products}>
+          <BlocProvider create={() => holders.banners}>
+            <HomeView firstLoadsSent={early !== null} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

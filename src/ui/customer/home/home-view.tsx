@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +7,11 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/
 import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { currentUser } from '@/core/extensions/current-user';
 import { CartUtil } from '@/core/helpers/cart-util';
+import { afterNextPaint, firstScreen } from '@/core/helpers/first-screen';
 import { CartFloatingButton } from '@/ui/widgets/cart-floating-button';
 import { BannerCubit } from './blocs/banner/banner-cubit';
 import { CustomerShopListBloc } from './blocs/home-shop-list/customer-shop-list-bloc';
-import { CustomerShopListEvent } from './blocs/home-shop-list/customer-shop-list-event';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
-import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import {
   productGridCells,
@@ -30,6 +29,7 @@ import { SearchSection } from './parts/search-section';
 import { SliderSection } from './parts/slider-section';
 import { TopCardSection } from './parts/top-card-section';
 import { ItemProduct } from './parts/item-product';
+import { sendHomeLoads } from './home-first-loads';
 import { AppColors } from '@/core/consts/app-colors';
 
 /**
@@ -40,7 +40,7 @@ import { AppColors } from '@/core/consts/app-colors';
  * requests at once (and the cart's, for a signed-in user); each section follows its own holder.
  * Scrolling to 90 % of the page asks for the next page of the chosen category.
  */
-export function HomeView() {
+export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?: boolean }) {
   const productCategoryListBloc = useBloc(CustomerProductCategoryListBloc);
   const productListBloc = useBloc(CustomerProductListBloc);
   const shopListBloc = useBloc(CustomerShopListBloc);
@@ -61,13 +61,16 @@ export function HomeView() {
   };
 
   const loadFirstPages = () => {
-    productCategoryListBloc.add(CustomerProductCategoryListEvent.fetch());
-    shopListBloc.add(CustomerShopListEvent.fetch());
-    void bannerCubit.getBanners();
+    sendHomeLoads(
+      {
+        categories: productCategoryListBloc,
+        shops: shopListBloc,
+        banners: bannerCubit,
+        products: productListBloc,
+      },
+      chosen.current,
+    );
     getCart();
-    // Never dropped: a start-over asked for while a page loads goes out once it has landed,
-    // so the grid ends up showing what the chips say.
-    void productListBloc.showFilters({ productCategoryId: chosen.current });
   };
 
   const selectCategory = (id: string | null) => {
@@ -88,8 +91,22 @@ export function HomeView() {
     if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
-  // The first loads go out once, when the page is made.
-  const start = useEffectEvent(loadFirstPages);
+  // The sample sections under the fold join the page in a render after the first, which they
+  // would only make longer.
+  const belowTheFold = useDeferredValue(true, false);
+
+  // The first products (or their failure) on the screen settle the app's first screen.
+  const landed = productState.status !== 'initial' && productState.status !== 'loading';
+  useEffect(() => {
+    if (landed && !firstScreen.isSettled) afterNextPaint(() => firstScreen.markSettled());
+  }, [landed]);
+
+  // The first loads go out once, when the page is made; sent at start already for the first
+  // home page, only the cart is asked for then.
+  const start = useEffectEvent(() => {
+    if (firstLoadsSent) getCart();
+    else loadFirstPages();
+  });
   useEffect(() => {
     start();
   }, []);
@@ -120,8 +137,12 @@ export function HomeView() {
               <TopCardSection />
               <SliderSection />
               <BrandSection />
-              <FlashSaleSection />
-              <BannerCourseSection />
+              {belowTheFold ? (
+                <>
+                  <FlashSaleSection />
+                  <BannerCourseSection />
+                </>
+              ) : null}
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={selectCategory}

@@ -61,7 +61,7 @@ function ProductCategoryListView() {
     state.type === 'loaded' ? filterProductCategories(state.productCategories, search) : [];
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="product-category-list.page">
       {AppAppBar.make('Kategori')}
       <DismissKeyboardArea>
         <FlashList

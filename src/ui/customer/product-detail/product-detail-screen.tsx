@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,7 +38,12 @@ export type ProductDetailScreenProps = {
 export function ProductDetailScreen({ id }: ProductDetailScreenProps) {
   return (
     <BlocProvider
-      create={() => new CustomerProductDetailShowBloc(locator.get(CustomerProductsRepository))}
+      create={() => {
+        // The product is asked for as the page is made, not after its first frame.
+        const bloc = new CustomerProductDetailShowBloc(locator.get(CustomerProductsRepository));
+        bloc.add(CustomerProductDetailShowEvent.show(id));
+        return bloc;
+      }}
     >
       <ProductDetailScreenView id={id} />
     </BlocProvider>
@@ -59,10 +64,6 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
   const [selectedVariantItem, setSelectedVariantItem] = useState<ProductVariantItem | null>(null);
 
   const fetchProduct = () => bloc.add(CustomerProductDetailShowEvent.show(id));
-
-  useEffect(() => {
-    bloc.add(CustomerProductDetailShowEvent.show(id));
-  }, [bloc, id]);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'loaded') setProduct(next.product);
@@ -107,7 +108,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="product-detail.page">
       {AppAppBar.make(product?.name ?? '', {
         actions: [
           <IdleIconButton key="share" icon="share-variant-outline" label="Bagikan" />,

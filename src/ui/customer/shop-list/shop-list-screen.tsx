@@ -103,7 +103,7 @@ function ShopListView() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="shop-list.page">
       {AppAppBar.make('Brand')}
       <DismissKeyboardArea>
         <View style={styles.search}>

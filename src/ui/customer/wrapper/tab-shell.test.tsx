@@ -6,6 +6,7 @@ import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-na
 import { BlocProvider } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
+import { DeferredCode, lazyScreen } from '@/routes/lazy-screen';
 import { TabShell } from './tab-shell';
 import { useTabNavigator } from './navigation/use-tab-navigator';
 
@@ -78,6 +79,32 @@ describe('TabShell tabs', () => {
     expect(screen.getByText('Pesanan: 0')).toBeTruthy();
     expect(builds).toEqual({ Beranda: 1, Pesanan: 1 });
     expect(screen.queryByText('Kursus: 0', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('stays on the shown tab while a tapped tab waits for its code, then switches to it', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const code = new DeferredCode(async () => {
+      await arrived;
+      return { ProbeScreen };
+    });
+    const Later = lazyScreen(code, 'ProbeScreen');
+    const withLater = [screens[0], <Later key="later" name="Kursus" />, ...screens.slice(2)];
+    render(
+      <BlocProvider value={cubit}>
+        <TabShell items={items} screens={withLater} />
+      </BlocProvider>,
+    );
+
+    fireEvent.press(tab('Kursus'));
+    expect(selectedTab()).toBe('Beranda');
+    expect(screen.getByText('Beranda: 0')).toBeTruthy();
+
+    await act(async () => arrive());
+    expect(selectedTab()).toBe('Kursus');
+    expect(screen.getByText('Kursus: 0')).toBeTruthy();
   });
 
   it('keeps a tab alive with its state while another is shown, and never builds it again', () => {

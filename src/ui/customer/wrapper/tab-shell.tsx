@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/react';
+import { codeToWaitFor } from '@/routes/lazy-screen';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
 import { TabStackView } from './navigation/tab-stack-view';
@@ -67,8 +68,16 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
   );
   const [width, setWidth] = useState(windowWidth);
   const slide = useRef<Animated.CompositeAnimation | null>(null);
+  const selectLater = useRef<(next: number) => void>(() => {});
 
   const select = (next: number) => {
+    // A tab whose code is not there yet is switched to once it has arrived: the shown tab stays
+    // until the new one can be drawn.
+    const waiting = built[next] ? null : codeToWaitFor([screens[next]]);
+    if (waiting) {
+      void waiting.then(() => selectLater.current(next));
+      return;
+    }
     if (next === selected) {
       stacks[next].popToRoot();
       return;
@@ -97,6 +106,11 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
       if (finished) setLeaving((current) => (current === from ? null : current));
     });
   };
+
+  // A tab whose code has arrived (see `codeToWaitFor`) is selected with the state of then.
+  useEffect(() => {
+    selectLater.current = select;
+  });
 
   const onBack = useEffectEvent((): boolean => {
     // Another page covers the shell: the router's stack handles the button.

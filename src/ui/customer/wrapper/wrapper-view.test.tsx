@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { ProfileImages } from '@/ui/shared/profile/profile-images';
+import { accountScreens, storefrontScreens } from '@/routes/deferred-screens';
 import { AccountHarness, testUser } from '@/testing/account-harness';
 import { WrapperView } from './wrapper-view';
 
@@ -19,6 +20,11 @@ const avatarSource = () =>
   [screen.getByTestId(AVATAR, { includeHiddenElements: true }).props.source as unknown].flat()[0];
 
 describe('WrapperView', () => {
+  // The tabs after the first come with the deferred code, which the app loads once the home has
+  // settled: here it is there before the shell opens.
+  beforeAll(async () => {
+    await Promise.all([storefrontScreens.load(), accountScreens.load()]);
+  });
   // Animations move only when the test says so; the network and the holders run for real.
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });

@@ -1,19 +1,21 @@
 import { AppIcon } from '@/core/consts/app-icon';
-import { Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { HomeScreen } from '@/routes/first-screens';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { lazyScreen } from '@/routes/lazy-screen';
 import type { ShellTab } from '@/routes/paths';
+import { accountScreens, storefrontScreens } from '@/routes/deferred-screens';
 import { TabShell } from './tab-shell';
 import { ProfileTabAvatar } from './widgets/profile-tab-avatar';
 
 const ICON_SIZE = 26;
 
-// The tabs after the first are loaded when first selected: the home tab does not wait for them.
-const KursusView = lazyScreen(() => import('@/routes/deferred-screens'), 'KursusView');
-const OrderListScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'OrderListScreen');
-const ProfileScreen = lazyScreen(() => import('@/routes/deferred-screens'), 'ProfileScreen');
+// The tabs after the first come in the background after the home: the home tab does not wait
+// for them, and a tab whose code is not there yet is switched to once it is.
+const KursusView = lazyScreen(storefrontScreens, 'KursusView');
+const OrderListScreen = lazyScreen(accountScreens, 'OrderListScreen');
+const ProfileScreen = lazyScreen(accountScreens, 'ProfileScreen');
 
 /** The bar's items, in tab order. */
 function navBarsItems(): NavBarEntry[] {
@@ -49,15 +51,9 @@ function navBarsItems(): NavBarEntry[] {
 function buildScreens(): ReactElement[] {
   return [
     <HomeScreen key="home" />,
-    <Suspense key="course" fallback={null}>
-      <KursusView />
-    </Suspense>,
-    <Suspense key="orders" fallback={null}>
-      <OrderListScreen />
-    </Suspense>,
-    <Suspense key="profile" fallback={null}>
-      <ProfileScreen />
-    </Suspense>,
+    <KursusView key="course" />,
+    <OrderListScreen key="orders" />,
+    <ProfileScreen key="profile" />,
   ];
 }
 

@@ -1,0 +1,59 @@
+import { locator } from '@/core/di/locator';
+import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
+import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
+import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
+import { CustomerShopsRepository } from '@/data/repositories/customer/shops/customer-shops-repository';
+import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
+import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
+import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
+import { BannerCubit } from './blocs/banner/banner-cubit';
+import { CustomerShopListBloc } from './blocs/home-shop-list/customer-shop-list-bloc';
+import { CustomerShopListEvent } from './blocs/home-shop-list/customer-shop-list-event';
+
+/** The home page's own holders. */
+export type HomeHolders = {
+  readonly shops: CustomerShopListBloc;
+  readonly categories: CustomerProductCategoryListBloc;
+  readonly products: CustomerProductListBloc;
+  readonly banners: BannerCubit;
+};
+
+export function createHomeHolders(): HomeHolders {
+  return {
+    shops: new CustomerShopListBloc(locator.get(CustomerShopsRepository)),
+    categories: new CustomerProductCategoryListBloc(
+      locator.get(CustomerProductCategoriesRepository),
+    ),
+    products: CustomerProductListBloc.forHome(locator.get(CustomerProductsRepository)),
+    banners: new BannerCubit(locator.get(CustomerBannersRepository)),
+  };
+}
+
+/** The home's first loads (and those of every pull to refresh): categories, shops, banners, products. */
+export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | null): void {
+  holders.categories.add(CustomerProductCategoryListEvent.fetch());
+  holders.shops.add(CustomerShopListEvent.fetch());
+  void holders.banners.getBanners();
+  // Never dropped: a start-over asked for while a page loads goes out once it has landed, so
+  // the grid ends up showing what the chips say.
+  void holders.products.showFilters({ productCategoryId });
+}
+
+let early: HomeHolders | null = null;
+
+/**
+ * Makes the home's holders and sends their loads as soon as the locator is ready, before the
+ * first screen renders; the first home page made takes them over (`takeEarlyHomeHolders`).
+ */
+export function startHomeLoadsEarly(): void {
+  if (early) return;
+  early = createHomeHolders();
+  sendHomeLoads(early, null);
+}
+
+/** The holders made by `startHomeLoadsEarly`, once: later home pages make their own. */
+export function takeEarlyHomeHolders(): HomeHolders | null {
+  const taken = early;
+  early = null;
+  return taken;
+}
