@@ -79,7 +79,8 @@ test('the question sent with a product card shows under the card, to the seller 
   await seller.goto('/seller/chat');
   await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
   await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);
-  await expect(seller.getByText(question)).toHaveCount(1);
+  // The chat list under the room shows the question as its last message: count the room's.
+  await expect(seller.getByText(question).filter({ visible: true })).toHaveCount(1);
   await expect(seller.getByText('Halo kak, selada hidroponiknya masih ada?')).toHaveCount(1);
 
   await seller.context().close();
