@@ -17,7 +17,6 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { locator } from '@/core/di/locator';
-import { NumberFormat } from '@/core/extensions/number-format';
 import { useWatchUser } from '@/core/extensions/use-watch-user';
 import { FailureMessages } from '@/core/services/failure';
 import { TransactionStatus } from '@/core/enums/transaction-status';
@@ -27,8 +26,7 @@ import { Paths, router } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
-import { BalanceCubit } from './cubits/balance/balance-cubit';
-import { balanceText } from './cubits/balance/balance-state';
+import { BalanceCubit, balanceText } from '@/ui/shared/wallet/balance-cubit';
 import { ProductCountCubit, productCountText } from './cubits/product-count/product-count-cubit';
 import { ShopMenuTile } from './widgets/shop-menu-tile';
 
@@ -193,7 +191,7 @@ function ShopLogo({ url }: { url: string | null }) {
 function BalanceSection() {
   const tt = AppThemes.useTt();
   const state = useBlocState(BalanceCubit);
-  const amount = balanceText(state, (value) => NumberFormat.rupiah(value));
+  const amount = balanceText(state);
   return (
     <Card>
       <Pressable

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { FailureMessages } from '@/core/services/failure';
 import type { Shop } from '@/data/models';
 import { Paths, router } from '@/routes/navigation';
 import { CustomerShopListBloc } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-bloc';
 import { CustomerShopListEvent } from '@/ui/customer/home/blocs/home-shop-list/customer-shop-list-event';
 import { BrandSectionLoading } from '@/ui/customer/home/widgets/brand-section-loading';
 import { SectionHeader } from '@/core/widgets/section-header';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { SectionErrorState } from '@/ui/widgets/section-error-state';
 import { ItemBrand } from './item-brand';
 
 function buildShopList(shops: readonly Shop[]) {
@@ -36,16 +35,14 @@ export function BrandSection() {
       case 'loaded':
         return buildShopList(state.shops);
       case 'error':
-        return (
-          <View style={styles.box}>
-            <DefaultErrorState message={state.message} onRetry={onRetry} />
-          </View>
-        );
       case 'networkError':
         return (
-          <View style={styles.box}>
-            <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
-          </View>
+          <SectionErrorState
+            message={state.message}
+            network={state.type === 'networkError'}
+            onRetry={onRetry}
+            style={styles.box}
+          />
         );
       default:
         return <BrandSectionLoading />;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { FailureMessages } from '@/core/services/failure';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { SectionErrorState } from '@/ui/widgets/section-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { BannerCubit } from '@/ui/customer/home/blocs/banner/banner-cubit';
 import { BannerPage } from '@/ui/customer/home/widgets/banner-page';
@@ -40,16 +39,14 @@ export function SliderSection() {
       );
     }
     case 'error':
-      return (
-        <View style={styles.box}>
-          <DefaultErrorState message={state.message} onRetry={onRetry} />
-        </View>
-      );
     case 'networkError':
       return (
-        <View style={styles.box}>
-          <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
-        </View>
+        <SectionErrorState
+          message={state.message}
+          network={state.type === 'networkError'}
+          onRetry={onRetry}
+          style={styles.box}
+        />
       );
     default:
       return null;

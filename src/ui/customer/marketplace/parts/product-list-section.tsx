@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react';
-import { FailureMessages } from '@/core/services/failure';
-import { DefaultErrorState } from '@/ui/widgets/default-error-state';
+import { SectionErrorState } from '@/ui/widgets/section-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 
@@ -18,16 +17,14 @@ export function ProductListSection({ onRetry }: { readonly onRetry: () => void }
     case 'success':
       return null;
     case 'error':
-      return (
-        <View style={styles.box}>
-          <DefaultErrorState message={state.message} onRetry={onRetry} />
-        </View>
-      );
     case 'networkError':
       return (
-        <View style={styles.box}>
-          <DefaultErrorState message={FailureMessages.network} onRetry={onRetry} />
-        </View>
+        <SectionErrorState
+          message={state.message}
+          network={state.status === 'networkError'}
+          onRetry={onRetry}
+          style={styles.box}
+        />
       );
     default:
       return (
