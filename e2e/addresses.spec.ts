@@ -1,5 +1,5 @@
 import { moveMap } from './journey/shop-registration';
-import { expect, signIn, test, typeInto } from './support';
+import { expect, openShellTab, signIn, test, typeInto } from './support';
 
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
   page,
@@ -9,7 +9,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
   await signIn(page, 'budi');
 
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
   await expect(page).toHaveURL(/\/address-list$/);
   await expect(page.getByText('Budi Santoso | ').first()).toBeVisible();
@@ -58,7 +58,7 @@ test('an address edited without its postal code on the form keeps the stored one
   page,
 }) => {
   await signIn(page, 'budi');
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
   await expect(page).toHaveURL(/\/address-list$/);
 

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, typeInto } from './support';
+import { expect, openShellTab, signIn, test, typeInto } from './support';
 
 test('a signed-in user adds a bank account with a bank from the catalogue and finds it in the list', async ({
   page,
 }) => {
   await signIn(page, 'budi');
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();
   await expect(page).toHaveURL(/\/bank-list$/);
@@ -73,7 +73,7 @@ test('the bank account list shows every account after a save with two accounts b
   page,
 }) => {
   await signIn(page, 'budi');
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();
   await expect(page).toHaveURL(/\/bank-list$/);

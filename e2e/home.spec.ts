@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { expect, openApp, openShellTab, test } from './support';
 
 /** The storefront's product requests, read back as their page and category. */
 function productQuery(request: Request) {
@@ -78,7 +78,7 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   await expect(benih).toHaveAttribute('aria-selected', 'true');
 
   // The course tab shows the sample course page.
-  await page.getByRole('tab', { name: 'Kursus' }).click();
+  await openShellTab(page, 'Kursus');
   await expect(page.getByText('Course', { exact: true })).toBeVisible();
   await expect(page.getByText('How to Create Your Startup')).toBeVisible();
   await expect(page.getByText('Rp 100.000').first()).toBeVisible();

@@ -6,7 +6,7 @@ import { acceptNewOrder, shipOrder } from './journey/seller-orders';
 import { RINA_SHOP, moveMap, registerShop } from './journey/shop-registration';
 import { createShopVoucher, type ShopVoucher } from './journey/vouchers';
 import { callAs, payOrder, rupiah } from './order-road';
-import { expect, signIn, test, typeInto } from './support';
+import { expect, openShellTab, signIn, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
 
   // A new user signs in, verifies a WhatsApp number and registers a shop.
   await signIn(seller, 'rina', { whatsApp: '0857 1111 2222' });
-  await seller.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(seller, 'Profil');
   await seller.getByRole('button', { name: 'Buat Toko' }).click();
   await registerShop(seller, SHOP);
 
@@ -81,7 +81,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   })) as { data: { shop: Row } };
   const shopId = review.data.shop.id as string;
   await seller.goto('/wrapper');
-  await seller.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(seller, 'Profil');
   await expect(seller.getByRole('button', { name: SHOP.shopName })).toBeVisible();
 
   // The seller creates a product with a variant type, and a shop voucher.
@@ -175,7 +175,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
 
   // The buyer confirms receipt.
   await buyer.goto('/wrapper');
-  await buyer.getByRole('tab', { name: 'Pesanan' }).click();
+  await openShellTab(buyer, 'Pesanan');
   await buyer.getByRole('tab', { name: 'Dikirim' }).click();
   const card = buyer
     .getByRole('button', { name: 'Pesanan Sedang Dikirim' })

@@ -1,5 +1,5 @@
 import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
-import { expect, test } from './support';
+import { expect, openShellTab, test } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -14,7 +14,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
   const total = rupiah(transaction.total as number);
 
   await signIn(page, 'rina');
-  await page.getByRole('tab', { name: 'Pesanan' }).click();
+  await openShellTab(page, 'Pesanan');
   await expect(page.getByText('Pesanan Saya')).toBeVisible();
   await expect(page.getByText(rupiah(order.amount as number))).toBeVisible();
 
@@ -72,7 +72,7 @@ test('a customer cancels an unpaid order from its detail and it leaves "Belum Ba
 }) => {
   await tokenOf(request, 'rina');
   await signIn(page, 'rina');
-  await page.getByRole('tab', { name: 'Pesanan' }).click();
+  await openShellTab(page, 'Pesanan');
   // The seeded unpaid order of rina.
   const card = page
     .getByRole('button', { name: 'Menunggu Pembayaran' })

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './support';
+import { expect, openShellTab, signIn, test } from './support';
 
 test('a signed-in user sees the profile, signs out from the account settings and is a guest again', async ({
   page,
@@ -24,7 +24,7 @@ test('a signed-in user sees the profile, signs out from the account settings and
 
   // The guest's profile tab shows the guest state; its profile reload is refused, so about a
   // second later the login page opens over a fresh tab shell.
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await expect(page.getByText('Guest')).toBeVisible();
   await expect(page.getByText('Budi Santoso')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);

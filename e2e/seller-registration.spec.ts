@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { accessTokenOf } from './journey/people';
 import { LOGO, RINA_SHOP, registerShop } from './journey/shop-registration';
-import { expect, sampleApiUrl, signIn, test } from './support';
+import { expect, openShellTab, sampleApiUrl, signIn, test } from './support';
 
 async function openShopCard(page: Page) {
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: /Buat Toko|Kebun Rina/ }).click();
 }
 
@@ -55,7 +55,7 @@ test('a user without a shop registers one through the wizard, waits, and gets th
     status: 'APPROVED',
   });
   await page.goto('/wrapper');
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await expect(page.getByRole('button', { name: 'Kebun Rina' })).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { expect, settledBox, signIn, test, typeInto } from './support';
+import { expect, openShellTab, settledBox, signIn, test, typeInto } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,
@@ -6,7 +6,7 @@ test('the demo seller renames the shop from its home and sees the new name there
   await signIn(page, 'budi');
 
   // The profile tab leads to the shop's home.
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Kebun Hidroponik Budi' }).click();
   await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
   const overview = page.getByTestId('shop-overview.page');
@@ -37,6 +37,6 @@ test('the demo seller renames the shop from its home and sees the new name there
 
   await overview.getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/\/wrapper$/);
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await expect(page.getByRole('button', { name: 'Kebun Budi Segar' })).toBeVisible();
 });

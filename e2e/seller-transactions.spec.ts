@@ -1,6 +1,6 @@
 import { acceptNewOrder, openSellerTab } from './journey/seller-orders';
 import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
-import { expect, test, typeInto } from './support';
+import { expect, openShellTab, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -31,7 +31,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
     accept: true,
   });
   await signIn(page, 'rina');
-  await page.getByRole('tab', { name: 'Pesanan' }).click();
+  await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Diproses' }).click();
   const bought = page
     .getByRole('button', { name: 'Pesanan Diproses' })
@@ -97,7 +97,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
 
   // The buyer sees it on its way with its tracking number, and confirms receipt.
   await signIn(page, 'rina');
-  await page.getByRole('tab', { name: 'Pesanan' }).click();
+  await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Dikirim' }).click();
   const card = page
     .getByRole('button', { name: 'Pesanan Sedang Dikirim' })

@@ -1,4 +1,4 @@
-import { expect, openApp, test, typeInto } from './support';
+import { expect, openApp, openShellTab, test, typeInto } from './support';
 
 test('a guest starts in the tab shell, signs in from a protected page, verifies a WhatsApp number and stays signed in', async ({
   page,
@@ -37,7 +37,7 @@ test('a guest starts in the tab shell, signs in from a protected page, verifies 
 
   // The reloaded profile carries the number: on to the tab shell, signed in.
   await expect(page).toHaveURL(/\/wrapper$/);
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await expect(page.getByText('Rina Pratiwi')).toBeVisible();
   await expect(page.getByText('+6285711112222')).toBeVisible();
   expect(await storedTokens()).not.toBeNull();
@@ -45,7 +45,7 @@ test('a guest starts in the tab shell, signs in from a protected page, verifies 
   // A reload keeps the sign-in.
   await page.reload();
   await expect(page).toHaveURL(/\/wrapper$/);
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await openShellTab(page, 'Profil');
   await expect(page.getByText('Rina Pratiwi')).toBeVisible();
   await expect(page.getByText('+6285711112222')).toBeVisible();
   await expect(page.getByText('Guest')).toHaveCount(0);

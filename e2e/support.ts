@@ -163,3 +163,15 @@ export async function settledBox(locator: Locator): Promise<Box> {
   }
   throw new Error('the box kept moving');
 }
+
+const SHELL_TABS = { Beranda: 'home', Kursus: 'course', Pesanan: 'orders', Profil: 'profile' };
+
+/**
+ * Opens a tab of the tab shell, as a person taps it, and waits until its page has slid into
+ * place: a press on the page while it still moves can miss what it aims at.
+ */
+export async function openShellTab(page: Page, name: keyof typeof SHELL_TABS): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await expect(page.getByRole('tab', { name, exact: true, selected: true })).toBeVisible();
+  await settledBox(page.getByTestId(`wrapper.page.${SHELL_TABS[name]}`));
+}

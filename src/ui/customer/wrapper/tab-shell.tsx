@@ -143,6 +143,7 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
           return (
             <TabFocusContext.Provider key={screen.key} value={i === selected}>
               <Animated.View
+                testID={`wrapper.page.${String(screen.key)}`}
                 style={[
                   StyleSheet.absoluteFill,
                   shown ? { transform: [{ translateX: positions[i] }] } : styles.away,
