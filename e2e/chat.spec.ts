@@ -66,8 +66,7 @@ test('the question sent with a product card shows under the card, to the seller 
   await customer.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(customer).toHaveURL(/\/chat\/detail\?shopId=shop-budi$/);
   await expect(customer.getByRole('button', { name: 'Hapus produk' })).toBeVisible();
-  // Typed with fill: a tap on this field loses its focus in the browser build for now.
-  await customer.getByLabel('Tulis pesan').fill(question);
+  await typeInto(customer.getByLabel('Tulis pesan'), question);
   await customer.getByRole('button', { name: 'Kirim' }).click();
   await expect(customer.getByRole('button', { name: 'Hapus produk' })).toHaveCount(0);
   await expect(customer.getByText(question)).toHaveCount(1);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, openShellTab, test } from './support';
+import { expect, openApp, openShellTab, test, typeInto } from './support';
 
 /** The storefront's product requests, read back as their page and category. */
 function productQuery(request: Request) {
@@ -94,8 +94,7 @@ test('a search typed on the home tab opens the marketplace on what it finds, and
       request.url().includes('/v1/customer/products?') &&
       new URL(request.url()).searchParams.get('search') === 'selada',
   );
-  // Typed with fill: a tap on this field loses its focus in the browser build for now.
-  await field.fill('selada');
+  await typeInto(field, 'selada');
   await field.press('Enter');
 
   await expect(page).toHaveURL(/\/marketplace\?search=selada$/);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accessTokenOf } from './journey/people';
 import { LOGO, RINA_SHOP, registerShop } from './journey/shop-registration';
-import { expect, openShellTab, sampleApiUrl, signIn, test } from './support';
+import { expect, openShellTab, sampleApiUrl, signIn, test, typeInto } from './support';
 
 async function openShopCard(page: Page) {
   await openShellTab(page, 'Profil');
@@ -125,9 +125,8 @@ test('a NIK the server refuses is shown under the NIK field on the owner step, a
   expect(banks).toHaveLength(2);
 
   const nik = page.getByRole('textbox', { name: 'NIK', exact: true });
-  // `fill`, not a tap and typing: a tap on a field of the wizard does not keep its focus in the
-  // browser build yet. What is not a digit is dropped.
-  await nik.fill('32-73 01 0101010001');
+  // What is not a digit is dropped as it is typed.
+  await typeInto(nik, '32-73 01 0101010001');
   await expect(nik).toHaveValue('3273010101010001');
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await expect(page.getByText('Data Toko', { exact: true })).toBeVisible();
