@@ -61,10 +61,8 @@ async function addAccount(page: Page, bank: string, number: string): Promise<voi
   await expect(page).toHaveURL(/\/bank-select$/);
   await page.getByRole('button', { name: bank }).click();
   await expect(page).toHaveURL(/\/bank-form$/);
-  await page.getByLabel('Nomor Rekening').click();
-  await page.keyboard.type(number);
-  await page.getByLabel('Nama Pemilik Rekening').click();
-  await page.keyboard.type('Budi Santoso');
+  await typeInto(page.getByLabel('Nomor Rekening'), number);
+  await typeInto(page.getByLabel('Nama Pemilik Rekening'), 'Budi Santoso');
   await page.getByRole('button', { name: 'Simpan Rekening' }).click();
   await expect(page).toHaveURL(/\/bank-list$/);
 }

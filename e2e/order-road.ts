@@ -74,6 +74,3 @@ export async function payOrder(request: APIRequestContext, orderId: string): Pro
 /** "Rp" and the digits grouped by ".", as the app shows an amount. */
 export const rupiah = (value: number) =>
   `Rp${value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
-
-/** Signs a demo user in through the login page; lands on the tab shell. */
-export { signIn } from './support';

@@ -1,5 +1,5 @@
-import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
-import { expect, openShellTab, test } from './support';
+import { callAs, payOrder, placeBudiOrder, rupiah, tokenOf } from './order-road';
+import { expect, openShellTab, signIn, test } from './support';
 
 type Row = Record<string, unknown>;
 

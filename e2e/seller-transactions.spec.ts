@@ -1,6 +1,6 @@
 import { acceptNewOrder, openSellerTab } from './journey/seller-orders';
-import { callAs, payOrder, placeBudiOrder, rupiah, signIn, tokenOf } from './order-road';
-import { expect, openShellTab, test, typeInto } from './support';
+import { callAs, payOrder, placeBudiOrder, rupiah, tokenOf } from './order-road';
+import { expect, openShellTab, signIn, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -162,8 +162,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
     .filter({ hasText: code });
   await packedRow.getByRole('button', { name: 'Kirim Pesanan' }).click();
   await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
-  await seller.getByLabel('Nomor Resi').click();
-  await seller.keyboard.type('JNE0098765432');
+  await typeInto(seller.getByLabel('Nomor Resi'), 'JNE0098765432');
   await seller.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(seller.getByText('Pesanan berhasil dikirim')).toBeVisible();
   await expect(seller.getByRole('tab', { name: 'Siap Dikirim', selected: true })).toBeVisible();
