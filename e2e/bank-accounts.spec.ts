@@ -2,15 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, openShellTab, signIn, test, typeInto } from './support';
 
-test('a signed-in user adds a bank account with a bank from the catalogue and finds it in the list', async ({
-  page,
-}) => {
+/** Budi signs in and opens his bank accounts from the profile, his one seeded account shown. */
+async function openBankList(page: Page): Promise<void> {
   await signIn(page, 'budi');
   await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();
   await expect(page).toHaveURL(/\/bank-list$/);
   await expect(page.getByText('7310245689')).toBeVisible();
+}
+
+test('a signed-in user adds a bank account with a bank from the catalogue and finds it in the list', async ({
+  page,
+}) => {
+  await openBankList(page);
 
   await page.getByRole('button', { name: 'Tambah Rekening Bank', exact: true }).click();
   await expect(page).toHaveURL(/\/bank-form$/);
@@ -70,12 +75,7 @@ async function addAccount(page: Page, bank: string, number: string): Promise<voi
 test('the bank account list shows every account after a save with two accounts before it', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
-  await openShellTab(page, 'Profil');
-  await page.getByRole('button', { name: 'Profil Saya' }).click();
-  await page.getByRole('button', { name: 'Rekening Bank' }).click();
-  await expect(page).toHaveURL(/\/bank-list$/);
-  await expect(page.getByText('7310245689')).toBeVisible();
+  await openBankList(page);
 
   await addAccount(page, 'Bank Mandiri', '1320099887766');
   await expect(page.getByText('1320099887766')).toBeVisible();
