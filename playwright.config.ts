@@ -21,7 +21,11 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
-    trace: 'retain-on-failure',
+    // A trace records the page at every step, which costs a fifth of the run's processor time:
+    // it is kept for failures only when asked (E2E_TRACE=1), and a failure always leaves its
+    // screenshot and the page's accessibility tree in test-results/.
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [
@@ -32,6 +36,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The browser's address bar popups are web pages of their own, made for every new
+        // context: about 1.5 s of processor time each, for a bar a headless run never shows.
+        '--disable-features=WebUIOmniboxAimPopup,WebUIOmniboxPopup',
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
       ],

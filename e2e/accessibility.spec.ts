@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import couriers from '../sample-api/fixtures/couriers.json';
 
-import { expect, openApp, signIn, test } from './support';
+import { expect, openApp, openSignedIn, test } from './support';
 
 // Icon fonts draw their glyphs from Unicode's private use areas.
 const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -69,7 +69,7 @@ for (const [what, location, shownText] of GUEST_PAGES) {
 test('signed-in pages: no icon glyph in an accessible name, no unnamed control, no empty alert', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   for (const [what, location, shownText] of SIGNED_IN_PAGES) {
     await test.step(what, () => audit(page, location, shownText));
   }
@@ -78,7 +78,7 @@ test('signed-in pages: no icon glyph in an accessible name, no unnamed control, 
 test('choice controls read their state: shop couriers and the registration rows', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await openApp(page, '/seller/shop/courier');
   await expect(page.getByRole('button', { name: 'Simpan' })).toBeVisible();
   // One named switch per courier of the catalogue, on for the shop's own.

@@ -1,5 +1,5 @@
 import { moveMap } from './journey/shop-registration';
-import { expect, openShellTab, signIn, test, typeInto } from './support';
+import { expect, openShellTab, openSignedIn, seeToast, test, typeInto } from './support';
 
 test('a signed-in customer adds a primary address on the map and it leads the list', async ({
   page,
@@ -7,7 +7,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.914744, longitude: 107.60981 });
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
 
   await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
@@ -38,7 +38,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
   await page.getByRole('switch', { name: 'Jadikan Alamat Utama' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
 
-  await expect(page.getByText('Alamat berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Alamat berhasil disimpan');
   await expect(page).toHaveURL(/\/address-list$/);
   const first = page.getByTestId(/^address-list\.item\./).first();
   await expect(first).toContainText('Sinta Dewi | 081298765432');
@@ -57,7 +57,7 @@ test('a signed-in customer adds a primary address on the map and it leads the li
 test('an address edited without its postal code on the form keeps the stored one', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Daftar Alamat' }).click();
   await expect(page).toHaveURL(/\/address-list$/);
@@ -84,7 +84,7 @@ test('an address edited without its postal code on the form keeps the stored one
     postalCode: 40115,
     note: 'Kantor, jam kerja 08.00 - 17.00, lobi timur',
   });
-  await expect(page.getByText('Alamat berhasil diperbarui')).toBeVisible();
+  await seeToast(page, 'Alamat berhasil diperbarui');
   await expect(page).toHaveURL(/\/address-list$/);
   const list = (await (await reloaded).json()) as {
     data: { id: string; postalCode: number | null; note: string }[];

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openShellTab, signIn, test, typeInto } from './support';
+import { expect, openShellTab, openSignedIn, seeToast, test, typeInto } from './support';
 
 /** Budi signs in and opens his bank accounts from the profile, his one seeded account shown. */
 async function openBankList(page: Page): Promise<void> {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await openShellTab(page, 'Profil');
   await page.getByRole('button', { name: 'Profil Saya' }).click();
   await page.getByRole('button', { name: 'Rekening Bank' }).click();
@@ -47,7 +47,7 @@ test('a signed-in user adds a bank account with a bank from the catalogue and fi
   await page.getByRole('button', { name: 'Simpan Rekening' }).click();
 
   await expect(page).toHaveURL(/\/bank-list$/);
-  await expect(page.getByText('Rekening berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Rekening berhasil disimpan');
   await expect(page.getByText('1320099887766')).toBeVisible();
   await expect(page.getByText('7310245689')).toBeVisible();
 
@@ -95,7 +95,7 @@ test('the bank account list shows every account after a save with two accounts b
   );
   await addAccount(page, 'OCBC Indonesia', '5550001112');
   expect(((await (await reloaded).json()) as { data: unknown[] }).data).toHaveLength(3);
-  await expect(page.getByText('Rekening berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Rekening berhasil disimpan');
   for (const number of ['5550001112', '1320099887766', '7310245689']) {
     await expect(page.getByText(number)).toBeVisible();
   }

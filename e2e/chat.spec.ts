@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newPerson } from './journey/people';
-import { expect, signIn, test, typeInto } from './support';
+import { expect, openSignedIn, signIn, test, typeInto } from './support';
 
 async function send(page: Page, text: string) {
   await typeInto(page.getByLabel('Tulis pesan'), text);
@@ -18,7 +18,7 @@ test('a customer asks a shop about a product and the seller answers, both live',
   const seller = await newPerson(browser, sellerErrors);
 
   // The seller opens the chat with Rina from the shop's chat list and waits there.
-  await signIn(seller, 'budi');
+  await openSignedIn(seller, 'budi');
   await seller.goto('/seller/chat');
   await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
   await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);
@@ -74,7 +74,7 @@ test('the question sent with a product card shows under the card, to the seller 
   // The seller opens the chat afterwards and reads the question under the product's card.
   const sellerErrors: Error[] = [];
   const seller = await newPerson(browser, sellerErrors);
-  await signIn(seller, 'budi');
+  await openSignedIn(seller, 'budi');
   await seller.goto('/seller/chat');
   await seller.getByRole('button', { name: 'Rina Pratiwi' }).click();
   await expect(seller).toHaveURL(/\/seller\/chat\/detail\?chatId=chat-rina-budi$/);

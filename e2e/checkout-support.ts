@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn } from './support';
+import { expect, openSignedIn, seeToast } from './support';
 
 /** Opens a product by its link and puts one unit of it in the cart with "Tambah". */
 export async function addToCart(page: Page, productId: string, name: string): Promise<void> {
   await page.goto(`/product/${productId}`);
   await expect(page.getByText(name).first()).toBeVisible();
   await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await expect(page.getByText('Berhasil menambahkan ke keranjang')).toBeVisible();
+  await seeToast(page, 'Berhasil menambahkan ke keranjang');
 }
 
 /** Seed products of two shops that Budi does not own, sold without variants. */
@@ -20,7 +20,7 @@ export const PAKCOY = { id: 'prd-027', name: 'Benih Pakcoy Nauli F1', shop: 'Ben
 
 /** Signs Budi in, adds the two products and ticks them in the cart. */
 export async function cartWithTwoShops(page: Page): Promise<void> {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await addToCart(page, NPK.id, NPK.name);
   await addToCart(page, PAKCOY.id, PAKCOY.name);
   await page.goto('/cart');

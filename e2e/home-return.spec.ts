@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './support';
+import { expect, openSignedIn, test } from './support';
 
 /** How far down the home page stands. */
 const homeOffset = (page: Page) =>
@@ -20,7 +20,7 @@ test('coming back to a scrolled home page asks for no further page and keeps its
   });
 
   // The cart is a signed-in page: Budi signs in and lands on the tab shell.
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
   await page.mouse.move(200, 500);
   for (let i = 0; i < 20 && !pages.includes('2'); i++) {

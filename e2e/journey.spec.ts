@@ -6,7 +6,7 @@ import { acceptNewOrder, shipOrder } from './journey/seller-orders';
 import { RINA_SHOP, moveMap, registerShop } from './journey/shop-registration';
 import { createShopVoucher, type ShopVoucher } from './journey/vouchers';
 import { callAs, payOrder, rupiah } from './order-road';
-import { expect, openShellTab, signIn, test, typeInto } from './support';
+import { expect, openShellTab, seeToast, signIn, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -131,7 +131,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await typeInto(buyer.getByLabel('Alamat Lengkap'), 'Jl. Sudirman 10, Jakarta');
   await typeInto(buyer.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await buyer.getByRole('button', { name: 'Simpan' }).click();
-  await expect(buyer.getByText('Alamat berhasil disimpan')).toBeVisible();
+  await seeToast(buyer, 'Alamat berhasil disimpan');
   await buyer.getByRole('button', { name: 'Kantor, Sinta Dewi' }).click();
   await expect(buyer).toHaveURL(/\/checkout$/);
   await expect(buyer.getByText('Jl. Sudirman 10, Jakarta')).toBeVisible();
@@ -147,7 +147,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await buyer.getByRole('button', { name: 'Pilih voucher toko' }).click();
   await expect(buyer.getByText('Pilih Voucher Toko', { exact: true })).toBeVisible();
   await buyer.getByRole('button', { name: `Klaim ${VOUCHER.code}` }).click();
-  await expect(buyer.getByText('Voucher berhasil diklaim')).toBeVisible();
+  await seeToast(buyer, 'Voucher berhasil diklaim');
   await buyer.getByText('Diskon 10%').last().click();
   await expect(buyer).toHaveURL(/\/checkout$/);
   await expect(buyer.getByText('Diskon 10%. Maks. Rp20.000')).toBeVisible();

@@ -1,5 +1,5 @@
 import { callAs, payOrder, placeBudiOrder, rupiah, tokenOf } from './order-road';
-import { expect, openShellTab, signIn, test } from './support';
+import { expect, openShellTab, seeToast, signIn, test } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -88,7 +88,7 @@ test('a customer cancels an unpaid order from its detail and it leaves "Belum Ba
   await expect(page.getByText('Apakah kamu yakin ingin membatalkan pesanan ini?')).toBeVisible();
   await page.getByRole('button', { name: 'Ya', exact: true }).click();
 
-  await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible();
+  await seeToast(page, 'Pesanan berhasil dibatalkan');
   await expect(page).toHaveURL(/\/wrapper$/);
   await expect(page.getByText('Pesanan Saya')).toBeVisible();
   await expect(card).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { NPK, addToCart, cartWithTwoShops, rowAmount } from './checkout-support';
-import { expect, signIn, test } from './support';
+import { expect, openSignedIn, seeToast, test } from './support';
 
 test('a placed order paid by virtual account shows its number, which "Salin" copies', async ({
   page,
@@ -21,7 +21,7 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
   const number = await page.getByText(/^8808\d+$/).innerText();
 
   await page.getByRole('button', { name: 'Salin' }).click();
-  await expect(page.getByText('Nomor berhasil disalin')).toBeVisible();
+  await seeToast(page, 'Nomor berhasil disalin');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
 
   await page.getByRole('button', { name: 'Lihat Pesanan Saya' }).click();
@@ -32,7 +32,7 @@ test('a placed order paid by virtual account shows its number, which "Salin" cop
 test('a shop voucher claimed and picked at checkout takes its discount off the total', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await addToCart(page, NPK.id, NPK.name);
   await page.goto('/cart');
   // Two units, Rp56.000: enough for the shop's TANI10 (10 %, from Rp40.000).
@@ -51,7 +51,7 @@ test('a shop voucher claimed and picked at checkout takes its discount off the t
   await page.getByRole('button', { name: 'Pilih voucher toko' }).click();
   await expect(page.getByText('Pilih Voucher Toko', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Klaim TANI10' }).click();
-  await expect(page.getByText('Voucher berhasil diklaim')).toBeVisible();
+  await seeToast(page, 'Voucher berhasil diklaim');
   await page.getByText('Diskon 10%').last().click();
 
   await expect(page).toHaveURL(/\/checkout$/);

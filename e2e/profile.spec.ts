@@ -1,10 +1,9 @@
-import { expect, openShellTab, signIn, test } from './support';
+import { expect, openShellTab, openSignedIn, test } from './support';
 
 test('a signed-in user sees the profile, signs out from the account settings and is a guest again', async ({
   page,
 }) => {
-  // Budi has a phone number, so the sign-in lands on the tab shell.
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   const profileTab = page.getByRole('tab', { name: 'Profil' });
   await profileTab.click();
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');

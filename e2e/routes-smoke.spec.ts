@@ -1,7 +1,7 @@
-import type { BrowserContextOptions, ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { ROUTE_SMOKE_TABLE, type Landing, type RouteSmokeRow } from './routes-smoke-table';
-import { expect, signIn, test } from './support';
+import { expect, startWith, storedSession, test, type StorageState } from './support';
 
 const ERROR_PAGE_TITLES = ['Halaman tidak ditemukan', 'Halaman tidak dapat dibuka'];
 const LOGIN_PAGE: Landing = { text: 'Masuk dengan Google' };
@@ -18,8 +18,6 @@ function escape(text: string): string {
 function urlOf(location: string): RegExp {
   return new RegExp(`${escape(location)}$`);
 }
-
-type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 /** Collects the page's console errors; `take` hands over those since the last call. */
 function consoleErrors(page: Page) {
@@ -39,34 +37,14 @@ function consoleErrors(page: Page) {
 }
 
 /**
- * The rows open their page in one browser page per worker, whose cache keeps the export's
- * bundle warm from row to row; each test first gives it the storage it starts with (a guest's
- * empty one, or the shop owner's session) and then loads the app afresh at its location.
+ * The rows open their page in the worker's one warm page, whose cache keeps the export's bundle
+ * warm from row to row; each test first gives it the storage it starts with (a guest's empty
+ * one, or the shop owner's stored session) and then loads the app afresh at its location.
  */
-const smoke = test.extend<
-  { errors: ReturnType<typeof consoleErrors>; startAs: (storage: StorageState) => Promise<void> },
-  { warmPage: Page; ownerSession: StorageState }
->({
-  warmPage: [
-    async ({ browser, sampleServers }, use) => {
-      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
-      await use(await context.newPage());
-      await context.close();
-    },
-    { scope: 'worker' },
-  ],
-  // The storage of the shop owner signed in through the login page, once per worker: a reset
-  // of the sample API keeps the tokens it gave out.
-  ownerSession: [
-    async ({ browser, sampleServers }, use) => {
-      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
-      await signIn(await context.newPage(), 'budi');
-      const session = await context.storageState();
-      await context.close();
-      await use(session);
-    },
-    { scope: 'worker' },
-  ],
+const smoke = test.extend<{
+  errors: ReturnType<typeof consoleErrors>;
+  startAs: (storage: StorageState | 'owner') => Promise<void>;
+}>({
   page: async ({ warmPage }, use) => {
     await use(warmPage);
   },
@@ -75,17 +53,10 @@ const smoke = test.extend<
     await use(errors);
     errors.stop();
   },
-  startAs: async ({ page }, use) => {
-    await use(async (storage) => {
-      // A small file of the export puts the page on the app's origin without starting the app.
-      await page.goto('/metadata.json');
-      const items = storage.origins.flatMap((origin) => origin.localStorage);
-      await page.evaluate((entries) => {
-        localStorage.clear();
-        sessionStorage.clear();
-        for (const { name, value } of entries) localStorage.setItem(name, value);
-      }, items);
-    });
+  startAs: async ({ page, browser }, use) => {
+    await use(async (storage) =>
+      startWith(page, storage === 'owner' ? await storedSession(browser, 'budi') : storage),
+    );
   },
 });
 
@@ -129,8 +100,8 @@ smoke.describe(
 smoke.describe(
   'every page opens for a signed-in shop owner, and a page that needs an object shows the way back',
   () => {
-    smoke.beforeEach(async ({ startAs, ownerSession }) => {
-      await startAs(ownerSession);
+    smoke.beforeEach(async ({ startAs }) => {
+      await startAs('owner');
     });
 
     for (const row of ROUTE_SMOKE_TABLE) {

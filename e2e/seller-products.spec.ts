@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { createProduct } from './journey/product-form';
-import { expect, sampleApiUrl, signIn, test, typeInto } from './support';
+import { expect, openSignedIn, sampleApiUrl, seeToast, test, typeInto } from './support';
 
 /** Budi's products as the sample API holds them, searched by name. */
 async function budiProducts(request: APIRequestContext, search: string) {
@@ -33,7 +33,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
   page,
   request,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await page.goto('/seller/product/category');
   await expect(page.getByText('Produk Saya')).toBeVisible();
   await page.getByRole('button', { name: /^Benih, \d+ produk$/ }).click();
@@ -79,7 +79,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Lanjut' }).click();
   await page.getByRole('button', { name: 'Simpan' }).click();
   await put;
-  await expect(page.getByText('Produk berhasil diperbarui')).toBeVisible();
+  await seeToast(page, 'Produk berhasil diperbarui');
   await expect(page.getByRole('button', { name: `${NAME} Baru` })).toHaveCount(1);
   await expect(page.getByRole('button', { name: NAME, exact: true })).toHaveCount(0);
   const after = await budiProducts(request, 'Kangkung Bangkok');
@@ -91,7 +91,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
 test('the demo seller searches the list, switches chips and comes back from the form to a reloaded list', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await page.goto('/seller/product/category');
   await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
   await expect(page.getByText('Netpot Hidroponik 5 cm')).toBeVisible();
@@ -140,7 +140,7 @@ test("the shop home counts the shop's products, and counts the one just added", 
   const before = (await listed.json()).pagination.total as number;
   expect(before).toBeGreaterThan(0);
 
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await page.goto('/seller/shop/overview');
   await expect(page.getByText('Jumlah Produk')).toBeVisible();
   await expect(page.getByText(`${before} Produk`, { exact: true })).toBeVisible();

@@ -1,9 +1,9 @@
-import { expect, openShellTab, settledBox, signIn, test, typeInto } from './support';
+import { expect, openShellTab, openSignedIn, seeToast, test, typeInto } from './support';
 
 test('the demo seller renames the shop from its home and sees the new name there and on the profile tab', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
 
   // The profile tab leads to the shop's home.
   await openShellTab(page, 'Profil');
@@ -23,10 +23,8 @@ test('the demo seller renames the shop from its home and sees the new name there
   await expect(name).toHaveValue('Kebun Hidroponik Budi');
   await typeInto(name, 'Kebun Budi Segar');
   await page.getByRole('button', { name: 'Simpan' }).click();
-  const saved = page.getByText('Profil toko berhasil disimpan');
-  await expect(saved).toBeVisible();
   // The toast slides in across the app bar's back button; press it once the toast is in place.
-  await settledBox(saved);
+  await seeToast(page, 'Profil toko berhasil disimpan');
 
   // Back on the menu; the home shows the new name without a reload.
   await expect(page).toHaveURL(/\/seller\/shop\/setting$/);

@@ -1,6 +1,6 @@
 import { acceptNewOrder, openSellerTab } from './journey/seller-orders';
 import { callAs, payOrder, placeBudiOrder, rupiah, tokenOf } from './order-road';
-import { expect, openShellTab, signIn, test, typeInto } from './support';
+import { expect, openShellTab, openSignedIn, seeToast, signIn, test, typeInto } from './support';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   // The seller sees the new order.
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
-  await signIn(seller, 'budi');
+  await openSignedIn(seller, 'budi');
   await openSellerTab(seller, 'Pesanan Baru');
   const row = seller.getByRole('button', { name: 'Pesanan Baru' }).filter({
     hasText: `ID: ${transaction.code}`,
@@ -79,7 +79,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   // The seller accepts and ships.
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
-  await signIn(seller, 'budi');
+  await openSignedIn(seller, 'budi');
   await acceptNewOrder(seller, transaction.code as string);
   await expect(seller).toHaveURL(new RegExp(`/seller/transaction/${transaction.id}$`));
   await seller.getByRole('button', { name: 'Kirim Pesanan' }).click();
@@ -91,7 +91,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   ).toBeVisible();
   await typeInto(seller.getByLabel('Nomor Resi'), 'JNE0012345678');
   await seller.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(seller.getByText('Pesanan berhasil dikirim')).toBeVisible();
+  await seeToast(seller, 'Pesanan berhasil dikirim');
   await expect(seller.getByRole('button', { name: 'Lacak Pesanan' })).toBeVisible();
   await expect(seller.getByText('JNE0012345678')).toBeVisible();
 
@@ -138,7 +138,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
 
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
-  await signIn(seller, 'budi');
+  await openSignedIn(seller, 'budi');
   await seller.goto('/seller/shop/overview');
   await seller.getByRole('button', { name: 'Pesanan Baru', exact: true }).click();
   await expect(seller).toHaveURL(/\/seller\/transaction\?status=WAITING_SELLER_CONFIRMATION$/);
@@ -164,7 +164,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
   await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
   await typeInto(seller.getByLabel('Nomor Resi'), 'JNE0098765432');
   await seller.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(seller.getByText('Pesanan berhasil dikirim')).toBeVisible();
+  await seeToast(seller, 'Pesanan berhasil dikirim');
   await expect(seller.getByRole('tab', { name: 'Siap Dikirim', selected: true })).toBeVisible();
   await expect(packedRow).toHaveCount(0);
   await seller.getByRole('tab', { name: 'Dalam Pengiriman' }).click();

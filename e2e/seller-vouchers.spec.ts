@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { pickToday } from './journey/vouchers';
-import { expect, sampleApiUrl, signIn, test, typeInto } from './support';
+import { expect, openSignedIn, sampleApiUrl, seeToast, test, typeInto } from './support';
 
 /** The vouchers Budi's shop offers Rina, as the customer's shop voucher list gives them. */
 async function offeredToRina(request: APIRequestContext) {
@@ -24,7 +24,7 @@ test('the demo seller creates a product voucher for two products, edits its quot
   page,
   request,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await page.goto('/seller/voucher');
   await expect(page.getByRole('tab', { name: 'Aktif', selected: true })).toBeVisible();
   await expect(page.getByText('BUDI5RB')).toBeVisible();
@@ -52,7 +52,7 @@ test('the demo seller creates a product voucher for two products, edits its quot
   await pickToday(page, 'Tanggal Berakhir', { hour: '23', minute: '59' });
   await page.getByRole('button', { name: 'Simpan' }).click();
 
-  await expect(page.getByText('Voucher berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Voucher berhasil disimpan');
   await expect(page).toHaveURL(/\/seller\/voucher$/);
   await expect(page.getByText('Pilih Voucher')).toBeHidden();
   await expect(page.getByText('SAYURSEGAR1')).toBeVisible();
@@ -65,7 +65,7 @@ test('the demo seller creates a product voucher for two products, edits its quot
   await expect(page.getByLabel('Kuota Pemakaian')).toHaveValue('50');
   await typeInto(page.getByLabel('Kuota Pemakaian'), '75');
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByText('Voucher berhasil diperbarui')).toBeVisible();
+  await seeToast(page, 'Voucher berhasil diperbarui');
   await expect(page).toHaveURL(/\/seller\/voucher$/);
   await expect(page.getByText('Tersisa 75')).toBeVisible();
 
@@ -89,7 +89,7 @@ test('the demo seller creates a product voucher for two products, edits its quot
     page.getByText('Apakah anda yakin ingin menghapus voucher ini?', { exact: false }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Ya' }).click();
-  await expect(page.getByText('Voucher berhasil dihapus')).toBeVisible();
+  await seeToast(page, 'Voucher berhasil dihapus');
   await expect(page).toHaveURL(/\/seller\/voucher$/);
   await expect(page.getByText('BUDI5RB')).toBeVisible();
   await expect(page.getByText('SAYURSEGAR1')).toBeHidden();

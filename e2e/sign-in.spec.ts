@@ -1,4 +1,4 @@
-import { expect, openApp, openShellTab, test, typeInto } from './support';
+import { expect, openApp, openShellTab, seeToast, test, typeInto } from './support';
 
 test('a guest starts in the tab shell, signs in from a protected page, verifies a WhatsApp number and stays signed in', async ({
   page,
@@ -33,7 +33,7 @@ test('a guest starts in the tab shell, signs in from a protected page, verifies 
   await expect(page.getByText('(01:00) Kirim Ulang')).toBeVisible();
   await typeInto(page.getByLabel('Kode OTP'), '1234');
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  await expect(page.getByText('Nomor WhatsApp berhasil diverifikasi')).toBeVisible();
+  await seeToast(page, 'Nomor WhatsApp berhasil diverifikasi');
 
   // The reloaded profile carries the number: on to the tab shell, signed in.
   await expect(page).toHaveURL(/\/wrapper$/);

@@ -1,12 +1,12 @@
 import type { Route } from '@playwright/test';
 
-import { expect, openApp, sampleApiUrl, signIn, test } from './support';
+import { expect, openApp, openSignedIn, sampleApiUrl, seeToast, test } from './support';
 
 test('from a link to a product with variants, a signed-in customer adds a variant item and the cart badge counts it', async ({
   page,
   request,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
 
   // The seed: "Benih Cabai Rawit Dewata 43 F1" (prd-025) is sold by the 10 gr and the 50 gr pack.
   await page.goto('/product/prd-025');
@@ -25,7 +25,7 @@ test('from a link to a product with variants, a signed-in customer adds a varian
   await page.getByRole('button', { name: '50 gr' }).last().click();
   await page.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
 
-  await expect(page.getByText('Berhasil menambahkan ke keranjang')).toBeVisible();
+  await seeToast(page, 'Berhasil menambahkan ke keranjang');
   await expect(page.getByText('Pilih Varian')).toHaveCount(0);
 
   // The server's cart now holds the 50 gr pack, next to the line Budi had: two lines.

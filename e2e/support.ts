@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { startSampleApi } from '../sample-api/server';
 
@@ -10,6 +17,8 @@ import { startSampleApi } from '../sample-api/server';
  * read this inside a test or a helper it calls, not at the top of a spec file.
  */
 export let sampleApiUrl = '';
+/** This worker's static server of the export. */
+let webUrl = '';
 
 /** The export to serve (scripts/test.mjs builds one per run; `npm run export:web` builds this one). */
 const webDir = path.resolve(process.env.WEB_DIR ?? 'dist/web');
@@ -31,6 +40,11 @@ type WebServer = {
 type WorkerFixtures = {
   /** This worker's sample API and the static server of the export that talks to it. */
   sampleServers: Servers;
+  /**
+   * One browser page for the whole worker, whose cache keeps the export's bundle warm from test
+   * to test (the route smoke tests, each of which opens one page). Made on first use.
+   */
+  warmPage: Page;
 };
 
 type Fixtures = {
@@ -53,12 +67,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         rewrite: { from: bakedApiUrl, to: api.url },
       });
       sampleApiUrl = api.url;
-      await use({ apiUrl: api.url, webUrl: `http://127.0.0.1:${web.address().port}` });
+      webUrl = `http://127.0.0.1:${web.address().port}`;
+      await use({ apiUrl: api.url, webUrl });
+      sessions.clear();
       web.closeAllConnections();
       await new Promise<void>((resolve) => web.close(() => resolve()));
       await api.close();
     },
     { scope: 'worker', auto: true },
+  ],
+  warmPage: [
+    async ({ browser, sampleServers }, use) => {
+      const context = await browser.newContext({ baseURL: sampleServers.webUrl });
+      await use(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
   ],
   baseURL: async ({ sampleServers }, use) => {
     await use(sampleServers.webUrl);
@@ -147,6 +171,57 @@ export async function signIn(
   await expect(page).toHaveURL(/\/wrapper$/);
 }
 
+export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/** The stored session of each demo account, signed in through the login page once per worker. */
+const sessions = new Map<DemoAccount, Promise<StorageState>>();
+
+/**
+ * `who`'s stored session: the browser storage a sign-in through the login page leaves. It is made
+ * once per worker, in a context of its own, and stays good from test to test: a reset of the
+ * sample API keeps the tokens it gave out (none of the flows retires them).
+ */
+export function storedSession(browser: Browser, who: 'budi'): Promise<StorageState> {
+  let session = sessions.get(who);
+  if (!session) {
+    session = (async () => {
+      const context = await browser.newContext({ baseURL: webUrl });
+      await signIn(await context.newPage(), who);
+      const state = await context.storageState();
+      await context.close();
+      return state;
+    })();
+    sessions.set(who, session);
+  }
+  return session;
+}
+
+/**
+ * Gives the page's origin this storage before the app starts: a small file of the export puts
+ * the page on the app's origin without starting the app.
+ */
+export async function startWith(page: Page, storage: StorageState): Promise<void> {
+  await page.goto('/metadata.json');
+  const items = storage.origins.flatMap((origin) => origin.localStorage);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const { name, value } of entries) localStorage.setItem(name, value);
+  }, items);
+}
+
+/**
+ * Opens the app on the tab shell as a demo account that signed in on an earlier visit: for the
+ * flows that are not about signing in. Budi has a WhatsApp number, so his sign-in lands there.
+ */
+export async function openSignedIn(page: Page, who: 'budi'): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to sign in with');
+  await startWith(page, await storedSession(browser, who));
+  await openApp(page, '/wrapper');
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
@@ -162,6 +237,16 @@ export async function settledBox(locator: Locator): Promise<Box> {
     await locator.page().waitForTimeout(100);
   }
   throw new Error('the box kept moving');
+}
+
+/**
+ * Waits for a toast to show and slide into place over the top of the page. A press made while it
+ * still slides can land on it; once it rests, a press on what it covers waits for it to leave.
+ */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await expect(toast).toBeVisible();
+  await settledBox(toast);
 }
 
 const SHELL_TABS = { Beranda: 'home', Kursus: 'course', Pesanan: 'orders', Profil: 'profile' };

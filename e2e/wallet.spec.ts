@@ -1,9 +1,9 @@
-import { expect, signIn, test, typeInto } from './support';
+import { expect, openSignedIn, test, typeInto } from './support';
 
 test('a seller withdraws part of the balance, sees it confirmed, and finds the lower balance and the movement', async ({
   page,
 }) => {
-  await signIn(page, 'budi');
+  await openSignedIn(page, 'budi');
   await page.goto('/wallet');
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByText('Detail Saldo')).toBeVisible();

@@ -45,9 +45,14 @@ async function main() {
   let passed = 0;
   let failed = 0;
 
+  const started = Date.now();
+  const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
   const step = async (name, command, args, options) => {
     console.log(`\n=== ${name} ===`);
+    const since = Date.now();
     const code = await run(command, args, options);
+    console.log(`=== ${name}: ${seconds(since)} ===`);
     if (code !== 0) failedSteps.push(name);
     return code;
   };
@@ -56,8 +61,9 @@ async function main() {
   const sideBySide = (steps) =>
     Promise.all(
       steps.map(async ({ name, command, args, options }) => {
+        const since = Date.now();
         const { code, output } = await runQuietly(command, args, options);
-        console.log(`\n=== ${name} ===\n${output.trimEnd()}`);
+        console.log(`\n=== ${name}: ${seconds(since)} ===\n${output.trimEnd()}`);
         if (code !== 0) failedSteps.push(name);
         return code;
       }),
@@ -75,7 +81,12 @@ async function main() {
     e2eOnly
       ? [webExport]
       : [
-          { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
+          // Lint is the longest of these on one thread; it spreads its files over a few.
+          {
+            name: 'lint',
+            command: 'npx',
+            args: ['eslint', '.', '--max-warnings=0', '--concurrency=auto'],
+          },
           { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
           { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
           // No import cycle, no file nothing reaches, no package imported but undeclared or
@@ -123,6 +134,7 @@ async function main() {
   if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
   // Lint, format, type-check and export failures count as failed checks too.
   const stepFailures = failedSteps.filter((s) => s !== 'jest' && s !== 'end-to-end').length;
+  console.log(`All steps: ${seconds(started)}`);
   console.log(`${passed} passed, ${failed + stepFailures} failed`);
   const ok = failedSteps.length === 0 && failed === 0;
   if (ok) rmSync(tmp, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { rupiah } from '../order-road';
-import { expect, typeInto } from '../support';
+import { expect, seeToast, typeInto } from '../support';
 
 /** A 1 × 1 PNG picture. */
 export const PNG = Buffer.from(
@@ -74,5 +74,5 @@ export async function createProduct(page: Page, product: NewProduct): Promise<vo
     await typeInto(page.getByLabel(`Stok ${item}`), stock);
   }
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByText('Produk berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Produk berhasil disimpan');
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, typeInto } from '../support';
+import { expect, seeToast, typeInto } from '../support';
 
 /** The seller's transaction list, opened on one tab. */
 export async function openSellerTab(page: Page, tab: string): Promise<void> {
@@ -29,7 +29,7 @@ export async function shipOrder(page: Page, trackingNumber: string): Promise<voi
   await expect(page.getByText('Konfirmasi Pengiriman')).toBeVisible();
   await typeInto(page.getByLabel('Nomor Resi'), trackingNumber);
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await expect(page.getByText('Pesanan berhasil dikirim')).toBeVisible();
+  await seeToast(page, 'Pesanan berhasil dikirim');
   await expect(page.getByRole('button', { name: 'Lacak Pesanan' })).toBeVisible();
   await expect(page.getByText(trackingNumber)).toBeVisible();
 }

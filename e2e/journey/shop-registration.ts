@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, typeInto } from '../support';
+import { expect, seeToast, typeInto } from '../support';
 
 /** A picture the tests hand to the browser's file chooser. */
 export const LOGO = readFileSync(
@@ -122,7 +122,7 @@ export async function registerShop(
     shop.ownerName,
   );
   await page.getByRole('button', { name: 'Simpan Rekening' }).click();
-  await expect(page.getByText('Rekening berhasil disimpan', { exact: true })).toBeVisible();
+  await seeToast(page, 'Rekening berhasil disimpan');
   await expect(page.getByText('Kamu telah menambahkan rekening', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Selesai' }).click();
   if (refused) return;

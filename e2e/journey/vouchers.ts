@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, typeInto } from '../support';
+import { expect, seeToast, typeInto } from '../support';
 
 /** Today as the date picker names its days, in the browser's zone (Western Indonesian Time). */
 export function todayLabel(): string {
@@ -54,7 +54,7 @@ export async function createShopVoucher(page: Page, voucher: ShopVoucher): Promi
   await pickToday(page, 'Tanggal Mulai');
   await pickToday(page, 'Tanggal Berakhir', { hour: '23', minute: '59' });
   await page.getByRole('button', { name: 'Simpan' }).click();
-  await expect(page.getByText('Voucher berhasil disimpan')).toBeVisible();
+  await seeToast(page, 'Voucher berhasil disimpan');
   await expect(page).toHaveURL(/\/seller\/voucher$/);
   await expect(page.getByText(voucher.code)).toBeVisible();
 }
