@@ -36,12 +36,23 @@ const SIGNED_IN_PAGES: readonly AuditedPage[] = [
   ['the shop registration', '/seller/registration/wizard', 'Data Pemilik'],
 ];
 
+/** The page's accessibility tree once its loads have drawn: two equal reads 100 ms apart. */
+async function settledTree(page: Page): Promise<string> {
+  let last = '';
+  for (let read = 0; read < 40; read++) {
+    const tree = await page.locator('body').ariaSnapshot();
+    if (tree === last) return tree;
+    last = tree;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the accessibility tree kept changing');
+}
+
 /** The page's accessibility tree holds no icon glyph, no unnamed control and no empty alert. */
 async function audit(page: Page, location: string, shownText: string): Promise<void> {
   await openApp(page, location);
   await expect(page.getByText(shownText).first()).toBeVisible();
-  await page.waitForTimeout(500);
-  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  const lines = (await settledTree(page)).split('\n');
   expect(
     lines.filter((line) => ICON_GLYPH.test(line)),
     'lines of the accessibility tree with an icon glyph',
