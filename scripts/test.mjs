@@ -88,7 +88,7 @@ async function main() {
             args: ['eslint', '.', '--max-warnings=0', '--concurrency=auto'],
           },
           { name: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
-          { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
+          { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
           // No import cycle, no file nothing reaches, no package imported but undeclared or
           // declared but unused (`.dependency-cruiser.cjs`, `knip.jsonc`).
           { name: 'graph', command: 'npm', args: ['run', '--silent', 'graph'] },
