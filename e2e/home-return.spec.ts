@@ -8,6 +8,18 @@ const homeOffset = (page: Page) =>
     () => (document.querySelector('[data-testid="home.page"]') as HTMLElement | null)?.scrollTop,
   );
 
+/** Where the home page stands once its scroll has come to rest (two equal reads 100 ms apart). */
+async function restingOffset(page: Page): Promise<number> {
+  let last: number | undefined;
+  for (let read = 0; read < 40; read++) {
+    const offset = await homeOffset(page);
+    if (offset !== undefined && offset === last) return offset;
+    last = offset;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the home page kept scrolling');
+}
+
 test('coming back to a scrolled home page asks for no further page and keeps its place', async ({
   page,
 }) => {
@@ -28,8 +40,7 @@ test('coming back to a scrolled home page asks for no further page and keeps its
     await page.waitForTimeout(200);
   }
   await expect.poll(() => pages).toEqual(['1', '2']);
-  await page.waitForTimeout(500);
-  const offset = await homeOffset(page);
+  const offset = await restingOffset(page);
 
   // The cart opens over the home page, which is hidden meanwhile.
   await page.getByRole('button', { name: 'Keranjang' }).last().click();
@@ -40,5 +51,5 @@ test('coming back to a scrolled home page asks for no further page and keeps its
   await page.waitForTimeout(1000);
 
   expect(pages).toEqual(['1', '2']);
-  expect(Math.abs((await homeOffset(page))! - offset!)).toBeLessThan(40);
+  expect(Math.abs((await restingOffset(page)) - offset)).toBeLessThan(40);
 });

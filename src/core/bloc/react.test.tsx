@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { BlocProvider, useBloc, useBlocSelector } from './react';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from './react';
 
 type Picked = { readonly picked: readonly string[] };
 
@@ -71,5 +72,45 @@ describe('useBlocSelector', () => {
       cubit.toggle('z');
     });
     expect(rendered).toHaveBeenCalledTimes(before);
+  });
+});
+
+describe('useBlocListener', () => {
+  // Layout effects run before the listener subscribes: a change made there stands for an
+  // answer that lands between the first render and the effects.
+  function EarlyPick({ id }: { readonly id: string }) {
+    const cubit = useBloc(PickCubit);
+    useLayoutEffect(() => cubit.toggle(id), [cubit, id]);
+    return null;
+  }
+
+  function Listening({ heard }: { readonly heard: (picked: readonly string[]) => void }) {
+    useBlocListener(PickCubit, (state) => heard(state.picked));
+    return null;
+  }
+
+  it('hears a change made before it subscribed, once, and the changes after it', async () => {
+    const cubit = new PickCubit([]);
+    const heard: (readonly string[])[] = [];
+    render(
+      <BlocProvider value={cubit}>
+        <Listening heard={(picked) => heard.push(picked)} />
+        <EarlyPick id="a" />
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([['a']]);
+    await act(async () => cubit.toggle('b'));
+    expect(heard).toEqual([['a'], ['a', 'b']]);
+  });
+
+  it('stays silent for the state it first rendered with', () => {
+    const cubit = new PickCubit(['a']);
+    const heard: (readonly string[])[] = [];
+    render(
+      <BlocProvider value={cubit}>
+        <Listening heard={(picked) => heard.push(picked)} />
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([]);
   });
 });

@@ -124,6 +124,10 @@ export function useBlocSelector<H extends AnyStateHolder, T>(
 /**
  * Calls `listener` with each new state (and the one before it) while the component is mounted;
  * `listenWhen` filters the changes. Used for one-off reactions such as navigation and toasts.
+ *
+ * The changes count from the state the component first rendered with: a change made before the
+ * subscription starts (an answer that lands between the first render and the effects) is
+ * delivered as the subscription starts, as one change from that state to the current one.
  */
 export function useBlocListener<H extends AnyStateHolder>(
   ref: HolderRef<H>,
@@ -134,12 +138,17 @@ export function useBlocListener<H extends AnyStateHolder>(
   const onChange = useEffectEvent((state: StateOf<H>, before: StateOf<H>) => {
     if (!listenWhen || listenWhen(before, state)) listener(state, before);
   });
+  const seen = useRef({ holder, state: holder.state as StateOf<H> });
   useEffect(() => {
-    let previous = holder.state as StateOf<H>;
-    return holder.subscribe((next) => {
+    const last = seen.current;
+    let previous = last.holder === holder ? last.state : (holder.state as StateOf<H>);
+    const deliver = (next: StateOf<H>) => {
       const before = previous;
-      previous = next as StateOf<H>;
-      onChange(previous, before);
-    });
+      previous = next;
+      seen.current = { holder, state: next };
+      onChange(next, before);
+    };
+    if (holder.state !== previous) deliver(holder.state as StateOf<H>);
+    return holder.subscribe((next) => deliver(next as StateOf<H>));
   }, [holder]);
 }
