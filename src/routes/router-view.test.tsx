@@ -51,6 +51,20 @@ class HomeBoundRouter extends Router<ReactElement> {
 
 const ownBack = { current: false };
 
+/** A started router of a first page and "/held", the held-back screen, opened at `start`. */
+function heldRouter(HeldScreen: () => ReactElement, start: '/first' | '/held') {
+  const router = new Router<ReactElement>({
+    initialLocation: start,
+    errorBuilder: () => <Text>error</Text>,
+    routes: () => [
+      route('/first', () => <Text>Halaman pertama</Text>),
+      route('/held', () => <HeldScreen />),
+    ],
+  });
+  router.start();
+  return router;
+}
+
 function makeRouter(Kind: typeof Router<ReactElement> = Router) {
   const router = new Kind({
     initialLocation: '/first',
@@ -169,15 +183,7 @@ describe('RouterView', () => {
     const { code, arrive, HeldScreen } = heldBackCode();
     arrive();
     await code.load();
-    const router = new Router<ReactElement>({
-      initialLocation: '/first',
-      errorBuilder: () => <Text>error</Text>,
-      routes: () => [
-        route('/first', () => <Text>Halaman pertama</Text>),
-        route('/held', () => <HeldScreen />),
-      ],
-    });
-    router.start();
+    const router = heldRouter(HeldScreen, '/first');
     render(<RouterView router={router} />);
     // A synchronous update: nothing to wait for, so no microtask may be needed to draw it.
     act(() => void router.push('/held'));
@@ -186,15 +192,7 @@ describe('RouterView', () => {
 
   it('keeps the current page while the next page waits for its code, then shows it', async () => {
     const { arrive, renders, HeldScreen } = heldBackCode();
-    const router = new Router<ReactElement>({
-      initialLocation: '/first',
-      errorBuilder: () => <Text>error</Text>,
-      routes: () => [
-        route('/first', () => <Text>Halaman pertama</Text>),
-        route('/held', () => <HeldScreen />),
-      ],
-    });
-    router.start();
+    const router = heldRouter(HeldScreen, '/first');
     render(<RouterView router={router} />);
     await act(async () => void router.push('/held'));
     // The pushed page is not drawn (nor a blank page for it): the first page stays in view.
@@ -209,12 +207,7 @@ describe('RouterView', () => {
 
   it('waits at launch for the code of the first page, then draws it', async () => {
     const { arrive, HeldScreen } = heldBackCode();
-    const router = new Router<ReactElement>({
-      initialLocation: '/held',
-      errorBuilder: () => <Text>error</Text>,
-      routes: () => [route('/held', () => <HeldScreen />)],
-    });
-    router.start();
+    const router = heldRouter(HeldScreen, '/held');
     render(<RouterView router={router} />);
     expect(screen.queryByText('Halaman yang ditunggu')).toBeNull();
     await act(async () => arrive());
