@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/customer-coupons-repository';
 import { CouponClaimState } from './coupon-claim-state';
@@ -12,7 +12,7 @@ export class CouponClaimCubit extends Cubit<CouponClaimState> {
 
   async claim(code: string, shopId?: string | null): Promise<void> {
     this.emit(CouponClaimState.loading());
-    const answer = await readAnswer(() => this.repository.claim(code, shopId), null);
+    const answer = await sendSave(() => this.repository.claim(code, shopId));
     if (this.isClosed) return;
     this.emit(saveStateOf(answer, CouponClaimState));
   }
