@@ -72,6 +72,30 @@ const FAULTS: [string, (outcome: Outcome) => void][] = [
     'delay=20,status=503',
     (outcome) => expect(outcome).toMatchObject({ kind: 'answer', status: 503 }),
   ],
+  [
+    'answer=201',
+    (outcome) =>
+      expect(outcome).toMatchObject({
+        kind: 'answer',
+        status: 201,
+        json: { success: true, data: { id: 'usr-budi' } },
+      }),
+  ],
+  [
+    'nodata',
+    (outcome) => {
+      expect(outcome).toMatchObject({ kind: 'answer', status: 200, json: { success: true } });
+      expect(outcome.kind === 'answer' && 'data' in (outcome.json as object)).toBe(false);
+    },
+  ],
+  [
+    'answer=201,nodata',
+    (outcome) => {
+      expect(outcome).toMatchObject({ kind: 'answer', status: 201 });
+      expect(outcome.kind === 'answer' && 'data' in (outcome.json as object)).toBe(false);
+    },
+  ],
+  ['answer=204', (outcome) => expect(outcome).toEqual({ kind: 'not-json', status: 204, text: '' })],
 ];
 
 describe('the x-sample-fault header', () => {

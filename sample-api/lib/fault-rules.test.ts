@@ -8,6 +8,12 @@ describe('parseFault', () => {
     ['drop', { delayMs: 0, action: { kind: 'drop' } }],
     [' Malformed ', { delayMs: 0, action: { kind: 'malformed' } }],
     ['delay=250, status=503', { delayMs: 250, action: { kind: 'status', status: 503 } }],
+    ['answer=201', { action: null, reshape: { status: 201, withoutData: false } }],
+    ['nodata', { action: null, reshape: { status: null, withoutData: true } }],
+    [
+      'delay=20,answer=204,nodata',
+      { delayMs: 20, action: null, reshape: { status: 204, withoutData: true } },
+    ],
   ])('reads %j', (text, fault) => {
     expect(parseFault(text)).toMatchObject(fault);
   });
@@ -20,6 +26,10 @@ describe('parseFault', () => {
     'delay=-1',
     'delay=999999',
     'drop,malformed',
+    'answer=500',
+    'answer=201,answer=202',
+    'answer=201,status=500',
+    'nodata,drop',
     'boom',
   ])('refuses %j', (text) => {
     expect(parseFault(text)).toBeNull();

@@ -3,11 +3,22 @@
  * `delay=300` waits before answering normally, `status=500` (any 4xx/5xx) answers with that
  * status and a failure envelope, `drop` destroys the connection without an answer, `malformed`
  * answers 200 with a body that is not JSON. `delay=300,status=500` waits, then fails.
+ * Two steps let the request be handled as usual and change only how its answer looks, as other
+ * servers answer a success: `answer=201` (any 2xx) sends it with that status (204 without a
+ * body), `nodata` sends its envelope without `data`; `answer=201,nodata` does both.
  */
 export type FaultAction =
   { kind: 'status'; status: number } | { kind: 'drop' } | { kind: 'malformed' };
 
-export type Fault = { text: string; delayMs: number; action: FaultAction | null };
+/** How the answer of a request handled as usual is sent instead. */
+export type FaultReshape = { status: number | null; withoutData: boolean };
+
+export type Fault = {
+  text: string;
+  delayMs: number;
+  action: FaultAction | null;
+  reshape: FaultReshape | null;
+};
 
 export const MAX_FAULT_DELAY_MS = 120_000;
 
@@ -20,10 +31,17 @@ export function parseFault(text: string): Fault | null {
   if (steps.length === 0) return null;
   let delayMs = 0;
   let action: FaultAction | null = null;
+  let answerStatus: number | null = null;
+  let withoutData = false;
   for (const step of steps) {
     const delay = /^delay=(\d+)$/.exec(step);
     const status = /^status=(\d{3})$/.exec(step);
-    if (delay) {
+    const answer = /^answer=(2\d\d)$/.exec(step);
+    if (answer && answerStatus === null) {
+      answerStatus = Number(answer[1]);
+    } else if (step === 'nodata' && !withoutData) {
+      withoutData = true;
+    } else if (delay) {
       delayMs = Number(delay[1]);
       if (delayMs > MAX_FAULT_DELAY_MS) return null;
     } else if (action !== null) {
@@ -38,7 +56,15 @@ export function parseFault(text: string): Fault | null {
       return null;
     }
   }
-  return { text: steps.join(','), delayMs, action };
+  const reshaped = answerStatus !== null || withoutData;
+  // An answer that is not sent cannot be reshaped.
+  if (reshaped && action !== null) return null;
+  return {
+    text: steps.join(','),
+    delayMs,
+    action,
+    reshape: reshaped ? { status: answerStatus, withoutData } : null,
+  };
 }
 
 export type FaultRule = {

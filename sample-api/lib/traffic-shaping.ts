@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SampleContext } from '../context';
 import { fail, failureBody, MESSAGES } from './envelope';
-import { parseFault, type Fault } from './fault-rules';
+import { parseFault, type Fault, type FaultReshape } from './fault-rules';
 import { sleep } from './sleep';
 
 export const FAULT_HEADER = 'x-sample-fault';
@@ -16,6 +16,23 @@ export function pathOf(request: FastifyRequest): string {
 
 function injectedFailureMessage(status: number): string {
   return status === 401 ? MESSAGES.unauthorized : `${MESSAGES.serverError} (simulasi ${status})`;
+}
+
+/** The answers to reshape, by request, once the request has been handled. */
+const reshapes = new WeakMap<FastifyRequest, FaultReshape>();
+
+/** The envelope of a JSON answer without its `data`; any other payload as it is. */
+function withoutData(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const body: unknown = JSON.parse(payload);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
+    const rest: Record<string, unknown> = { ...body };
+    delete rest.data;
+    return JSON.stringify(rest);
+  } catch {
+    return payload;
+  }
 }
 
 /** Runs a fault; true when it answered the request (or cut it off). */
@@ -56,5 +73,15 @@ export function installTrafficShaping(app: FastifyInstance, context: SampleConte
       throw fail(400, `Header ${FAULT_HEADER} tidak dikenal: ${headerText}`);
     }
     if (fault !== null && (await applyFault(fault, request, reply))) return reply;
+    if (fault?.reshape) reshapes.set(request, fault.reshape);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const reshape = reshapes.get(request);
+    if (!reshape) return payload;
+    reshapes.delete(request);
+    if (reshape.status !== null) reply.code(reshape.status);
+    if (reshape.status === 204) return '';
+    return reshape.withoutData ? withoutData(payload) : payload;
   });
 }

@@ -35,7 +35,8 @@ export const register: RegisterRoutes = (app, context) => {
     }
     const parsed = typeof fault === 'string' ? parseFault(fault) : null;
     if (parsed === null) {
-      errors.fault = 'fault harus status=<4xx|5xx>, delay=<ms>, drop atau malformed';
+      errors.fault =
+        'fault harus status=<4xx|5xx>, delay=<ms>, drop, malformed, answer=<2xx> atau nodata';
     }
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
       errors.times = 'times harus bilangan bulat mulai dari 1';

@@ -351,6 +351,24 @@ describe('the shop settings over HTTP', () => {
       );
     });
 
+    it('saves each courier once whatever changes arrive: a click on a switch toggles once', async () => {
+      routes.push(couriersRoute(['c3', 'c3', 'c1']));
+      await show(<ShopCourierScreen />, ['/seller/shop/setting', '/seller/shop/courier']);
+      // A click in the browser changes the switch and is a press where it lands.
+      fireEvent(courierSwitch('Pos'), 'valueChange', true);
+      fireEvent.press(courierSwitch('Pos'));
+      fireEvent(courierSwitch('JNE'), 'valueChange', true);
+      fireEvent(courierSwitch('JNE'), 'valueChange', true);
+      // Two taps on a name are two toggles: off, then on again at the end.
+      fireEvent.press(screen.getByText('SiCepat'));
+      fireEvent.press(screen.getByText('SiCepat'));
+      fireEvent.press(saveButton());
+      await ctx.harness.settle();
+      expect(sent('POST', '/v1/seller/settings/couriers').map((r) => r.json)).toEqual([
+        { courierIds: ['c1', 'c4', 'c3'] },
+      ]);
+    });
+
     it('disables "Simpan" while nothing is switched on', async () => {
       routes.push(couriersRoute([]));
       await show(<ShopCourierScreen />, ['/seller/shop/setting', '/seller/shop/courier']);

@@ -74,8 +74,12 @@ describe('BankFormScreen', () => {
     if (!bank) expect(screen.getByText('Pilih Bank')).toBeTruthy();
   });
 
-  it('sends the account as typed, and a 200 pops true with the saved snack bar', async () => {
-    ctx.server.handler = () => ({ status: 200, body: { success: true } });
+  it.each<[string, Reply]>([
+    ['a 200', { status: 200, body: { success: true } }],
+    ['a 201', { status: 201, body: { success: true, message: 'Dibuat' } }],
+    ['a 204', { status: 204, raw: '' }],
+  ])('sends the account as typed, and %s pops true with the saved snack bar', async (_l, reply) => {
+    ctx.server.handler = () => reply;
     const { result } = await open();
     await chooseBca();
     fill('  ', ' Budi ');
@@ -121,12 +125,6 @@ describe('BankFormScreen', () => {
       '422 without a message',
       { status: 422, body: { success: false } },
       ['red:Silahkan periksa kembali data anda'],
-      null,
-    ],
-    [
-      '201',
-      { status: 201, body: { success: true, message: 'Dibuat' } },
-      ['red:Terjadi kesalahan, silahkan coba kembali'],
       null,
     ],
     ['no answer', { drop: true }, ['red:Terjadi kesalahan, silahkan coba kembali'], null],

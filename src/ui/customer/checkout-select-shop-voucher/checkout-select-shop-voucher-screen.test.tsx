@@ -76,6 +76,18 @@ describe('CheckoutSelectShopVoucher against the sample API', () => {
     expect(screen.getAllByText('Dapat digunakan').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('claims once on a double press of "Klaim", with no refusal after the success', async () => {
+    await open(60000);
+    const button = screen.getByRole('button', { name: 'Klaim BUDIHEMAT' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await ctx.harness.settle();
+    fireEvent.press(button);
+    await ctx.harness.settle();
+    expect(ctx.harness.sentTo('/v1/customer/coupons/claim')).toHaveLength(1);
+    expect(ctx.harness.toasts).toEqual(['success:Voucher berhasil diklaim']);
+  });
+
   it('shows a refused code as an error toast and keeps it in the field', async () => {
     await open(60000);
     const field = screen.getByLabelText('Masukkan kode voucher');

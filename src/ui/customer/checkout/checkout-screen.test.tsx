@@ -18,6 +18,7 @@ const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
 
 const ok = (data: unknown): Reply => ({ status: 200, body: { success: true, data } });
+const ORDER = { id: 'ord-1', code: 'INV-1', amount: 1 };
 
 const cartsJson = [
   {
@@ -276,6 +277,42 @@ describe('CheckoutScreen over HTTP', () => {
     expect(placeButton()).toBeEnabled();
     expect(screen.getByText('SHOP-A-JNE')).toBeTruthy();
   });
+
+  it.each<[string, Reply, string, string[]]>([
+    [
+      'a 201 with the order',
+      { status: 201, body: { success: true, message: 'Pesanan berhasil dibuat', data: ORDER } },
+      '/checkout/result',
+      [],
+    ],
+    [
+      'a 201 without the order',
+      { status: 201, body: { success: true, message: 'Pesanan berhasil dibuat' } },
+      '/wrapper?tab=orders',
+      ['success:Pesanan berhasil dibuat'],
+    ],
+    ['a 204', { status: 204, raw: '' }, '/wrapper?tab=orders', ['success:Pesanan berhasil dibuat']],
+    [
+      'a 200 whose body is not JSON',
+      { status: 200, raw: '<html>ok</html>' },
+      '/wrapper?tab=orders',
+      ['success:Pesanan berhasil dibuat'],
+    ],
+  ])(
+    'takes %s as the placed order, sent once, never back to the form',
+    async (_label, reply, location, toasts) => {
+      checkout = () => reply;
+      await open();
+      fireEvent.press(placeButton());
+      fireEvent.press(placeButton());
+      await ctx.harness.settle();
+      expect(sentTo('/v1/customer/checkouts')).toHaveLength(1);
+      expect(router.location).toBe(location);
+      expect(router.pages).toHaveLength(1);
+      expect(ctx.harness.toasts).toEqual(toasts);
+      expect(sentTo('/v1/customer/carts')).toHaveLength(2);
+    },
+  );
 
   const userCoupon = (id: string, coupon: Record<string, unknown>) =>
     UserCoupon.fromJson({

@@ -27,7 +27,7 @@ import { cartShopId } from './cubits/checkout-form/cart-shop-id';
 import { CheckoutFormCubit } from './cubits/checkout-form/checkout-form-cubit';
 import type { CheckoutFormState } from './cubits/checkout-form/checkout-form-state';
 import { CheckoutInitCubit } from './cubits/checkout-init/checkout-init-cubit';
-import { CheckoutSubmitCubit } from './cubits/checkout-submit/checkout-submit-cubit';
+import { CheckoutSubmitCubit, isPlacing } from './cubits/checkout-submit/checkout-submit-cubit';
 import { AddressItem } from './parts/address-item';
 import { AddressNew } from './parts/address-new';
 import { PaymentDetailSection } from './parts/payment-detail-section';
@@ -108,6 +108,12 @@ function CheckoutScreenView() {
         router.go(Paths.checkoutResult(), { extra: state.order });
         void cart.getCart();
         return;
+      case 'placed':
+        // Without the order in hand, the unpaid orders are where the customer finds it.
+        router.go(Paths.shell('orders'));
+        ToastHelper.success(state.message);
+        void cart.getCart();
+        return;
       case 'validationError':
       case 'error':
       case 'networkError':
@@ -156,7 +162,7 @@ function CheckoutScreenView() {
     }
   };
 
-  const busy = submitState.type === 'loading' || submitState.type === 'success';
+  const busy = isPlacing(submitState);
   const enabled = !busy && canSubmit(formState, carts);
 
   const content = () => (

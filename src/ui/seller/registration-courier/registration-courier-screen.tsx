@@ -97,6 +97,6 @@ export function RegistrationCourierScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primaryBackground },
   list: { padding: 16, gap: 12 },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12 },
   bottom: { padding: 16 },
 });

@@ -19,13 +19,18 @@ import { ShopCourierListBloc, ShopCourierListEvent } from './blocs/shop-courier-
 import { ShopCourierSubmitBloc, ShopCourierSubmitEvent } from './blocs/shop-courier-submit-bloc';
 import { CourierRow } from '@/ui/shared/widgets/courier-row';
 
-/** The selection after one switch: added at the end, or every equal entry removed. */
+/**
+ * The selection after one switch: added at the end (where it is not in it yet), or every equal
+ * entry removed. The selection holds each courier once, whichever changes arrive and however
+ * often.
+ */
 export function toggleCourier(
   selection: readonly string[],
   courierId: string,
   selected: boolean,
 ): readonly string[] {
-  return selected ? [...selection, courierId] : selection.filter((id) => id !== courierId);
+  if (!selected) return selection.filter((id) => id !== courierId);
+  return selection.includes(courierId) ? selection : [...selection, courierId];
 }
 
 /** The shop's couriers ("/seller/shop/courier"): a switch per courier of the catalogue. */
@@ -61,11 +66,10 @@ function ShopCourierScreenView() {
   // The shop's couriers replace the selection; the catalogue is asked for once they are in.
   useBlocListener(fetch, (next) => {
     if (next.type !== 'loaded') return;
-    setSelection(
-      next.shopCouriers
-        .map((shopCourier) => shopCourier.courier?.id ?? null)
-        .filter((id): id is string => id !== null),
-    );
+    const ids = next.shopCouriers
+      .map((shopCourier) => shopCourier.courier?.id ?? null)
+      .filter((id): id is string => id !== null);
+    setSelection(ids.filter((id, index) => ids.indexOf(id) === index));
     if (catalogue.state.type === 'initial') catalogue.add(ShopCourierListEvent.fetchCouriers());
   });
 

@@ -9,7 +9,8 @@ const ctx = recordingApi();
 describe('SubmitBloc of the bank step', () => {
   it.each<[string, Reply, SubmitState['type']]>([
     ['200', { status: 200, body: { success: true } }, 'success'],
-    ['201', { status: 201, body: { success: true } }, 'error'],
+    ['201', { status: 201, body: { success: true } }, 'success'],
+    ['204', { status: 204, raw: '' }, 'success'],
     [
       '400',
       { status: 400, body: { message: 'x', errors: { accountNumber: 'y' } } },

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { UserBankAccount } from '@/data/models';
 import type { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
@@ -22,10 +22,8 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
 
   private async onSubmit(account: UserBankAccount, emit: Emitter<SubmitState>): Promise<void> {
     emit(SubmitState.loading());
-    const answer = await readAnswer(() => this.repository.store(account), null, {
+    const answer = await sendSave(() => this.repository.store(account), null, {
       badRequestIsInvalid: true,
-      // A 200 is a save whatever its body holds.
-      okWhateverBody: true,
     });
     if (this.isClosed) return;
     emit(saveStateOf(answer, SubmitState));

@@ -38,4 +38,22 @@ describe('CourierRow', () => {
     fireEvent.press(screen.getByText('JNE'));
     expect(onChange).toHaveBeenCalledWith(next);
   });
+
+  it.each([
+    ['on', false, true],
+    ['off', true, false],
+  ])('switches the courier %s once on a click on its switch', async (_label, selected, next) => {
+    const onChange = jest.fn();
+    render(
+      <PaperProvider theme={AppThemes.themeData()}>
+        <CourierRow name="JNE" selected={selected} onChange={onChange} testID="row" />
+      </PaperProvider>,
+    );
+    await act(async () => {});
+    const toggle = screen.getByLabelText('JNE');
+    // A click in the browser changes the switch and is a press where it lands, both at once.
+    fireEvent(toggle, 'valueChange', next);
+    fireEvent.press(toggle);
+    expect(onChange.mock.calls).toEqual([[next]]);
+  });
 });

@@ -25,6 +25,7 @@ import { SellerProductFormSubmitState } from './submit/seller-product-form-submi
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
+const SAVED = 'Berhasil menyimpan data';
 const files = tempFiles({ 'a.jpg': 'a-bytes', 'b.png': 'b-bytes' });
 
 const server = new RecordingServer();
@@ -330,7 +331,8 @@ const ANSWERS: [
     undefined,
   ],
   ['500 without a message', { status: 500, body: { success: false } }, 'error', GENERIC, undefined],
-  ['200 with a body that is not JSON', { raw: 'oops' }, 'error', GENERIC, undefined],
+  // The server took it: a success status is a success whatever its body holds.
+  ['200 with a body that is not JSON', { raw: 'oops' }, 'success', SAVED, undefined],
   ['no answer', { drop: true }, 'networkError', NETWORK, undefined],
 ];
 

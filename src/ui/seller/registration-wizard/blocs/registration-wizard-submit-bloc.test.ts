@@ -87,7 +87,7 @@ describe('RegistrationWizardSubmitBloc', () => {
   it.each<[string, Reply, RegistrationWizardSubmitState]>([
     ['200', { status: 200, body: { success: true } }, S.success()],
     ['200 with a body that is not JSON', { status: 200, raw: '<html>' }, S.success()],
-    ['201', { status: 201, body: { success: true } }, S.error()],
+    ['201', { status: 201, body: { success: true } }, S.success()],
     ['500', { status: 500, body: { success: false, message: 'x' } }, S.error()],
     [
       '422 with message and errors',

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import type { RegistrationSubmitSchema } from '@/data/repositories/seller/registrations/schemas/registration-submit-schema';
 import type { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import type { FieldErrors } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
@@ -33,12 +33,9 @@ export class RegistrationWizardSubmitBloc extends Bloc<
     super(RegistrationWizardSubmitState.initial());
     this.on('submit', async (event, emit) => {
       emit(RegistrationWizardSubmitState.loading());
-      const answer = await readAnswer(
-        () => this.repository.submitRegistration(event.schema),
-        null,
-        // A 200 is a success whatever its body holds.
-        { badRequestIsInvalid: true, okWhateverBody: true },
-      );
+      const answer = await sendSave(() => this.repository.submitRegistration(event.schema), null, {
+        badRequestIsInvalid: true,
+      });
       switch (answer.kind) {
         case 'ok':
           emit(RegistrationWizardSubmitState.success());
@@ -51,7 +48,7 @@ export class RegistrationWizardSubmitBloc extends Bloc<
           emit(RegistrationWizardSubmitState.validationError(answer.serverMessage, answer.errors));
           return;
         default:
-          // Any other status, an unreadable body, a file that cannot be read, a missing file.
+          // Any other status, a file that cannot be read, a missing file.
           emit(RegistrationWizardSubmitState.error());
       }
     });

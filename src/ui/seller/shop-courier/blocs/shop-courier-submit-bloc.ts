@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerSettingsCouriersRepository } from '@/data/repositories/seller/settings/couriers/seller-settings-couriers-repository';
 
@@ -19,7 +19,7 @@ export class ShopCourierSubmitBloc extends Bloc<ShopCourierSubmitEvent, ShopCour
     super(ShopCourierSubmitState.initial());
     this.on('submit', async ({ courierIds }, emit) => {
       emit(ShopCourierSubmitState.loading());
-      const answer = await readAnswer(() => this.repository.submit(courierIds), null, {
+      const answer = await sendSave(() => this.repository.submit(courierIds), null, {
         badRequestIsInvalid: true,
         networkMessage: FailureMessages.generic,
       });

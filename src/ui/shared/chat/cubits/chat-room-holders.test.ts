@@ -243,6 +243,23 @@ describe('the chat room holders over HTTP', () => {
       expect(states.map((s) => s.type)).toEqual(['loading', 'loaded']);
     });
 
+    it.each<[string, Reply, SendMessageState['type']]>([
+      [
+        'a 201 with the stored message',
+        { status: 201, body: { success: true, data: messageJson(1) } },
+        'loaded',
+      ],
+      ['a 201 without data', { status: 201, body: { success: true } }, 'sent'],
+      ['a 200 without data', { status: 200, body: { success: true } }, 'sent'],
+      ['a 204', { status: 204, raw: '' }, 'sent'],
+      ['a 200 whose body is not JSON', { status: 200, raw: 'ok' }, 'sent'],
+    ])('takes %s as sent, never to be sent again', async (_name, reply, type) => {
+      server.handler = () => reply;
+      const cubit = new SendMessageCubit(customer());
+      await cubit.sendMessage('c1', 'Halo');
+      expect(cubit.state.type).toBe(type);
+    });
+
     it.each<[string, Reply, SendMessageState]>([
       [
         'a refused message',

@@ -40,7 +40,7 @@ export function MessageInputSection({ chatId, product }: MessageInputSectionProp
   const sent = useRef<Sent | null>(null);
 
   useBlocListener(cubit, (next) => {
-    if (next.type === 'loaded') sent.current = null;
+    if (next.type === 'loaded' || next.type === 'sent') sent.current = null;
     if (next.type !== 'error' && next.type !== 'networkError') return;
     ToastHelper.error(next.message);
     const lost = sent.current;

@@ -94,7 +94,7 @@ describe('AddressFormSubmitCubit', () => {
     [
       'an unreadable 200',
       { status: 200, raw: 'not json' },
-      AddressFormSubmitState.error('Terjadi kesalahan, silahkan coba lagi'),
+      AddressFormSubmitState.success('Berhasil menyimpan data'),
     ],
     [
       'no answer',

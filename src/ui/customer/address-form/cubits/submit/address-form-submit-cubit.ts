@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { UserAddress } from '@/data/models';
 import type { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
@@ -14,9 +14,8 @@ export class AddressFormSubmitCubit extends Cubit<AddressFormSubmitState> {
   async submit(address: UserAddress): Promise<void> {
     this.emit(AddressFormSubmitState.loading());
     const id = address.id;
-    const answer = await readAnswer(
-      () => (id == null ? this.repository.store(address) : this.repository.update(id, address)),
-      null,
+    const answer = await sendSave(() =>
+      id == null ? this.repository.store(address) : this.repository.update(id, address),
     );
     if (this.isClosed) return;
     this.emit(saveStateOf(answer, AddressFormSubmitState));

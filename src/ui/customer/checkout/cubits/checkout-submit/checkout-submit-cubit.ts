@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FailureMessages } from '@/core/services/failure';
-import { requestRecord } from '@/data/answers/record-request';
+import { sendSave } from '@/data/answers/save-request';
 import {
   Order,
   type Cart,
@@ -65,13 +65,17 @@ export function checkoutFormOf(choices: CheckoutChoices): CheckoutForm | null {
   });
 }
 
-/** Places the order. */
+/** The toast of an order placed whose answer does not carry it, when the server says nothing. */
+export const ORDER_PLACED = 'Pesanan berhasil dibuat';
+
+/** Places the order: once, since a second press while one is on its way or placed is dropped. */
 export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
   constructor(private readonly repository: CustomerCheckoutRepository) {
     super(CheckoutSubmitState.initial());
   }
 
   async submit(choices: CheckoutChoices): Promise<void> {
+    if (isPlacing(this.state)) return;
     this.emit(CheckoutSubmitState.loading());
     const form = checkoutFormOf(choices);
     if (form === null) {
@@ -79,7 +83,7 @@ export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
       return;
     }
     // A refusal without a message of its own reads as the generic text.
-    const answer = await requestRecord(() => this.repository.checkout(form), Order.fromJson, {
+    const answer = await sendSave(() => this.repository.checkout(form), Order.fromJson, {
       badRequestIsInvalid: true,
       unprocessableIsFailure: false,
       invalidMessage: FailureMessages.generic,
@@ -87,7 +91,13 @@ export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
     if (this.isClosed) return;
     switch (answer.kind) {
       case 'ok':
-        this.emit(CheckoutSubmitState.success(answer.data));
+        // Any success status placed the order, also when its answer does not carry it: it is
+        // never reported as failed, which would invite a second order.
+        this.emit(
+          answer.data !== null
+            ? CheckoutSubmitState.success(answer.data)
+            : CheckoutSubmitState.placed(answer.message ?? ORDER_PLACED),
+        );
         return;
       case 'invalid':
         this.emit(CheckoutSubmitState.validationError(answer.message, answer.errors));
@@ -99,4 +109,9 @@ export class CheckoutSubmitCubit extends Cubit<CheckoutSubmitState> {
         this.emit(CheckoutSubmitState.error(answer.message));
     }
   }
+}
+
+/** While an order is on its way or placed, "Buat Pesanan" does nothing. */
+export function isPlacing(state: CheckoutSubmitState): boolean {
+  return state.type === 'loading' || state.type === 'success' || state.type === 'placed';
 }

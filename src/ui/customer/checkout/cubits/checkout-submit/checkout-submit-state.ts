@@ -6,6 +6,11 @@ export const CheckoutSubmitState = defineUnion('CheckoutSubmitState', {
   loading: () => ({}),
   /** The placed order. */
   success: (order: Order) => ({ order }),
+  /**
+   * The server took the order but its answer does not carry it (a success status without a
+   * readable order): the order is placed all the same, with the answer's message to show.
+   */
+  placed: (message: string) => ({ message }),
   validationError: (message: string, errors: Readonly<Record<string, string>> | null) => ({
     message,
     errors,

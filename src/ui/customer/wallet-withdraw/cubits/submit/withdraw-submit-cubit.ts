@@ -1,17 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
-import { FailureMessages } from '@/core/services/failure';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 
 export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', saveStateMakers);
 export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
-
-/** Every success status: a withdrawal answered with any of them has been accepted. */
-const ACCEPTED: readonly number[] = Array.from({ length: 100 }, (_, i) => 200 + i);
-
-const isAccepted = (status: number | null) => status !== null && ACCEPTED.includes(status);
 
 /**
  * Sends one withdrawal of the balance to a bank account. Any success status counts as accepted,
@@ -25,18 +19,10 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
 
   async submit(amount: number, userBankAccountId: string): Promise<void> {
     this.emit(WithdrawSubmitState.loading());
-    const answer = await readAnswer(
-      () => this.repository.request(amount, userBankAccountId),
-      null,
-      { badRequestIsInvalid: true, okStatuses: ACCEPTED },
-    );
+    const answer = await sendSave(() => this.repository.request(amount, userBankAccountId), null, {
+      badRequestIsInvalid: true,
+    });
     if (this.isClosed) return;
-    // A withdrawal the server took is never reported as failed, even when its answer cannot be
-    // read: the user would be invited to withdraw twice.
-    if (answer.kind === 'unreadable' && isAccepted(answer.status)) {
-      this.emit(WithdrawSubmitState.success(FailureMessages.saved));
-      return;
-    }
     this.emit(saveStateOf(answer, WithdrawSubmitState));
   }
 }

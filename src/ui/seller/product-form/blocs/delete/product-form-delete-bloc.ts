@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 import { ProductFormDeleteEvent } from './product-form-delete-event';
@@ -15,7 +15,7 @@ export class ProductFormDeleteBloc extends Bloc<ProductFormDeleteEvent, ProductF
     this.on('delete', async (event, emit) => {
       if (isDeleteBusy(this.state)) return;
       emit(ProductFormDeleteState.loading());
-      const answer = await readAnswer(() => this.repository.destroy(event.id), null, {
+      const answer = await sendSave(() => this.repository.destroy(event.id), null, {
         badRequestIsInvalid: true,
       });
       if (this.isClosed) return;

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerProductCreateSchema } from '@/data/repositories/seller/products/schemas/seller-product-create-schema';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
@@ -34,7 +34,7 @@ export class SellerProductFormSubmitBloc extends Bloc<
     emit(SellerProductFormSubmitState.loading());
     const request = requestOf(schema);
     const productId = schema.product?.id ?? null;
-    const answer = await readAnswer(
+    const answer = await sendSave(
       () => {
         if (productId === null) return this.repository.createProduct(request);
         const kept = (schema.product?.productImages ?? [])

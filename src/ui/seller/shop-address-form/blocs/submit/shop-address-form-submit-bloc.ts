@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { ShopAddress } from '@/data/models';
 import type { SellerSettingsAddressesRepository } from '@/data/repositories/seller/settings/addresses/seller-settings-addresses-repository';
@@ -26,7 +26,7 @@ export class ShopAddressFormSubmitBloc extends Bloc<
     super(ShopAddressFormSubmitState.initial());
     this.on('submit', async ({ address }, emit) => {
       emit(ShopAddressFormSubmitState.loading());
-      const answer = await readAnswer(() => this.repository.submit(address), null, {
+      const answer = await sendSave(() => this.repository.submit(address), null, {
         badRequestIsInvalid: true,
         networkMessage: FailureMessages.generic,
       });

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerSettingsProfileRepository } from '@/data/repositories/seller/settings/profile/seller-settings-profile-repository';
 import type { DeviceFile } from '@/platform/files/device-file';
@@ -24,7 +24,7 @@ export class ShopProfileSubmitBloc extends Bloc<ShopProfileSubmitEvent, ShopProf
     super(ShopProfileSubmitState.initial());
     this.on('submit', async ({ logo, banner, name }, emit) => {
       emit(ShopProfileSubmitState.loading());
-      const answer = await readAnswer(() => this.repository.submit(logo, banner, name), null, {
+      const answer = await sendSave(() => this.repository.submit(logo, banner, name), null, {
         badRequestIsInvalid: true,
         networkMessage: FailureMessages.generic,
       });

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
 import { SellerVoucherDeleteState } from '../submit/seller-voucher-submit-state';
@@ -14,7 +14,7 @@ export class SellerVoucherDeleteBloc extends Bloc<
     super(SellerVoucherDeleteState.initial());
     this.on('delete', async (event, emit) => {
       emit(SellerVoucherDeleteState.loading());
-      const answer = await readAnswer(() => this.repository.destroy(event.id), null, {
+      const answer = await sendSave(() => this.repository.destroy(event.id), null, {
         badRequestIsInvalid: true,
       });
       if (this.isClosed) return;

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { saveStateOf } from '@/ui/shared/forms/save-state';
 import type { Coupon } from '@/data/models';
 import type { SellerCouponsRepository } from '@/data/repositories/seller/coupons/seller-coupons-repository';
@@ -39,7 +39,7 @@ export class SellerVoucherSubmitBloc extends Bloc<
       const coupon = requestOf(schema);
       const productIds = productIdsOf(schema);
       const id = schema.id ?? null;
-      const answer = await readAnswer(
+      const answer = await sendSave(
         () =>
           id === null
             ? this.repository.store(coupon, productIds)

@@ -1,13 +1,14 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FailureMessages } from '@/core/services/failure';
-import { readAnswer } from '@/data/answers/read-answer';
+import { sendSave } from '@/data/answers/save-request';
 import { ChatMessage } from '@/data/models';
 import type { ChatParty } from '@/ui/shared/chat/chat-party';
 import { SendMessageState } from './send-message-state';
 
 /**
  * Sends one message over REST. The stored message is not put into the room's list: it shows
- * up when the live connection delivers it.
+ * up when the live connection delivers it. Any success status is a message sent, also when its
+ * answer does not carry it, so that it is never given back to be sent twice.
  */
 export class SendMessageCubit extends Cubit<SendMessageState> {
   constructor(private readonly party: ChatParty) {
@@ -16,7 +17,7 @@ export class SendMessageCubit extends Cubit<SendMessageState> {
 
   async sendMessage(chatId: string, message: string, productId: string | null = null) {
     this.emit(SendMessageState.loading());
-    const answer = await readAnswer(
+    const answer = await sendSave(
       () => this.party.sendMessage(chatId, message, productId),
       ChatMessage.fromJson,
       { networkMessage: FailureMessages.generic },
@@ -25,9 +26,7 @@ export class SendMessageCubit extends Cubit<SendMessageState> {
     switch (answer.kind) {
       case 'ok':
         this.emit(
-          answer.data !== null
-            ? SendMessageState.loaded(answer.data)
-            : SendMessageState.error(FailureMessages.generic),
+          answer.data !== null ? SendMessageState.loaded(answer.data) : SendMessageState.sent(),
         );
         return;
       case 'network':

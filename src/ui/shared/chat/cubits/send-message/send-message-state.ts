@@ -5,6 +5,8 @@ export const SendMessageState = defineUnion('SendMessageState', {
   initial: () => ({}),
   loading: () => ({}),
   loaded: (message: ChatMessage) => ({ message }),
+  /** The server took the message, but its answer does not carry the stored one. */
+  sent: () => ({}),
   error: (message: string) => ({ message }),
   networkError: (message: string) => ({ message }),
 });
