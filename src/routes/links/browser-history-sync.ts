@@ -38,6 +38,12 @@ function entryOf(state: unknown): Entry | null {
 
 let sessions = 0;
 
+// A path that starts with "//" reads as another host to the browser, which refuses to write it:
+// a leading "/." keeps it on this origin and resolves to the same path.
+function sameOrigin(uri: string): string {
+  return uri.startsWith('//') ? `/.${uri}` : uri;
+}
+
 /**
  * Keeps the browser's history in step with the router's stack: one history entry per page,
  * the URL showing the top page (so a reload or a shared link opens that location). The
@@ -54,8 +60,9 @@ export function attachBrowserHistory(router: HistoryRouter, win: BrowserWindow):
   const write = (how: 'push' | 'replace', at: number) => {
     const page = router.pages[at];
     const data = { [STATE_KEY]: { session, position: at, key: page.key } };
-    if (how === 'push') win.history.pushState(data, '', page.state.uri);
-    else win.history.replaceState(data, '', page.state.uri);
+    const url = sameOrigin(page.state.uri);
+    if (how === 'push') win.history.pushState(data, '', url);
+    else win.history.replaceState(data, '', url);
   };
 
   const reconcile = () => {
