@@ -18,6 +18,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -27,11 +28,15 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
 import { AppColors } from '@/core/consts/app-colors';
+import { CodeFailureBoundary } from './code-failure-boundary';
 import { codeToWaitFor } from './lazy-screen';
 
 type PageParams = { page: undefined };
 
 const Stack = createNativeStackNavigator<PageParams>();
+
+/** How long a navigation may wait for its page's code before a thin line shows it was taken. */
+export const WAITING_LINE_DELAY_MS = 300;
 
 const RouterContext = createContext<Router<ReactElement> | null>(null);
 
@@ -76,8 +81,13 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
     return () => subscription.remove();
   }, [router, route.key]);
   // The stack is shown once its screens' code is there (see `RouterView`), so a page suspends
-  // only when that code failed to arrive and is asked for again.
-  return <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>;
+  // only when that code is asked for again; code that failed to arrive shows the boundary's
+  // page with its "Coba Lagi" in place of the page.
+  return (
+    <CodeFailureBoundary>
+      <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>
+    </CodeFailureBoundary>
+  );
 }
 
 const elementsOf = (pages: readonly RouterPage<ReactElement>[]) => pages.map((page) => page.page);
@@ -115,25 +125,46 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
   );
   const navigation = useNavigationContainerRef<PageParams>();
   const [initialState] = useState(() => stateOf(router.pages));
+  // While a navigation waits for its page's code, a thin line (after a short delay) shows that
+  // the tap was taken.
+  const [waitingShown, setWaitingShown] = useState(false);
+  const waitingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopWaiting = useCallback(() => {
+    if (waitingTimer.current !== null) clearTimeout(waitingTimer.current);
+    waitingTimer.current = null;
+    setWaitingShown(false);
+  }, []);
 
   const apply = useCallback(
     function apply() {
       if (!navigation.isReady()) return;
       const shown = keysOf(navigation.getRootState());
       const wanted = router.pages.map((page) => page.key);
-      if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) return;
-      // Applied once the code has come, to the stack the router holds by then.
+      if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) {
+        stopWaiting();
+        return;
+      }
+      // Applied once the code has come (or failed), to the stack the router holds by then.
       const waiting = codeToWaitFor(elementsOf(router.pages));
       if (waiting) {
+        waitingTimer.current ??= setTimeout(() => setWaitingShown(true), WAITING_LINE_DELAY_MS);
         void waiting.then(apply);
         return;
       }
+      stopWaiting();
       navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
     },
-    [navigation, router],
+    [navigation, router, stopWaiting],
   );
 
   useEffect(apply, [apply, pages]);
+  useEffect(
+    () => () => {
+      if (waitingTimer.current !== null) clearTimeout(waitingTimer.current);
+    },
+    [],
+  );
 
   return (
     <RouterContext.Provider value={router}>
@@ -149,10 +180,27 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
           <Stack.Screen name="page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      {waitingShown ? (
+        <View
+          style={styles.waitingLine}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Memuat halaman"
+          pointerEvents="none"
+        />
+      ) : null}
     </RouterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppColors.white },
+  waitingLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: AppColors.primary,
+  },
 });
