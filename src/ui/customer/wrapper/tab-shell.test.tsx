@@ -107,6 +107,71 @@ describe('TabShell tabs', () => {
     expect(screen.getByText('Kursus: 0')).toBeTruthy();
   });
 
+  /** The tabs with "Profil" on deferred code whose first `failures` loads fail. */
+  function renderWithFailingProfil(failures: number) {
+    const fetches = jest.fn(async () => {
+      if (fetches.mock.calls.length <= failures) throw new Error('chunk answered 404');
+      return { ProbeScreen };
+    });
+    const Later = lazyScreen(new DeferredCode(fetches), 'ProbeScreen');
+    const withLater = [...screens.slice(0, 3), <Later key="later" name="Profil" />];
+    render(
+      <BlocProvider value={cubit}>
+        <TabShell items={items} screens={withLater} />
+      </BlocProvider>,
+    );
+    return fetches;
+  }
+  const settle = () => act(async () => {});
+  const retryPage = () => screen.queryByText('Halaman gagal dimuat');
+
+  it('shows the retry page in a tab whose code failed, asks no more by itself, and opens it on "Coba Lagi"', async () => {
+    const fetches = renderWithFailingProfil(1);
+    fireEvent.press(tab('Profil'));
+    await settle();
+    expect(selectedTab()).toBe('Profil');
+    expect(retryPage()).toBeTruthy();
+
+    // Back on "Beranda", nothing is asked for again, however long.
+    fireEvent.press(tab('Beranda'));
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Beranda: 0')).toBeTruthy();
+
+    fireEvent.press(tab('Profil'));
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(retryPage()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Profil: 0')).toBeTruthy();
+    expect(retryPage()).toBeNull();
+  });
+
+  it('stays on the tab tapped last when a tab tapped before it gets its code', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Later = lazyScreen(
+      new DeferredCode(async () => {
+        await arrived;
+        return { ProbeScreen };
+      }),
+      'ProbeScreen',
+    );
+    const withLater = [...screens.slice(0, 3), <Later key="later" name="Profil" />];
+    render(
+      <BlocProvider value={cubit}>
+        <TabShell items={items} screens={withLater} />
+      </BlocProvider>,
+    );
+    fireEvent.press(tab('Profil'));
+    fireEvent.press(tab('Pesanan'));
+    await act(async () => arrive());
+    expect(selectedTab()).toBe('Pesanan');
+  });
+
   it('keeps a tab alive with its state while another is shown, and never builds it again', () => {
     renderShell();
     fireEvent.press(screen.getByText('Tambah Beranda'));

@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -12,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/react';
+import { CodeFailureBoundary } from '@/routes/code-failure-boundary';
 import { codeToWaitFor } from '@/routes/lazy-screen';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
@@ -70,12 +79,18 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const selectLater = useRef<(next: number) => void>(() => {});
 
+  // The tab last tapped: a tab whose code arrives after another tap is not switched to.
+  const wanted = useRef(initialIndex);
+
   const select = (next: number) => {
-    // A tab whose code is not there yet is switched to once it has arrived: the shown tab stays
-    // until the new one can be drawn.
+    wanted.current = next;
+    // A tab whose code is not there yet is switched to once it has arrived (or failed to: the
+    // tab then shows its retry page): the shown tab stays until the new one can be drawn.
     const waiting = built[next] ? null : codeToWaitFor([screens[next]]);
     if (waiting) {
-      void waiting.then(() => selectLater.current(next));
+      void waiting.then(() => {
+        if (wanted.current === next) selectLater.current(next);
+      });
       return;
     }
     if (next === selected) {
@@ -151,7 +166,11 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
                 ]}
                 {...(i === selected ? {} : hiddenFromAccessibility)}
               >
-                <TabStackView stack={stacks[i]} root={screen} />
+                <CodeFailureBoundary>
+                  <Suspense fallback={null}>
+                    <TabStackView stack={stacks[i]} root={screen} />
+                  </Suspense>
+                </CodeFailureBoundary>
               </Animated.View>
             </TabFocusContext.Provider>
           );
