@@ -39,11 +39,6 @@ export class DeferredCode<M> {
     return this.failure !== null;
   }
 
-  /** True while a load is on its way. */
-  get loading(): boolean {
-    return this.attempt !== null && this.loaded === null && this.failure === null;
-  }
-
   /** True while a failed load is within its pause, so that `load` would not ask again. */
   get resting(): boolean {
     return this.failure !== null && Date.now() < this.failure.until;
@@ -148,7 +143,10 @@ export function codeToWaitFor(elements: readonly ReactNode[]): Promise<void> | n
   return Promise.allSettled(missing.map((code) => code.load())).then(() => undefined);
 }
 
-/** Whether some deferred module of `elements` is on its way now (asks for nothing). */
-export function codeIsOnItsWay(elements: readonly ReactNode[]): boolean {
-  return elements.some((element) => codeOf(element)?.loading === true);
+/** Whether `elements` would wait for code before they are drawn (see `codeToWaitFor`); asks for nothing. */
+export function waitsForCode(elements: readonly ReactNode[]): boolean {
+  return elements.some((element) => {
+    const code = codeOf(element);
+    return code !== null && code.module === null && !code.resting;
+  });
 }

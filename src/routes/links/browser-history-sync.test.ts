@@ -78,7 +78,7 @@ class FakeWindow implements BrowserWindow {
   }
 }
 
-function setUp(url: string) {
+function setUp(url: string, whenShown?: () => Promise<void> | null) {
   const current = new FakeWindow(url);
   const router = new Router<string>({
     initialLocation: '/splash',
@@ -88,7 +88,7 @@ function setUp(url: string) {
       ['/splash', '/a', '/b', '/c', '/login', '/profile', '/x'].map((p) => route(p, () => p)),
   });
   router.start(current.location.pathname + current.location.search);
-  attachBrowserHistory(router, current);
+  attachBrowserHistory(router, current, whenShown);
   return { win: current, router, top: () => router.pages.at(-1)?.page };
 }
 
@@ -108,6 +108,22 @@ describe('attachBrowserHistory', () => {
       expect(win.urls).toEqual([url, '/a']);
     },
   );
+
+  it('writes a pushed page to the URL only once it is shown', async () => {
+    let show!: () => void;
+    let waiting: Promise<void> | null = null;
+    const { win, router } = setUp('/a', () => waiting);
+    waiting = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    void router.push('/b');
+    expect(win.urls).toEqual(['/a']);
+    waiting = null;
+    show();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(win.urls).toEqual(['/a', '/b']);
+  });
 
   it('adds an entry per pushed page and goes back in history when the app pops', () => {
     const { win, router } = setUp('/a');

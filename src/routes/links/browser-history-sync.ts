@@ -9,6 +9,9 @@ export type HistoryRouter = {
   push(location: string): Promise<unknown>;
 };
 
+/** What must arrive before the router's stack is shown, or null when it is shown now. */
+export type ShownGate = () => Promise<void> | null;
+
 /** The parts of the browser window it uses (a fake in tests). */
 export type BrowserWindow = {
   readonly history: {
@@ -48,9 +51,15 @@ function sameOrigin(uri: string): string {
  * Keeps the browser's history in step with the router's stack: one history entry per page,
  * the URL showing the top page (so a reload or a shared link opens that location). The
  * browser's back button pops pages, its forward button pushes the entry's location again
- * (without its extra, which lives only in memory). Returns the detach function.
+ * (without its extra, which lives only in memory). A stack that waits before it is shown (a
+ * page whose code is still on its way, see `whenShown`) reaches the URL once it is shown.
+ * Returns the detach function.
  */
-export function attachBrowserHistory(router: HistoryRouter, win: BrowserWindow): () => void {
+export function attachBrowserHistory(
+  router: HistoryRouter,
+  win: BrowserWindow,
+  whenShown: ShownGate = () => null,
+): () => void {
   const session = `${Date.now().toString(36)}-${++sessions}`;
   // The position of the current history entry, counted from this session's first one.
   let position = 0;
@@ -67,6 +76,11 @@ export function attachBrowserHistory(router: HistoryRouter, win: BrowserWindow):
 
   const reconcile = () => {
     if (traversing) return;
+    const waiting = whenShown();
+    if (waiting) {
+      void waiting.then(reconcile);
+      return;
+    }
     const depth = router.pages.length;
     if (depth === 0) return;
     if (position > depth - 1) {
