@@ -309,6 +309,32 @@ describe('RouterView with deferred code that fails its first loads', () => {
     expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
   });
 
+  it('shows the retry page for a screen whose module throws when it is first evaluated', async () => {
+    // Where requires are inlined, a screen's module is evaluated when its export is first read.
+    let throws = true;
+    function Held() {
+      return <Text>Halaman yang ditunggu</Text>;
+    }
+    const module = {
+      get Held() {
+        if (throws) throw new Error('the module threw while it was evaluated');
+        return Held;
+      },
+    };
+    const code = new DeferredCode(async () => module);
+    const router = heldRouter(lazyScreen(code, 'Held'), '/first');
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    expect(screen.queryByText('Halaman pertama')).toBeNull();
+
+    throws = false;
+    await tryAgain();
+    await settle();
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+  });
+
   it('shows a thin line while a tapped page waits for its code a moment, gone once it is shown', async () => {
     const { arrive, HeldScreen } = heldBackCode();
     const router = heldRouter(HeldScreen, '/first');
