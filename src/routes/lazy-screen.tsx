@@ -24,7 +24,8 @@ const failedCode = new Set<DeferredCode<unknown>>();
 export class DeferredCode<M> {
   private loaded: M | null = null;
   private attempt: Promise<M> | null = null;
-  private failure: { readonly error: unknown; readonly until: number } | null = null;
+  /** Until when the last load's failure stands; null unless the last load failed. */
+  private failedUntil: number | null = null;
   private failures = 0;
 
   constructor(private readonly fetch: () => Promise<M>) {}
@@ -34,14 +35,9 @@ export class DeferredCode<M> {
     return this.loaded;
   }
 
-  /** True while the last load failed and no new one has started. */
-  get failed(): boolean {
-    return this.failure !== null;
-  }
-
   /** True while a failed load is within its pause, so that `load` would not ask again. */
   get resting(): boolean {
-    return this.failure !== null && Date.now() < this.failure.until;
+    return this.failedUntil !== null && Date.now() < this.failedUntil;
   }
 
   /**
@@ -49,20 +45,26 @@ export class DeferredCode<M> {
    * arrived. After a failure, the same failed promise until its pause is over.
    */
   load(): Promise<M> {
-    if (this.attempt && (this.failure === null || this.resting)) return this.attempt;
+    if (this.attempt && (this.failedUntil === null || this.resting)) return this.attempt;
     return this.start();
   }
 
   /** Asks for the module at once, pause or not (it is not asked twice while on its way). */
   retry(): Promise<M> {
-    if (this.attempt && this.failure === null) return this.attempt;
+    if (this.attempt && this.failedUntil === null) return this.attempt;
     return this.start();
   }
 
   private start(): Promise<M> {
-    this.failure = null;
+    this.failedUntil = null;
     failedCode.delete(this as DeferredCode<unknown>);
-    const attempt = this.fetch().then(
+    let fetched: Promise<M>;
+    try {
+      fetched = this.fetch();
+    } catch (error) {
+      fetched = Promise.reject(error);
+    }
+    const attempt = fetched.then(
       (module) => {
         this.loaded = module;
         this.failures = 0;
@@ -72,7 +74,7 @@ export class DeferredCode<M> {
         if (this.attempt === attempt) {
           this.failures += 1;
           const pause = Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (this.failures - 1));
-          this.failure = { error, until: Date.now() + pause };
+          this.failedUntil = Date.now() + pause;
           failedCode.add(this as DeferredCode<unknown>);
         }
         throw error;
@@ -102,9 +104,9 @@ export type LazyScreen<C extends AnyComponent> = C & {
  * A screen whose code lives in a deferred module: once the module is loaded the screen renders
  * directly; before that, the navigation that shows it waits for the code (see `codeToWaitFor`),
  * so the screen itself suspends only where nothing waited. Where the code failed to arrive, the
- * screen throws the failure, for the nearest `CodeFailureBoundary` to show. `name` is the screen's export, and
- * `displayName` (the export's name unless given) names the component in tests and developer
- * tools. The screen keeps its own props' type.
+ * screen throws the failure, for the nearest `CodeFailureBoundary` to show. `name` is the
+ * screen's export, and `displayName` (the export's name unless given) names the component in
+ * tests and developer tools. The screen keeps its own props' type.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   code: DeferredCode<M>,
