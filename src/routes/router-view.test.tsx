@@ -5,7 +5,8 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { route } from './engine/route-definition';
 import { Router } from './engine/router';
 import { DeferredCode, lazyScreen } from './lazy-screen';
-import { RouterView, WAITING_LINE_DELAY_MS } from './router-view';
+import { RouterView } from './router-view';
+import { WAITING_LINE_DELAY_MS } from './waiting-line';
 
 function Later({ n }: { readonly n: string }) {
   return <Text>{`Dimuat nanti ${n}`}</Text>;

@@ -18,7 +18,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -30,13 +29,11 @@ import type { RouterPage } from './engine/router-page';
 import { AppColors } from '@/core/consts/app-colors';
 import { CodeFailureBoundary } from './code-failure-boundary';
 import { codeToWaitFor } from './lazy-screen';
+import { useWaitingLine } from './waiting-line';
 
 type PageParams = { page: undefined };
 
 const Stack = createNativeStackNavigator<PageParams>();
-
-/** How long a navigation may wait for its page's code before a thin line shows it was taken. */
-export const WAITING_LINE_DELAY_MS = 300;
 
 const RouterContext = createContext<Router<ReactElement> | null>(null);
 
@@ -127,14 +124,7 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
   const [initialState] = useState(() => stateOf(router.pages));
   // While a navigation waits for its page's code, a thin line (after a short delay) shows that
   // the tap was taken.
-  const [waitingShown, setWaitingShown] = useState(false);
-  const waitingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopWaiting = useCallback(() => {
-    if (waitingTimer.current !== null) clearTimeout(waitingTimer.current);
-    waitingTimer.current = null;
-    setWaitingShown(false);
-  }, []);
+  const { start: startWaiting, stop: stopWaiting, line: waitingLine } = useWaitingLine();
 
   const apply = useCallback(
     function apply() {
@@ -148,23 +138,17 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
       // Applied once the code has come (or failed), to the stack the router holds by then.
       const waiting = codeToWaitFor(elementsOf(router.pages));
       if (waiting) {
-        waitingTimer.current ??= setTimeout(() => setWaitingShown(true), WAITING_LINE_DELAY_MS);
+        startWaiting();
         void waiting.then(apply);
         return;
       }
       stopWaiting();
       navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
     },
-    [navigation, router, stopWaiting],
+    [navigation, router, startWaiting, stopWaiting],
   );
 
   useEffect(apply, [apply, pages]);
-  useEffect(
-    () => () => {
-      if (waitingTimer.current !== null) clearTimeout(waitingTimer.current);
-    },
-    [],
-  );
 
   return (
     <RouterContext.Provider value={router}>
@@ -180,27 +164,11 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
           <Stack.Screen name="page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-      {waitingShown ? (
-        <View
-          style={styles.waitingLine}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Memuat halaman"
-          pointerEvents="none"
-        />
-      ) : null}
+      {waitingLine}
     </RouterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppColors.white },
-  waitingLine: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 3,
-    backgroundColor: AppColors.primary,
-  },
 });

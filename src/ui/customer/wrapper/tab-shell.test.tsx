@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { DeferredCode, lazyScreen } from '@/routes/lazy-screen';
+import { WAITING_LINE_DELAY_MS } from '@/routes/waiting-line';
 import { TabShell } from './tab-shell';
 import { useTabNavigator } from './navigation/use-tab-navigator';
 
@@ -148,7 +149,7 @@ describe('TabShell tabs', () => {
     expect(retryPage()).toBeNull();
   });
 
-  it('stays on the tab tapped last when a tab tapped before it gets its code', async () => {
+  it('shows a thin line while a tapped tab waits, and stays on the tab tapped last when the first gets its code', async () => {
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve) => {
       arrive = resolve;
@@ -166,8 +167,13 @@ describe('TabShell tabs', () => {
         <TabShell items={items} screens={withLater} />
       </BlocProvider>,
     );
+    const line = () => screen.queryByRole('progressbar', { name: 'Memuat halaman' });
     fireEvent.press(tab('Profil'));
+    await act(async () => void jest.advanceTimersByTime(WAITING_LINE_DELAY_MS));
+    // The tap was taken: a thin line shows while the tab waits for its code.
+    expect(line()).toBeTruthy();
     fireEvent.press(tab('Pesanan'));
+    expect(line()).toBeNull();
     await act(async () => arrive());
     expect(selectedTab()).toBe('Pesanan');
   });

@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '@/core/bloc/react';
 import { CodeFailureBoundary } from '@/routes/code-failure-boundary';
 import { codeToWaitFor } from '@/routes/lazy-screen';
+import { useWaitingLine } from '@/routes/waiting-line';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
 import { TabStackView } from './navigation/tab-stack-view';
@@ -81,18 +82,22 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
 
   // The tab last tapped: a tab whose code arrives after another tap is not switched to.
   const wanted = useRef(initialIndex);
+  const { start: startWaiting, stop: stopWaiting, line: waitingLine } = useWaitingLine();
 
   const select = (next: number) => {
     wanted.current = next;
     // A tab whose code is not there yet is switched to once it has arrived (or failed to: the
-    // tab then shows its retry page): the shown tab stays until the new one can be drawn.
+    // tab then shows its retry page): the shown tab stays until the new one can be drawn, a
+    // thin line showing meanwhile that the tap was taken.
     const waiting = built[next] ? null : codeToWaitFor([screens[next]]);
     if (waiting) {
+      startWaiting();
       void waiting.then(() => {
         if (wanted.current === next) selectLater.current(next);
       });
       return;
     }
+    stopWaiting();
     if (next === selected) {
       stacks[next].popToRoot();
       return;
@@ -184,6 +189,7 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
         bottomInset={insets.bottom}
         visible={barVisible}
       />
+      {waitingLine}
     </View>
   );
 }
