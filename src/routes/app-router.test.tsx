@@ -87,9 +87,11 @@ describe('a second push of the same location', () => {
     return { router, code, arrive };
   }
 
-  it('opens no second copy while the first one waits for its code', async () => {
+  it('opens no second copy while the code of the first one is on its way', async () => {
     const { router, code, arrive } = heldRouter();
     const first = router.push('/held');
+    // The view asks for the pushed page's code at once.
+    void code.load();
     const second = router.push('/held');
     expect(second).toBe(first);
     expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/held']);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensions/auth-source';
 import type { RouteDefinition } from './engine/route-definition';
 import { Router, type NavigateOptions } from './engine/router';
-import { waitsForCode } from './lazy-screen';
+import { codeIsOnItsWay } from './lazy-screen';
 import { Paths, type RouteName } from './paths';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
@@ -55,9 +55,9 @@ export class AppRouter extends Router<ReactElement, RouteName> {
   }
 
   /**
-   * Puts the page of `location` on top. A second push of the same location while the page the
-   * first one opened still waits for its code (a second tap on the same control) opens no second
-   * copy: it resolves with the first push.
+   * Puts the page of `location` on top. A second push of the same location while the code of
+   * the page the first one opened is still on its way (a second tap on the same control) opens
+   * no second copy: it resolves with the first push.
    */
   override push<T = unknown>(
     location: string,
@@ -65,7 +65,7 @@ export class AppRouter extends Router<ReactElement, RouteName> {
   ): Promise<T | undefined> {
     const top = this.pages.at(-1);
     const last = this.lastPush;
-    if (last && top?.key === last.key && last.location === location && waitsForCode([top.page])) {
+    if (last && top?.key === last.key && last.location === location && codeIsOnItsWay([top.page])) {
       return last.result as Promise<T | undefined>;
     }
     const result = super.push<T>(location, options);

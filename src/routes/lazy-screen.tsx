@@ -35,6 +35,11 @@ export class DeferredCode<M> {
     return this.loaded;
   }
 
+  /** True while a load is on its way. */
+  get loading(): boolean {
+    return this.attempt !== null && this.loaded === null && this.failedUntil === null;
+  }
+
   /** True while a failed load is within its pause, so that `load` would not ask again. */
   get resting(): boolean {
     return this.failedUntil !== null && Date.now() < this.failedUntil;
@@ -145,10 +150,7 @@ export function codeToWaitFor(elements: readonly ReactNode[]): Promise<void> | n
   return Promise.allSettled(missing.map((code) => code.load())).then(() => undefined);
 }
 
-/** Whether `elements` would wait for code before they are drawn (see `codeToWaitFor`); asks for nothing. */
-export function waitsForCode(elements: readonly ReactNode[]): boolean {
-  return elements.some((element) => {
-    const code = codeOf(element);
-    return code !== null && code.module === null && !code.resting;
-  });
+/** Whether the code of some screen of `elements` is on its way now (asks for nothing). */
+export function codeIsOnItsWay(elements: readonly ReactNode[]): boolean {
+  return elements.some((element) => codeOf(element)?.loading === true);
 }
