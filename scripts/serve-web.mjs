@@ -19,6 +19,15 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** A path that names a file of the export rather than a page of the app. */
+function isAssetPath(pathname) {
+  return (
+    pathname.startsWith('/_expo/') ||
+    pathname.startsWith('/assets/') ||
+    Object.hasOwn(TYPES, path.extname(pathname).toLowerCase())
+  );
+}
+
 /**
  * Serves `dir` on `port` (0 picks a free one); resolves with the listening server.
  * `options.rewrite` replaces one text in every text file it serves: the end-to-end tests give
@@ -49,6 +58,12 @@ export function serveWeb(dir, port, host = '127.0.0.1', options = {}) {
     if (file !== base && !file.startsWith(base + path.sep)) file = base;
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
+      // A missing file (a chunk of an older export) is a 404: the index page in its place would
+      // be run as script. Only page paths fall back to the index.
+      if (!existsSync(index) && isAssetPath(pathname)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
       file = existsSync(index) ? index : path.join(base, 'index.html');
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

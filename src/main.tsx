@@ -6,6 +6,7 @@ import { setBlocObserver } from './core/bloc/observer';
 import { buildSettings } from './core/consts/build-settings';
 import { AppBlocObserver } from './core/di/app-bloc-observer';
 import { MyApp } from './core/di/my-app';
+import { endedSessions } from './core/di/session-expired';
 import { setupLocator } from './core/di/setup-locator';
 import { firstScreen } from '@/core/helpers/first-screen';
 import { runAfterFirstScreen, runStartup, type StartupSteps } from './core/di/startup';
@@ -22,7 +23,11 @@ export const startupSteps: StartupSteps = {
   installObserver: () => setBlocObserver(new AppBlocObserver()),
   registerRelativeTime: registerIndonesianRelativeTime,
   startFirstLoads: () => {
-    if (launchShowsHome()) startHomeLoadsEarly();
+    if (!launchShowsHome()) return;
+    // Loads sent with a stored sign-in that the server refuses end the session: the home then
+    // makes its own and loads as a guest rather than show the refusals.
+    const sessionsBefore = endedSessions();
+    startHomeLoadsEarly(() => endedSessions() === sessionsBefore);
   },
   initializePush: (options) => pushMessaging.initialize(options),
   setupLocalNotification,

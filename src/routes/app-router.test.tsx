@@ -23,6 +23,9 @@ import { CustomerRoutes } from './customer-routes';
 import { isProtectedRoute } from './redirect-rule';
 import { SellerRoutes } from './seller-routes';
 import type { NavigateOptions } from './engine/router';
+import { route } from './engine/route-definition';
+import { DeferredCode, lazyScreen } from './lazy-screen';
+import { act } from '@testing-library/react-native';
 
 const userWith = (phone: string | null) =>
   new User({
@@ -62,6 +65,58 @@ function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) 
   const { key, ...props } = element.props as Record<string, unknown>;
   return { router, page, screen: type.displayName ?? type.name, args: props };
 }
+
+describe('a second push of the same location', () => {
+  function heldRouter() {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Held = () => null;
+    const code = new DeferredCode(async () => {
+      await arrived;
+      return { Held };
+    });
+    const HeldScreen = lazyScreen(code, 'Held');
+    const router = new AppRouter(new AuthSourceHolder(), () => [
+      route('/wrapper', () => <Held />),
+      route('/held', () => <HeldScreen />),
+      route('/other', () => <Held />),
+    ]);
+    router.go('/wrapper');
+    return { router, code, arrive };
+  }
+
+  it('opens no second copy while the code of the first one is on its way', async () => {
+    const { router, code, arrive } = heldRouter();
+    const first = router.push('/held');
+    // The view asks for the pushed page's code at once.
+    void code.load();
+    const second = router.push('/held');
+    expect(second).toBe(first);
+    expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/held']);
+
+    await act(async () => {
+      arrive();
+      await code.load();
+    });
+    void router.push('/held');
+    expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/held', '/held']);
+  });
+
+  it('opens another location at once, and the same one again after another push', () => {
+    const { router } = heldRouter();
+    void router.push('/held');
+    void router.push('/other');
+    void router.push('/held');
+    expect(router.pages.map((page) => page.state.uri)).toEqual([
+      '/wrapper',
+      '/held',
+      '/other',
+      '/held',
+    ]);
+  });
+});
 
 describe('the redirect rule', () => {
   it.each([

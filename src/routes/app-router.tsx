@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensions/auth-source';
 import type { RouteDefinition } from './engine/route-definition';
-import { Router } from './engine/router';
+import { Router, type NavigateOptions } from './engine/router';
+import { codeIsOnItsWay } from './lazy-screen';
 import { Paths, type RouteName } from './paths';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
@@ -24,6 +25,11 @@ export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
  */
 export class AppRouter extends Router<ReactElement, RouteName> {
   private readonly tables: { current: RouteTables | null };
+  private lastPush: {
+    readonly location: string;
+    readonly key: string;
+    readonly result: Promise<unknown>;
+  } | null = null;
 
   constructor(
     private readonly auth: AuthSourceHolder,
@@ -46,6 +52,26 @@ export class AppRouter extends Router<ReactElement, RouteName> {
       ),
     });
     this.tables = tables;
+  }
+
+  /**
+   * Puts the page of `location` on top. A second push of the same location while the code of
+   * the page the first one opened is still on its way (a second tap on the same control) opens
+   * no second copy: it resolves with the first push.
+   */
+  override push<T = unknown>(
+    location: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    const top = this.pages.at(-1);
+    const last = this.lastPush;
+    if (last && top?.key === last.key && last.location === location && codeIsOnItsWay([top.page])) {
+      return last.result as Promise<T | undefined>;
+    }
+    const result = super.push<T>(location, options);
+    const pushed = this.pages.at(-1);
+    this.lastPush = pushed ? { location, key: pushed.key, result } : null;
+    return result;
   }
 
   /**

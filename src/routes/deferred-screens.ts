@@ -7,11 +7,14 @@ import { DeferredCode } from './lazy-screen';
  * road is first needed. `loadDeferredScreens` brings them all in, one road at a time, once the
  * first screen has settled.
  */
-const roads = () => import('@/routes/deferred/roads');
+const roads = new DeferredCode(() => import('@/routes/deferred/roads'));
 
-export const storefrontScreens = new DeferredCode(async () => (await roads()).storefrontScreens());
-export const accountScreens = new DeferredCode(async () => (await roads()).accountScreens());
-export const sellerScreens = new DeferredCode(async () => (await roads()).sellerScreens());
+// The three share the one chunk, and so its pause after a failure: none asks for it meanwhile.
+export const storefrontScreens = new DeferredCode(async () =>
+  (await roads.load()).storefrontScreens(),
+);
+export const accountScreens = new DeferredCode(async () => (await roads.load()).accountScreens());
+export const sellerScreens = new DeferredCode(async () => (await roads.load()).sellerScreens());
 
 /** In the order they are loaded in the background: the likeliest next pages first. */
 export const DEFERRED_ROADS: readonly DeferredCode<object>[] = [

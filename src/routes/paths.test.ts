@@ -17,6 +17,12 @@ describe('Paths', () => {
     [Paths.shopDetail('shop-2'), '/shop/shop-2'],
     [Paths.storeDetail('8'), '/storeDetail/8'],
     [Paths.courseDetail('83'), '/courseDetail/83'],
+    // A lone surrogate (half of a pasted emoji) cannot be URI-encoded: it stands as U+FFFD.
+    [Paths.marketplace('pupuk \uD83C'), '/marketplace?search=pupuk%20%EF%BF%BD'],
+    [
+      Paths.marketplace('\uDF31 cair \uD83C\uDF31'),
+      '/marketplace?search=%EF%BF%BD%20cair%20%F0%9F%8C%B1',
+    ],
     [Paths.addressList(), '/address-list'],
     [Paths.addressList('a 1'), '/address-list?selectedAddressId=a%201'],
     [Paths.bankSelect('b-1'), '/bank-select?selectedBankId=b-1'],

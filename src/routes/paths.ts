@@ -12,6 +12,26 @@ function query(path: RouteName | '/login', parameters: QueryParameters): string 
   return RouteLocation.build(path, parameters);
 }
 
+/** The text with each lone surrogate (which no URI can encode) replaced by U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const high = unit >= 0xd800 && unit <= 0xdbff;
+    const low = unit >= 0xdc00 && unit <= 0xdfff;
+    if (high && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+        continue;
+      }
+    }
+    out += high || low ? '\uFFFD' : text[i];
+  }
+  return out;
+}
+
 /** The tabs of the tab shell, by name. */
 export type ShellTab = 'home' | 'course' | 'orders' | 'profile';
 
@@ -117,7 +137,8 @@ export const Paths = {
   shell: (tab?: ShellTab | null) => query('/wrapper', { tab }),
 
   /** The marketplace, showing what `search` finds (every product when absent). */
-  marketplace: (search?: string | null) => query('/marketplace', { search }),
+  marketplace: (search?: string | null) =>
+    query('/marketplace', { search: search == null ? search : wellFormed(search) }),
 
   /** A product of the storefront. */
   product: (id: string) => `/product/${segment(id)}`,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { route } from './engine/route-definition';
 import { Router } from './engine/router';
 import { DeferredCode, lazyScreen } from './lazy-screen';
 import { RouterView } from './router-view';
+import { WAITING_LINE_DELAY_MS } from './waiting-line';
 
 function Later({ n }: { readonly n: string }) {
   return <Text>{`Dimuat nanti ${n}`}</Text>;
@@ -212,5 +213,142 @@ describe('RouterView', () => {
     expect(screen.queryByText('Halaman yang ditunggu')).toBeNull();
     await act(async () => arrive());
     expect(await screen.findByText('Halaman yang ditunggu')).toBeTruthy();
+  });
+});
+
+describe('RouterView with deferred code that fails its first loads', () => {
+  beforeEach(() => {
+    // Holders and promises settle in microtasks, which stay real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Deferred code whose first `failures` loads fail; counts every load asked for. */
+  function failingCode(failures: number) {
+    const fetches = jest.fn(async () => {
+      if (fetches.mock.calls.length <= failures) throw new Error('chunk answered 404');
+      return { Held };
+    });
+    function Held() {
+      return <Text>Halaman yang ditunggu</Text>;
+    }
+    const code = new DeferredCode(fetches);
+    return { fetches, HeldScreen: lazyScreen(code, 'Held') };
+  }
+
+  const settle = () => act(async () => {});
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const tryAgain = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+
+  it('shows the retry page in place of a pushed page, asks no more by itself, and opens it on "Coba Lagi"', async () => {
+    const { fetches, HeldScreen } = failingCode(2);
+    const router = heldRouter(HeldScreen, '/first');
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    await wait(60_000);
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    // A failure again brings the retry page back; the next try opens the page.
+    await tryAgain();
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    await tryAgain();
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+    expect(screen.queryByText('Halaman gagal dimuat')).toBeNull();
+  });
+
+  it('shows the retry page, never a blank page, at a launch on the page, and back leaves it', async () => {
+    const { fetches, HeldScreen } = failingCode(1);
+    const router = new HomeBoundRouter({
+      initialLocation: '/held',
+      errorBuilder: () => <Text>error</Text>,
+      routes: () => [
+        route('/first', () => <Text>Halaman pertama</Text>),
+        route('/held', () => <HeldScreen />),
+      ],
+    });
+    router.start();
+    render(<RouterView router={router} />);
+    await settle();
+    await settle();
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    await wait(60_000);
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(router.location).toBe('/first');
+    expect(screen.getByText('Halaman pertama')).toBeTruthy();
+  });
+
+  it('pops the retry page with back, and a later tap asks for the code once more', async () => {
+    const { fetches, HeldScreen } = failingCode(1);
+    const router = heldRouter(HeldScreen, '/first');
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(router.location).toBe('/first');
+
+    // Within the pause the page shows the failure again without asking; after it, it asks.
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    await act(async () => router.pop());
+    await wait(5_000);
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+  });
+
+  it('shows the retry page for a screen whose module throws when it is first evaluated', async () => {
+    // Where requires are inlined, a screen's module is evaluated when its export is first read.
+    let throws = true;
+    function Held() {
+      return <Text>Halaman yang ditunggu</Text>;
+    }
+    const module = {
+      get Held() {
+        if (throws) throw new Error('the module threw while it was evaluated');
+        return Held;
+      },
+    };
+    const code = new DeferredCode(async () => module);
+    const router = heldRouter(lazyScreen(code, 'Held'), '/first');
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    await settle();
+    expect(screen.getByText('Halaman gagal dimuat')).toBeTruthy();
+    expect(screen.queryByText('Halaman pertama')).toBeNull();
+
+    throws = false;
+    await tryAgain();
+    await settle();
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+  });
+
+  it('shows a thin line while a tapped page waits for its code a moment, gone once it is shown', async () => {
+    const { arrive, HeldScreen } = heldBackCode();
+    const router = heldRouter(HeldScreen, '/first');
+    render(<RouterView router={router} />);
+    await act(async () => void router.push('/held'));
+    const line = () => screen.queryByRole('progressbar', { name: 'Memuat halaman' });
+    await wait(WAITING_LINE_DELAY_MS - 50);
+    expect(line()).toBeNull();
+    await wait(100);
+    expect(line()).toBeTruthy();
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByText('Halaman yang ditunggu')).toBeTruthy();
+    expect(line()).toBeNull();
   });
 });

@@ -27,7 +27,9 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
 import { AppColors } from '@/core/consts/app-colors';
+import { CodeFailureBoundary } from './code-failure-boundary';
 import { codeToWaitFor } from './lazy-screen';
+import { useWaitingLine } from './waiting-line';
 
 type PageParams = { page: undefined };
 
@@ -76,8 +78,13 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
     return () => subscription.remove();
   }, [router, route.key]);
   // The stack is shown once its screens' code is there (see `RouterView`), so a page suspends
-  // only when that code failed to arrive and is asked for again.
-  return <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>;
+  // only when that code is asked for again; code that failed to arrive shows the boundary's
+  // page with its "Coba Lagi" in place of the page.
+  return (
+    <CodeFailureBoundary>
+      <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>
+    </CodeFailureBoundary>
+  );
 }
 
 const elementsOf = (pages: readonly RouterPage<ReactElement>[]) => pages.map((page) => page.page);
@@ -115,22 +122,30 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
   );
   const navigation = useNavigationContainerRef<PageParams>();
   const [initialState] = useState(() => stateOf(router.pages));
+  // While a navigation waits for its page's code, a thin line (after a short delay) shows that
+  // the tap was taken.
+  const { start: startWaiting, stop: stopWaiting, line: waitingLine } = useWaitingLine();
 
   const apply = useCallback(
     function apply() {
       if (!navigation.isReady()) return;
       const shown = keysOf(navigation.getRootState());
       const wanted = router.pages.map((page) => page.key);
-      if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) return;
-      // Applied once the code has come, to the stack the router holds by then.
+      if (shown.length === wanted.length && shown.every((key, i) => key === wanted[i])) {
+        stopWaiting();
+        return;
+      }
+      // Applied once the code has come (or failed), to the stack the router holds by then.
       const waiting = codeToWaitFor(elementsOf(router.pages));
       if (waiting) {
+        startWaiting();
         void waiting.then(apply);
         return;
       }
+      stopWaiting();
       navigation.dispatch(CommonActions.reset(stateOf(router.pages)));
     },
-    [navigation, router],
+    [navigation, router, startWaiting, stopWaiting],
   );
 
   useEffect(apply, [apply, pages]);
@@ -149,6 +164,7 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
           <Stack.Screen name="page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      {waitingLine}
     </RouterContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { devLog } from '@/core/utils/dev-log';
 import type { Router } from './engine/router';
+import { codeToWaitFor } from './lazy-screen';
 import { appLinks } from './links/app-links';
 
 /**
@@ -31,7 +32,10 @@ export function useRouterStart<P>(router: Router<P>, beforeStart?: () => Promise
         await prepared;
         if (!live) return;
         router.start(location);
-        detachHistory = appLinks.attachHistory(router);
+        // The address follows the pages shown: a page waiting for its code is not there yet.
+        detachHistory = appLinks.attachHistory(router, () =>
+          codeToWaitFor(router.pages.map((page) => page.page as ReactNode)),
+        );
         setStarted(true);
       });
     return () => {

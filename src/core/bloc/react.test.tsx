@@ -103,6 +103,51 @@ describe('useBlocListener', () => {
     expect(heard).toEqual([['a'], ['a', 'b']]);
   });
 
+  it('hears a change its own reaction to the catch-up makes, from the state it caught up to', async () => {
+    const cubit = new PickCubit([]);
+    const heard: [readonly string[], readonly string[]][] = [];
+    function Reacting() {
+      useBlocListener(PickCubit, (state, previous) => {
+        heard.push([state.picked, previous.picked]);
+        if (state.picked.length === 1) cubit.toggle('b');
+      });
+      return null;
+    }
+    render(
+      <BlocProvider value={cubit}>
+        <Reacting />
+        <EarlyPick id="a" />
+      </BlocProvider>,
+    );
+    await act(async () => {});
+    expect(heard).toEqual([
+      [['a'], []],
+      [['a', 'b'], ['a']],
+    ]);
+  });
+
+  it('takes a round trip back to an equal state before it subscribed for no change', async () => {
+    const cubit = new PickCubit([]);
+    const heard: (readonly string[])[] = [];
+    function PickTwice() {
+      useLayoutEffect(() => {
+        cubit.toggle('a');
+        cubit.toggle('a');
+      }, []);
+      return null;
+    }
+    render(
+      <BlocProvider value={cubit}>
+        <Listening heard={(picked) => heard.push(picked)} />
+        <PickTwice />
+      </BlocProvider>,
+    );
+    await act(async () => {});
+    expect(heard).toEqual([]);
+    await act(async () => cubit.toggle('c'));
+    expect(heard).toEqual([['c']]);
+  });
+
   it('stays silent for the state it first rendered with', () => {
     const cubit = new PickCubit(['a']);
     const heard: (readonly string[])[] = [];

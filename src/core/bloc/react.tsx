@@ -148,7 +148,14 @@ export function useBlocListener<H extends AnyStateHolder>(
       seen.current = { holder, state: next };
       onChange(next, before);
     };
-    if (holder.state !== previous) deliver(holder.state as StateOf<H>);
-    return holder.subscribe((next) => deliver(next as StateOf<H>));
+    // Subscribed before the catch-up, so that a change the listener's own reaction to it makes
+    // is heard too; a state equal to the one last delivered is no change.
+    const unsubscribe = holder.subscribe((next) => {
+      if (!valueEquals(next, previous)) deliver(next as StateOf<H>);
+    });
+    const now = holder.state as StateOf<H>;
+    if (!valueEquals(now, previous)) deliver(now);
+    else seen.current = { holder, state: now };
+    return unsubscribe;
   }, [holder]);
 }

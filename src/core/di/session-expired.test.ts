@@ -2,7 +2,7 @@ import { router } from '@/routes/navigation';
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { StorageService } from '@/core/services/storage-service';
 import { locator } from './locator';
-import { endSessionAndShowLogin } from './session-expired';
+import { endSessionAndShowLogin, endedSessions } from './session-expired';
 import { setupLocator } from './setup-locator';
 
 const uris = () => router.pages.map((page) => page.state.uri);
@@ -51,6 +51,40 @@ describe('endSessionAndShowLogin', () => {
       expect(uris()).toEqual(expected);
     },
   );
+
+  describe('under the splash', () => {
+    beforeEach(() => router.go('/splash'));
+
+    it('shows the login page only once the splash has led on, over the shell it opened', async () => {
+      const shell = () => router.pages[0].key;
+      const ending = endSessionAndShowLogin();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(uris()).toEqual(['/splash']);
+      router.go('/wrapper');
+      const opened = shell();
+      await ending;
+      expect(uris()).toEqual(['/wrapper', '/login']);
+      // The shell opened after the sign-out is a guest's already: it is kept.
+      expect(shell()).toBe(opened);
+    });
+
+    it('opens a fresh shell under the login page when the splash led elsewhere', async () => {
+      const ending = endSessionAndShowLogin();
+      await jest.advanceTimersByTimeAsync(1000);
+      router.go('/marketplace');
+      await ending;
+      expect(uris()).toEqual(['/wrapper', '/login']);
+    });
+
+    it('counts each ended session', async () => {
+      const before = endedSessions();
+      router.go('/marketplace');
+      const ending = endSessionAndShowLogin();
+      expect(endedSessions()).toBe(before + 1);
+      await jest.advanceTimersByTimeAsync(1000);
+      await ending;
+    });
+  });
 
   it('does not come back once the login page is closed', async () => {
     const ending = endSessionAndShowLogin();

@@ -6,8 +6,12 @@ export type FieldErrors = Readonly<Record<string, string>>;
 /** The `message` of an answer's body when it is text; null for any other body. */
 export function ownMessage(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' ? message : null;
+  return messageOrNone((body as { message?: unknown }).message);
+}
+
+/** A message that is text with something in it; an empty text counts as no message. */
+export function messageOrNone(message: unknown): string | null {
+  return typeof message === 'string' && message !== '' ? message : null;
 }
 
 /**

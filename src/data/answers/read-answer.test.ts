@@ -73,6 +73,26 @@ describe('readAnswer over HTTP, by status and body', () => {
       ok('Pupuk', 'Oke'),
     ],
     ['200 without data', { body: { success: true } }, {}, ok(null)],
+    // An empty message is no message: the fallback text is shown in its place.
+    ['200 with an empty message', { body: { success: true, message: '' } }, {}, ok(null)],
+    [
+      '500 with an empty message',
+      { status: 500, body: { success: false, message: '' } },
+      {},
+      failed(500, GENERIC),
+    ],
+    [
+      '422 with an empty message',
+      { status: 422, body: { success: false, message: '', errors: { name: 'Wajib' } } },
+      {},
+      invalid(422, VALIDATION, { name: 'Wajib' }),
+    ],
+    [
+      'a whatever-body success with an empty message',
+      { status: 200, body: { message: '' } },
+      { okWhateverBody: true },
+      ok(null),
+    ],
     // The status decides; `success` is read but does not turn a 200 into a failure.
     [
       '200 with success false',

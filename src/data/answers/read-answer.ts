@@ -2,7 +2,13 @@ import { FailureMessages, isTransportFailure } from '@/core/services/failure';
 import { ApiResponse } from '@/data/models';
 import type { PaginationMeta } from '@/data/models/response/pagination-meta';
 import type { RawResponse } from '@/data/repositories/raw-response';
-import { failureMessage, fieldErrors, ownMessage, type FieldErrors } from './failure-message';
+import {
+  failureMessage,
+  fieldErrors,
+  messageOrNone,
+  ownMessage,
+  type FieldErrors,
+} from './failure-message';
 
 export type { FieldErrors } from './failure-message';
 
@@ -134,7 +140,7 @@ export function answerOf<T>(
         kind: 'ok',
         status,
         data: envelope.data,
-        message: envelope.message ?? null,
+        message: messageOrNone(envelope.message),
         pagination: envelope.pagination ?? null,
       };
     } catch (error) {

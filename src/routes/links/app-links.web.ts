@@ -6,5 +6,5 @@ export const appLinks: AppLinks = {
   initialLocation: async () =>
     typeof window === 'undefined' ? null : window.location.pathname + window.location.search,
   subscribe: () => () => {},
-  attachHistory: (router) => attachBrowserHistory(router, window),
+  attachHistory: (router, whenShown) => attachBrowserHistory(router, window, whenShown),
 };

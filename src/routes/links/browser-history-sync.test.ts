@@ -4,6 +4,8 @@ import { attachBrowserHistory, type BrowserWindow } from './browser-history-sync
 
 type Entry = { state: unknown; url: string };
 
+const ORIGIN = 'http://app.test';
+
 /** A browser history: entries, the current index, and popstate delivered on `flush`. */
 class FakeWindow implements BrowserWindow {
   entries: Entry[];
@@ -23,15 +25,24 @@ class FakeWindow implements BrowserWindow {
     return this.entries[this.index].url;
   }
 
+  /** The URL a history write resolves to; like a browser's, refused for another origin. */
+  private resolve(url: string | undefined): string {
+    if (url === undefined) return this.url;
+    const resolved = new URL(url, `${ORIGIN}${this.url}`);
+    if (resolved.origin !== ORIGIN) throw new Error(`SecurityError: ${url} is another origin`);
+    return resolved.pathname + resolved.search;
+  }
+
   get history() {
     return {
       state: this.entries[this.index].state,
       pushState: (state: unknown, _: string, url?: string) => {
-        this.entries = [...this.entries.slice(0, this.index + 1), { state, url: url ?? this.url }];
+        const at = this.resolve(url);
+        this.entries = [...this.entries.slice(0, this.index + 1), { state, url: at }];
         this.index++;
       },
       replaceState: (state: unknown, _: string, url?: string) => {
-        this.entries[this.index] = { state, url: url ?? this.url };
+        this.entries[this.index] = { state, url: this.resolve(url) };
       },
       go: (delta: number) => {
         this.pending += delta;
@@ -67,7 +78,7 @@ class FakeWindow implements BrowserWindow {
   }
 }
 
-function setUp(url: string) {
+function setUp(url: string, whenShown?: () => Promise<void> | null) {
   const current = new FakeWindow(url);
   const router = new Router<string>({
     initialLocation: '/splash',
@@ -77,7 +88,7 @@ function setUp(url: string) {
       ['/splash', '/a', '/b', '/c', '/login', '/profile', '/x'].map((p) => route(p, () => p)),
   });
   router.start(current.location.pathname + current.location.search);
-  attachBrowserHistory(router, current);
+  attachBrowserHistory(router, current, whenShown);
   return { win: current, router, top: () => router.pages.at(-1)?.page };
 }
 
@@ -85,6 +96,33 @@ describe('attachBrowserHistory', () => {
   it('shows the top page in the URL, redirects included', () => {
     const { win } = setUp('/profile');
     expect(win.urls).toEqual(['/login?from=%2Fprofile']);
+  });
+
+  it.each(['//x', '//a?q=1', '///b'])(
+    'opens the not-found page for %s, a path that reads as another host, keeping it in the URL',
+    (url) => {
+      const { win, router, top } = setUp(url);
+      expect(top()).toBe('error');
+      expect(win.urls).toEqual([url]);
+      void router.push('/a');
+      expect(win.urls).toEqual([url, '/a']);
+    },
+  );
+
+  it('writes a pushed page to the URL only once it is shown', async () => {
+    let show!: () => void;
+    let waiting: Promise<void> | null = null;
+    const { win, router } = setUp('/a', () => waiting);
+    waiting = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    void router.push('/b');
+    expect(win.urls).toEqual(['/a']);
+    waiting = null;
+    show();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(win.urls).toEqual(['/a', '/b']);
   });
 
   it('adds an entry per pushed page and goes back in history when the app pops', () => {

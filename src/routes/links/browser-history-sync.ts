@@ -9,6 +9,9 @@ export type HistoryRouter = {
   push(location: string): Promise<unknown>;
 };
 
+/** What must arrive before the router's stack is shown, or null when it is shown now. */
+export type ShownGate = () => Promise<void> | null;
+
 /** The parts of the browser window it uses (a fake in tests). */
 export type BrowserWindow = {
   readonly history: {
@@ -38,13 +41,25 @@ function entryOf(state: unknown): Entry | null {
 
 let sessions = 0;
 
+// A path that starts with "//" reads as another host to the browser, which refuses to write it:
+// a leading "/." keeps it on this origin and resolves to the same path.
+function sameOrigin(uri: string): string {
+  return uri.startsWith('//') ? `/.${uri}` : uri;
+}
+
 /**
  * Keeps the browser's history in step with the router's stack: one history entry per page,
  * the URL showing the top page (so a reload or a shared link opens that location). The
  * browser's back button pops pages, its forward button pushes the entry's location again
- * (without its extra, which lives only in memory). Returns the detach function.
+ * (without its extra, which lives only in memory). A stack that waits before it is shown (a
+ * page whose code is still on its way, see `whenShown`) reaches the URL once it is shown.
+ * Returns the detach function.
  */
-export function attachBrowserHistory(router: HistoryRouter, win: BrowserWindow): () => void {
+export function attachBrowserHistory(
+  router: HistoryRouter,
+  win: BrowserWindow,
+  whenShown: ShownGate = () => null,
+): () => void {
   const session = `${Date.now().toString(36)}-${++sessions}`;
   // The position of the current history entry, counted from this session's first one.
   let position = 0;
@@ -54,12 +69,18 @@ export function attachBrowserHistory(router: HistoryRouter, win: BrowserWindow):
   const write = (how: 'push' | 'replace', at: number) => {
     const page = router.pages[at];
     const data = { [STATE_KEY]: { session, position: at, key: page.key } };
-    if (how === 'push') win.history.pushState(data, '', page.state.uri);
-    else win.history.replaceState(data, '', page.state.uri);
+    const url = sameOrigin(page.state.uri);
+    if (how === 'push') win.history.pushState(data, '', url);
+    else win.history.replaceState(data, '', url);
   };
 
   const reconcile = () => {
     if (traversing) return;
+    const waiting = whenShown();
+    if (waiting) {
+      void waiting.then(reconcile);
+      return;
+    }
     const depth = router.pages.length;
     if (depth === 0) return;
     if (position > depth - 1) {

@@ -1,4 +1,4 @@
-import type { HistoryRouter } from './browser-history-sync';
+import type { HistoryRouter, ShownGate } from './browser-history-sync';
 
 /** How locations reach the app from outside, and (in the browser) how the URL follows it. */
 export type AppLinks = {
@@ -6,6 +6,9 @@ export type AppLinks = {
   initialLocation(): Promise<string | null>;
   /** Links that arrive while the app runs; returns the unsubscribe. */
   subscribe(onLocation: (location: string) => void): () => void;
-  /** Keeps the browser's URL and history in step with the router; a no-op on the device. */
-  attachHistory(router: HistoryRouter): () => void;
+  /**
+   * Keeps the browser's URL and history in step with the stack the router shows (`whenShown`
+   * says what it waits for); a no-op on the device.
+   */
+  attachHistory(router: HistoryRouter, whenShown?: ShownGate): () => void;
 };

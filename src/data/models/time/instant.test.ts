@@ -166,4 +166,12 @@ describe('Instant read in the server form', () => {
       expected.hour,
     ]);
   });
+
+  it('can be frozen before its first use', () => {
+    const read = Object.freeze(Instant.parse('2024-05-01T10:00:00.000Z'));
+    const expected = Instant.utc(2024, 5, 1, 10);
+    expect(read.toEpochMillis()).toBe(expected.toEpochMillis());
+    expect(read.equals(expected)).toBe(true);
+    expect(read.hour).toBe(10);
+  });
 });

@@ -244,7 +244,8 @@ export class Instant implements ValueObject {
     const known = (this as { [WALL]?: number })[WALL];
     if (known !== undefined) return known;
     const wall = canonicalWall(this.iso);
-    Object.defineProperty(this, WALL, { value: wall });
+    // A frozen instant (frozen with the record that holds it) works it out at every use.
+    if (Object.isExtensible(this)) Object.defineProperty(this, WALL, { value: wall });
     return wall;
   }
 

@@ -39,21 +39,52 @@ export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | 
   void holders.products.showFilters({ productCategoryId });
 }
 
-let early: HomeHolders | null = null;
+type EarlyLoads = {
+  readonly holders: HomeHolders;
+  /** False once their answers may have been refused (the session ended after they went out). */
+  readonly usable: () => boolean;
+};
+
+let early: EarlyLoads | null = null;
 
 /**
  * Makes the home's holders and sends their loads as soon as the locator is ready, before the
- * first screen renders; the first home page made takes them over (`takeEarlyHomeHolders`).
+ * first screen renders; the first home page made takes them over (`peekEarlyHomeHolders`, then
+ * `claimEarlyHomeHolders`). `usable` says whether they may still be handed over: loads sent with
+ * a sign-in the server no longer accepts are refused, and a home that took them over would
+ * show those refusals; the page then makes its own and loads as a guest.
  */
-export function startHomeLoadsEarly(): void {
+export function startHomeLoadsEarly(usable: () => boolean = () => true): void {
   if (early) return;
-  early = createHomeHolders();
-  sendHomeLoads(early, null);
+  early = { holders: createHomeHolders(), usable };
+  sendHomeLoads(early.holders, null);
 }
 
-/** The holders made by `startHomeLoadsEarly`, once: later home pages make their own. */
+function closeHolders(holders: HomeHolders): void {
+  for (const holder of Object.values(holders)) void holder.close();
+}
+
+/**
+ * The holders made by `startHomeLoadsEarly` while no home page has claimed them, or null. Read
+ * while rendering: a render that is discarded takes nothing, so the next one finds the same
+ * holders (their loads are not sent twice). Holders that may not be handed over are closed.
+ */
+export function peekEarlyHomeHolders(): HomeHolders | null {
+  if (early && !early.usable()) {
+    closeHolders(early.holders);
+    early = null;
+  }
+  return early?.holders ?? null;
+}
+
+/** A home page that rendered with `holders` has mounted: later home pages make their own. */
+export function claimEarlyHomeHolders(holders: HomeHolders): void {
+  if (early?.holders === holders) early = null;
+}
+
+/** The early holders, once (see `peekEarlyHomeHolders`): later home pages make their own. */
 export function takeEarlyHomeHolders(): HomeHolders | null {
-  const taken = early;
-  early = null;
+  const taken = peekEarlyHomeHolders();
+  if (taken) claimEarlyHomeHolders(taken);
   return taken;
 }

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
 import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { router } from '@/routes/navigation';
-import { startHomeLoadsEarly, takeEarlyHomeHolders } from './home-first-loads';
+import {
+  peekEarlyHomeHolders,
+  startHomeLoadsEarly,
+  takeEarlyHomeHolders,
+} from './home-first-loads';
 import { HomeScreen } from './home-screen';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { Reply } from '@/testing/recording-server';
@@ -69,6 +74,54 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeTruthy();
     // A later home page makes and loads its own.
     expect(takeEarlyHomeHolders()).toBeNull();
+  });
+
+  it('keeps the loads sent at start for the next render when its first render is thrown away', async () => {
+    startHomeLoadsEarly();
+    const early = peekEarlyHomeHolders()!;
+    await ctx.harness.settleAll();
+    let suspend = true;
+    let resume!: () => void;
+    const resumed = new Promise<void>((resolve) => {
+      resume = resolve;
+    });
+    // A sibling that suspends the first render: everything rendered with it is thrown away.
+    function SuspendsOnce() {
+      if (suspend) throw resumed;
+      return null;
+    }
+    const view = render(
+      <ctx.harness.Providers>
+        <Suspense fallback={null}>
+          <HomeScreen />
+          <SuspendsOnce />
+        </Suspense>
+      </ctx.harness.Providers>,
+    );
+    await act(async () => {
+      suspend = false;
+      resume();
+    });
+    await ctx.harness.settleAll();
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+    for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(1);
+    expect(takeEarlyHomeHolders()).toBeNull();
+
+    view.unmount();
+    await ctx.harness.settleAll();
+    for (const holder of Object.values(early)) expect(holder.isClosed).toBe(true);
+  });
+
+  it('closes the holders sent at start that may not be handed over, and loads its own', async () => {
+    let usable = true;
+    startHomeLoadsEarly(() => usable);
+    const early = peekEarlyHomeHolders()!;
+    await ctx.harness.settleAll();
+    usable = false;
+    await open();
+    for (const holder of Object.values(early)) expect(holder.isClosed).toBe(true);
+    for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(2);
+    expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
   });
 
   it.each([

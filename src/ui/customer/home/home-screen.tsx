@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { BlocProvider } from '@/core/bloc/react';
-import { createHomeHolders, takeEarlyHomeHolders } from './home-first-loads';
+import { claimEarlyHomeHolders, createHomeHolders, peekEarlyHomeHolders } from './home-first-loads';
 import { HomeView } from './home-view';
 
 /**
@@ -10,14 +10,20 @@ import { HomeView } from './home-view';
  * takes over the holders whose loads went out at start; later ones make their own.
  */
 export function HomeScreen() {
-  const [early] = useState(takeEarlyHomeHolders);
-  const [holders] = useState(() => early ?? createHomeHolders());
+  const [{ holders, early }] = useState(() => {
+    const sent = peekEarlyHomeHolders();
+    return { holders: sent ?? createHomeHolders(), early: sent !== null };
+  });
+  // Claimed once this page is there: a first render that is thrown away claims nothing.
+  useLayoutEffect(() => {
+    if (early) claimEarlyHomeHolders(holders);
+  }, [early, holders]);
   return (
     <BlocProvider create={() => holders.shops}>
       <BlocProvider create={() => holders.categories}>
         <BlocProvider create={() => holders.products}>
           <BlocProvider create={() => holders.banners}>
-            <HomeView firstLoadsSent={early !== null} />
+            <HomeView firstLoadsSent={early} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import type { NavBarEntry } from './parts/wrapper-nav-bar';
 import { DeferredCode, lazyScreen } from '@/routes/lazy-screen';
+import { WAITING_LINE_DELAY_MS } from '@/routes/waiting-line';
 import { TabShell } from './tab-shell';
 import { useTabNavigator } from './navigation/use-tab-navigator';
 
@@ -105,6 +106,76 @@ describe('TabShell tabs', () => {
     await act(async () => arrive());
     expect(selectedTab()).toBe('Kursus');
     expect(screen.getByText('Kursus: 0')).toBeTruthy();
+  });
+
+  /** The tabs with "Profil" on deferred code whose first `failures` loads fail. */
+  function renderWithFailingProfil(failures: number) {
+    const fetches = jest.fn(async () => {
+      if (fetches.mock.calls.length <= failures) throw new Error('chunk answered 404');
+      return { ProbeScreen };
+    });
+    const Later = lazyScreen(new DeferredCode(fetches), 'ProbeScreen');
+    const withLater = [...screens.slice(0, 3), <Later key="later" name="Profil" />];
+    render(
+      <BlocProvider value={cubit}>
+        <TabShell items={items} screens={withLater} />
+      </BlocProvider>,
+    );
+    return fetches;
+  }
+  const settle = () => act(async () => {});
+  const retryPage = () => screen.queryByText('Halaman gagal dimuat');
+
+  it('shows the retry page in a tab whose code failed, asks no more by itself, and opens it on "Coba Lagi"', async () => {
+    const fetches = renderWithFailingProfil(1);
+    fireEvent.press(tab('Profil'));
+    await settle();
+    expect(selectedTab()).toBe('Profil');
+    expect(retryPage()).toBeTruthy();
+
+    // Back on "Beranda", nothing is asked for again, however long.
+    fireEvent.press(tab('Beranda'));
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Beranda: 0')).toBeTruthy();
+
+    fireEvent.press(tab('Profil'));
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(retryPage()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    await settle();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Profil: 0')).toBeTruthy();
+    expect(retryPage()).toBeNull();
+  });
+
+  it('shows a thin line while a tapped tab waits, and stays on the tab tapped last when the first gets its code', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Later = lazyScreen(
+      new DeferredCode(async () => {
+        await arrived;
+        return { ProbeScreen };
+      }),
+      'ProbeScreen',
+    );
+    const withLater = [...screens.slice(0, 3), <Later key="later" name="Profil" />];
+    render(
+      <BlocProvider value={cubit}>
+        <TabShell items={items} screens={withLater} />
+      </BlocProvider>,
+    );
+    const line = () => screen.queryByRole('progressbar', { name: 'Memuat halaman' });
+    fireEvent.press(tab('Profil'));
+    await act(async () => void jest.advanceTimersByTime(WAITING_LINE_DELAY_MS));
+    // The tap was taken: a thin line shows while the tab waits for its code.
+    expect(line()).toBeTruthy();
+    fireEvent.press(tab('Pesanan'));
+    expect(line()).toBeNull();
+    await act(async () => arrive());
+    expect(selectedTab()).toBe('Pesanan');
   });
 
   it('keeps a tab alive with its state while another is shown, and never builds it again', () => {

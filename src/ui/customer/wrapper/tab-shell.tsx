@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -12,7 +20,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc/react';
+import { CodeFailureBoundary } from '@/routes/code-failure-boundary';
 import { codeToWaitFor } from '@/routes/lazy-screen';
+import { useWaitingLine } from '@/routes/waiting-line';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { TabStack } from './navigation/tab-stack';
 import { TabStackView } from './navigation/tab-stack-view';
@@ -70,14 +80,24 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   const selectLater = useRef<(next: number) => void>(() => {});
 
+  // The tab last tapped: a tab whose code arrives after another tap is not switched to.
+  const wanted = useRef(initialIndex);
+  const { start: startWaiting, stop: stopWaiting, line: waitingLine } = useWaitingLine();
+
   const select = (next: number) => {
-    // A tab whose code is not there yet is switched to once it has arrived: the shown tab stays
-    // until the new one can be drawn.
+    wanted.current = next;
+    // A tab whose code is not there yet is switched to once it has arrived (or failed to: the
+    // tab then shows its retry page): the shown tab stays until the new one can be drawn, a
+    // thin line showing meanwhile that the tap was taken.
     const waiting = built[next] ? null : codeToWaitFor([screens[next]]);
     if (waiting) {
-      void waiting.then(() => selectLater.current(next));
+      startWaiting();
+      void waiting.then(() => {
+        if (wanted.current === next) selectLater.current(next);
+      });
       return;
     }
+    stopWaiting();
     if (next === selected) {
       stacks[next].popToRoot();
       return;
@@ -151,7 +171,11 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
                 ]}
                 {...(i === selected ? {} : hiddenFromAccessibility)}
               >
-                <TabStackView stack={stacks[i]} root={screen} />
+                <CodeFailureBoundary>
+                  <Suspense fallback={null}>
+                    <TabStackView stack={stacks[i]} root={screen} />
+                  </Suspense>
+                </CodeFailureBoundary>
               </Animated.View>
             </TabFocusContext.Provider>
           );
@@ -165,6 +189,7 @@ export function TabShell({ items, screens, initialIndex = 0 }: Props) {
         bottomInset={insets.bottom}
         visible={barVisible}
       />
+      {waitingLine}
     </View>
   );
 }
