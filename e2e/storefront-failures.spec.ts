@@ -42,3 +42,47 @@ test('the category list offline shows why and a retry that loads it', async ({ p
     0,
   );
 });
+
+test('a later page of the home grid that failed ends the grid with "Retry", and a wheel at the end asks it again', async ({
+  page,
+  api,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/v1/customer/products')) pages.push(url.searchParams.get('page')!);
+  });
+  await openApp(page, '/wrapper');
+  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await api.post('/__control/faults', {
+    path: '/v1/customer/products',
+    method: 'GET',
+    fault: 'status=500',
+  });
+
+  const failed = page.waitForResponse(
+    (response) => response.url().includes('/v1/customer/products') && response.status() === 500,
+  );
+  await page.mouse.move(200, 600);
+  let done = false;
+  void failed.then(() => (done = true));
+  for (let i = 0; i < 60 && !done; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await failed;
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByLabel('Memuat produk')).toHaveCount(0);
+  // Nothing asks the failed page again by itself.
+  await page.waitForTimeout(1000);
+  expect(pages).toEqual(['1', '2']);
+
+  const again = page.waitForResponse(
+    (response) => response.url().includes('page=2') && response.status() === 200,
+  );
+  await page.mouse.wheel(0, 600);
+  await again;
+  expect(pages).toEqual(['1', '2', '2']);
+  await expect(retry).toHaveCount(0);
+});
