@@ -23,9 +23,10 @@ const snippets = [...road.matchAll(/```sh\n([\s\S]*?)```/g)].map((match) => matc
 
 /** What the shell makes of `word` with `env` set. */
 function expand(word: string, env: Record<string, string>): string {
-  return execFileSync('sh', ['-c', `printf %s ${word}`], {
-    env: { PATH: process.env.PATH, ...env },
-  }).toString();
+  const base = { ...process.env };
+  delete base.SAMPLE_API_PORT;
+  delete base.WEB_PORT;
+  return execFileSync('sh', ['-c', `printf %s ${word}`], { env: { ...base, ...env } }).toString();
 }
 
 describe('the demo road of the README', () => {
