@@ -162,3 +162,47 @@ test("the shop home counts the shop's products, and counts the one just added", 
   await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
   await expect(page.getByText(`${before + 1} Produk`, { exact: true })).toBeVisible();
 });
+
+test('the shop home counts one product less after the seller deleted one', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
+    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
+  });
+  const { accessToken } = (await login.json()).data;
+  const totalOf = async (isActive: boolean) => {
+    const listed = await request.get(
+      `${sampleApiUrl}/v1/seller/products?page=1&limit=1&isActive=${isActive}`,
+      { headers: { Authorization: `Bearer ${accessToken}` } },
+    );
+    return (await listed.json()).pagination.total as number;
+  };
+  const before = (await totalOf(true)) + (await totalOf(false));
+
+  await openSignedIn(page, 'budi');
+  const counts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && /\/v1\/seller\/products\?/.test(r.url())) {
+      counts.push(new URL(r.url()).searchParams.get('isActive') ?? 'absent');
+    }
+  });
+  await page.goto('/seller/shop/overview');
+  await expect(page.getByText(`${before} Produk`, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Produk', exact: true }).click();
+  await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
+  await page.getByRole('button', { name: 'Pompa Air Aquarium 25 Watt' }).click();
+  await expect(page.getByText('Ubah Produk')).toBeVisible();
+  await page.getByRole('button', { name: 'Hapus Produk' }).click();
+  await page.getByRole('button', { name: 'Ya', exact: true }).click();
+  await seeToast(page, 'Produk berhasil dihapus');
+  await expect(page.getByText('Pompa Air Aquarium 25 Watt')).toHaveCount(0);
+
+  // Back from the list and the categories to the shop home.
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/seller\/shop\/overview$/);
+  await expect(page.getByText(`${before - 1} Produk`, { exact: true })).toBeVisible();
+  expect(counts).not.toContain('absent');
+});

@@ -42,3 +42,49 @@ test('the category list offline shows why and a retry that loads it', async ({ p
     0,
   );
 });
+
+test('a later page of the home grid that failed ends the grid with "Retry", and a wheel at the end asks it again', async ({
+  page,
+  api,
+  request,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/v1/customer/products')) pages.push(url.searchParams.get('page')!);
+  });
+  await openApp(page, '/wrapper');
+  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await api.post('/__control/faults', {
+    path: '/v1/customer/products',
+    method: 'GET',
+    fault: 'status=500',
+    times: 100,
+  });
+
+  // Down to the end of the page, until the next page has failed there.
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 60 && !(await retry.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect(retry).toBeVisible();
+  await expect(page.getByLabel('Memuat produk')).toHaveCount(0);
+  await expect(page.getByText('Exception: Unknown status code: 500')).toBeVisible();
+  // Once the last wheel's scroll has run out, nothing asks the failed page again by itself.
+  await page.waitForTimeout(500);
+  await expect(retry).toBeVisible();
+  const asked = pages.length;
+  await page.waitForTimeout(2000);
+  expect(pages).toHaveLength(asked);
+  expect(pages.slice(1).every((asked) => asked === '2')).toBe(true);
+
+  await request.delete(`${api.url}/__control/faults`);
+  const again = page.waitForResponse(
+    (response) => response.url().includes('page=2') && response.status() === 200,
+  );
+  await page.mouse.wheel(0, 600);
+  await again;
+  await expect(retry).toHaveCount(0);
+});

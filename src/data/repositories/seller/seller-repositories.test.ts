@@ -66,9 +66,9 @@ const rows: RequestRow[] = [
     },
   ],
   [
-    'products whether active or not',
-    (api) => new SellerProductsRepository(api).index(PAGE, null),
-    { method: 'GET', path: '/v1/seller/products', query: PAGE_QUERY },
+    'inactive products',
+    (api) => new SellerProductsRepository(api).index(PAGE, false),
+    { method: 'GET', path: '/v1/seller/products', query: `${PAGE_QUERY}&isActive=false` },
   ],
   [
     'product',

@@ -184,8 +184,11 @@ describe('CheckoutSelectVoucherScreen over HTTP', () => {
     expect(listRequests()).toHaveLength(succeeded ? 2 : 1);
   });
 
-  it('shows a failed first page with "Retry"', async () => {
-    const replies: Reply[] = [{ drop: true }, pageOf('SORVI', 1, 1)];
+  it.each<[string, Reply]>([
+    ['an unanswered first page', { drop: true }],
+    ['a success without data', { status: 200, body: { success: true, message: 'OK' } }],
+  ])('shows %s as a failure with "Retry"', async (_what, failure) => {
+    const replies: Reply[] = [failure, pageOf('SORVI', 1, 1)];
     ctx.server.handler = () => replies.shift()!;
     await open();
     expect(screen.getByText('Terjadi kesalahan, silahkan coba lagi')).toBeTruthy();

@@ -375,6 +375,62 @@ describe('HomeScreen when its loads fail', () => {
     },
   );
 
+  it('leaves a failed first page of products alone while the page measures itself', async () => {
+    answer({ '/v1/customer/products': [refused] });
+    await open();
+    const page = screen.getByTestId(PAGE);
+    await act(async () => {
+      fireEvent(page, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      fireEvent(page, 'contentSizeChange', 400, 500);
+      fireEvent(page, 'contentSizeChange', 400, 650);
+    });
+    await ctx.harness.settleAll();
+    expect(ctx.server.requests.filter((r) => r.path === '/v1/customer/products')).toHaveLength(1);
+    expect(screen.getByText('Exception: Unknown status code: 500')).toBeTruthy();
+  });
+
+  it('ends the grid with "Retry" after a failed later page, and a wheel at the end asks again', async () => {
+    const tenProducts = Array.from({ length: 10 }, (_, i) => ({
+      id: `p${i}`,
+      name: `Produk ${i}`,
+    }));
+    answer({
+      '/v1/customer/products': [
+        ok(tenProducts),
+        refused,
+        refused,
+        ok([{ id: 'p10', name: 'Produk 10' }]),
+      ],
+    });
+    await open();
+    await ctx.harness.scrollTo(PAGE, 1900);
+    await ctx.harness.settleAll();
+    expect(screen.queryAllByLabelText('Memuat produk')).toHaveLength(0);
+    expect(screen.getByText('Exception: Unknown status code: 500')).toBeTruthy();
+
+    // The grid's end moves back as the placeholders leave: that asks nothing.
+    await ctx.harness.scrollTo(PAGE, 1500, 1700);
+    await ctx.harness.settleAll();
+    const pages = () =>
+      ctx.server.requests
+        .filter((r) => r.path === '/v1/customer/products')
+        .map((r) => new URLSearchParams(r.query ?? '').get('page'));
+    expect(pages()).toEqual(['1', '2']);
+
+    await act(async () => {
+      fireEvent(screen.getByTestId(PAGE), 'wheel', { deltaY: 120 });
+    });
+    await ctx.harness.settleAll();
+    expect(pages()).toEqual(['1', '2', '2']);
+
+    await retry(0);
+    expect(pages()).toEqual(['1', '2', '2', '2']);
+    expect(screen.getByText('Produk 10')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it.each<[string, Reply]>([
     ['refused', refused],
     ['unanswered', { drop: true }],

@@ -18,7 +18,8 @@ import {
   productGridKey,
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
-import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
+import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { BannerCourseSection } from './parts/banner-course-section';
@@ -152,11 +153,18 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
               />
             </View>
           }
+          ListFooterComponent={
+            <ProductGridRetryRow
+              state={productState}
+              onRetry={() => void productListBloc.retry()}
+            />
+          }
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={nearEnd.onScroll}
+          {...wheelProps(nearEnd)}
           onContentSizeChange={nearEnd.onContentSizeChange}
           onLayout={nearEnd.onLayout}
           refreshControl={

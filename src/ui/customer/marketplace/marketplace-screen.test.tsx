@@ -164,4 +164,32 @@ describe('MarketplaceScreen when the first page fails', () => {
     expect(screen.getByText('Benih Tomat')).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
   });
+
+  it('ends the grid with "Retry" after a failed later page, which asks that page again', async () => {
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, name: `Produk ${from + i}` }));
+    const products: Reply[] = [
+      ok(page(0, 10)),
+      { status: 500, body: { success: false, message: 'Server sibuk' } },
+      ok(page(10, 2)),
+    ];
+    ctx.server.handler = (request) =>
+      request.path === '/v1/customer/products' ? products.shift()! : ok([]);
+    await ctx.harness.show(<MarketplaceScreen />);
+    await ctx.harness.scrollTo('marketplace.grid', 1900);
+    await ctx.harness.settleAll();
+    expect(screen.queryAllByLabelText('Memuat produk')).toHaveLength(0);
+    expect(screen.getAllByText('Server sibuk').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await ctx.harness.settleAll();
+    const pages = ctx.server.requests.filter((r) => r.path === '/v1/customer/products');
+    expect(pages.map((r) => new URLSearchParams(r.query ?? '').get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(screen.getByText('Produk 11')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
 });

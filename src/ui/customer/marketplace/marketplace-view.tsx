@@ -22,7 +22,8 @@ import {
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
 import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
-import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
+import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
@@ -167,10 +168,17 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
               </View>
             )}
             ListHeaderComponent={<ProductListSection onRetry={() => onFetchProducts()} />}
+            ListFooterComponent={
+              <ProductGridRetryRow
+                state={productState}
+                onRetry={() => void productListBloc.retry()}
+              />
+            }
             contentContainerStyle={styles.content}
             alwaysBounceVertical
             scrollEventThrottle={16}
             onScroll={scrollListener}
+            {...wheelProps(nearEnd)}
             onContentSizeChange={nearEnd.onContentSizeChange}
             onLayout={nearEnd.onLayout}
             refreshControl={

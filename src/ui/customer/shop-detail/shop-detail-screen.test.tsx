@@ -137,6 +137,62 @@ describe('ShopDetailScreen over HTTP', () => {
     expect(productCards()).toHaveLength(2);
   });
 
+  it('asks a failed first product page again only on "Retry", never as the list measures itself', async () => {
+    const productReplies: Reply[] = [{ drop: true }];
+    ctx.server.handler = answer({
+      products: () =>
+        productReplies.shift() ?? { status: 200, body: { success: true, data: products(2) } },
+    });
+    await show(ctx.harness, 's-1');
+    const list = screen.getByTestId('shop-detail.list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 500);
+      fireEvent(list, 'contentSizeChange', 400, 650);
+    });
+    await ctx.harness.settle();
+    const productPages = () =>
+      ctx.server.requests.filter((r) => r.path === '/v1/customer/products');
+    expect(productPages()).toHaveLength(1);
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    await ctx.harness.settle();
+    expect(productCards()).toHaveLength(2);
+  });
+
+  it('ends the grid with "Retry" after a failed later page, which asks that page again', async () => {
+    const productReplies: Reply[] = [
+      { status: 200, body: { success: true, data: products(10) } },
+      { status: 503, body: { success: false, message: 'Server sibuk' } },
+    ];
+    ctx.server.handler = answer({
+      products: () =>
+        productReplies.shift() ?? {
+          status: 200,
+          body: { success: true, data: products(12).slice(10) },
+        },
+    });
+    await show(ctx.harness, 's-1');
+    scrollPageTo(0.95);
+    await ctx.harness.settle();
+    expect(productCards()).toHaveLength(10);
+    expect(loadingCards()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await ctx.harness.settle();
+    const pages = ctx.server.requests
+      .filter((r) => r.path === '/v1/customer/products')
+      .map((r) => new URLSearchParams(r.query ?? '').get('page'));
+    expect(pages).toEqual(['1', '2', '2']);
+    expect(productCards()).toHaveLength(12);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it('keeps the title of the last loaded shop while a refresh loads it again', async () => {
     let answered = 0;
     ctx.server.handler = answer({

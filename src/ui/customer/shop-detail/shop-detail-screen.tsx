@@ -21,7 +21,8 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
-import { useNearEnd } from '@/ui/shared/paging/use-near-end';
+import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
+import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
 import { CustomerShopDetailShowEvent } from './blocs/show/customer-shop-detail-show-event';
 import { ProductCategoryListSection } from './parts/product-category-list-section';
@@ -115,11 +116,15 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
           <ProductListSection shop={loaded} onRetry={onShow} />
         </View>
       }
+      ListFooterComponent={
+        <ProductGridRetryRow state={productState} onRetry={() => void productListBloc.retry()} />
+      }
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={false} onRefresh={onShow} />}
       contentContainerStyle={styles.grid}
       scrollEventThrottle={16}
       onScroll={nearEnd.onScroll}
+      {...wheelProps(nearEnd)}
       onContentSizeChange={nearEnd.onContentSizeChange}
       onLayout={nearEnd.onLayout}
     />

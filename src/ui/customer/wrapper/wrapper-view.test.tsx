@@ -96,6 +96,24 @@ describe('WrapperView', () => {
     expect(avatarSource()).toBe(ProfileImages.avatar);
   });
 
+  it('keeps the app avatar as the icon when the picture cannot be loaded, and tries a new one', async () => {
+    await ctx.harness.signIn(testUser({ pictureUrl: 'https://pictures.example/gone.png' }));
+    await renderShell();
+    await act(async () => {
+      fireEvent(screen.getByTestId(AVATAR, { includeHiddenElements: true }), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      });
+    });
+    expect(avatarSource()).toBe(ProfileImages.avatar);
+
+    ctx.harness.profile = testUser({ pictureUrl: 'https://pictures.example/new.png' });
+    await act(async () => {
+      ctx.harness.auth.add(AuthEvent.getProfile());
+      await ctx.harness.settle();
+    });
+    expect(avatarSource()).toEqual({ uri: 'https://pictures.example/new.png' });
+  });
+
   it('builds the profile tab, and so reloads the profile, only when "Profil" is first selected', async () => {
     await ctx.harness.signIn();
     await renderShell();

@@ -81,9 +81,10 @@ describe('ShopOverviewScreen over HTTP', () => {
     expect(screen.getByText('Kebun Uji')).toBeTruthy();
     expect(screen.getByText('Bogor')).toBeTruthy();
     expect(screen.getByText('Rp0')).toBeTruthy();
-    expect(screen.getByText('7 Produk')).toBeTruthy();
+    expect(screen.getByText('14 Produk')).toBeTruthy();
     expect(productRequests().map((r) => r.query)).toEqual([
-      'search&page=1&limit=1&orderBy&orderDirection',
+      'search&page=1&limit=1&orderBy&orderDirection&isActive=true',
+      'search&page=1&limit=1&orderBy&orderDirection&isActive=false',
     ]);
     cleanup();
     seller.dispose();
@@ -117,11 +118,18 @@ describe('ShopOverviewScreen over HTTP', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 500, body: { message: 'Gagal' } }],
-    ['an answer without pagination', { status: 200, body: { success: true, data: [] } }],
-    ['no answer', { drop: true }],
-  ])('shows "-" as the product count for %s', async (_name, reply) => {
-    productsReply = reply as Reply;
+    ['a failed answer', { status: 500, body: { message: 'Gagal' } }, 'both'],
+    ['an answer without pagination', { status: 200, body: { success: true, data: [] } }, 'both'],
+    ['no answer', { drop: true }, 'both'],
+    ['a failed count of the inactive ones', { status: 500, body: { message: 'Gagal' } }, 'false'],
+    ['no answer for the active ones', { drop: true }, 'true'],
+  ])('shows "-" as the product count for %s', async (_name, reply, which) => {
+    ctx.server.handler = (request: RecordedRequest) => {
+      if (request.path === '/v1/customer/profile') return profileReply;
+      if (request.path !== '/v1/seller/products') return walletReply;
+      const isActive = new URLSearchParams(request.query ?? '').get('isActive');
+      return which === 'both' || which === isActive ? (reply as Reply) : productPage(5);
+    };
     const seller = await show(AuthState.authenticated(testUser({ shops: [shop()] })));
     expect(screen.getByText('Jumlah Produk')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(1);
@@ -136,14 +144,29 @@ describe('ShopOverviewScreen over HTTP', () => {
     expect(screen.getAllByText('-')).toHaveLength(1);
     answer(productPage(3));
     await ctx.harness.settle();
-    expect(screen.getByText('3 Produk')).toBeTruthy();
+    expect(screen.getByText('6 Produk')).toBeTruthy();
     productsReply = productPage(4);
     fireEvent.press(screen.getByText('Tambah Produk'));
     expect(router.location).toBe('/seller/product/form');
     await act(async () => router.pop(true));
     await ctx.harness.settle();
-    expect(screen.getByText('4 Produk')).toBeTruthy();
-    expect(productRequests()).toHaveLength(2);
+    expect(screen.getByText('8 Produk')).toBeTruthy();
+    expect(productRequests()).toHaveLength(4);
+    cleanup();
+    seller.dispose();
+  });
+
+  it('asks the count again once the seller is back from the product pages', async () => {
+    const seller = await show(AuthState.authenticated(testUser({ shops: [shop()] })));
+    expect(screen.getByText('14 Produk')).toBeTruthy();
+    // Meanwhile a product was deleted, or one was deactivated.
+    productsReply = productPage(6);
+    fireEvent.press(screen.getAllByText('Produk').at(-1)!);
+    expect(router.location).toBe('/seller/product/category');
+    await act(async () => router.pop());
+    await ctx.harness.settle();
+    expect(screen.getByText('12 Produk')).toBeTruthy();
+    expect(productRequests()).toHaveLength(4);
     cleanup();
     seller.dispose();
   });

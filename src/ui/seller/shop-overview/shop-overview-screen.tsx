@@ -285,6 +285,13 @@ function OrderSection() {
 
 function MenuSection() {
   const tt = AppThemes.useTt();
+  const productCount = useBloc(ProductCountCubit);
+  // The product pages add, delete, activate and deactivate products: once the seller is back
+  // from them, the count is asked again.
+  const openProducts = async () => {
+    await router.push(Paths.sellerProductCategory());
+    void productCount.getCount();
+  };
   return (
     <Card>
       <AppText style={[tt.titleSmall, styles.bold]}>Menu</AppText>
@@ -292,7 +299,7 @@ function MenuSection() {
         <ShopMenuTile
           title="Produk"
           icon="package-variant-closed"
-          onPress={open(Paths.sellerProductCategory())}
+          onPress={() => void openProducts()}
         />
         <ShopMenuTile title="Saldo" icon="cash-multiple" onPress={open(Paths.wallet())} />
         <ShopMenuTile

@@ -66,7 +66,7 @@ describe('SellerVoucherSelectProductScreen over HTTP', () => {
     server.handler = () => ({ status: 404, body: { success: false } });
     await harness.pullToRefresh('voucher-select-product-list');
     await harness.settle();
-    expect(screen.getByText('Unknown status code: 404')).toBeTruthy();
+    expect(screen.getByText('Exception: Unknown status code: 404')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tambahkan' })).toBeNull();
     server.handler = () => ({ body: { success: true, data: [{ id: 'p1', name: 'Pompa' }] } });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -90,6 +90,23 @@ describe('PageLoader', () => {
     expect(t.list()).toMatchObject({ status, items: [], message: kind });
   });
 
+  it.each(['transport', 'status'] as const)(
+    'drops a next-page request after page 1 failed (%s): only a start-over asks it again',
+    async (kind) => {
+      const t = setUp();
+      void t.loader.loadMore();
+      await t.fail(0, kind);
+      expect(t.loader.firstPageFailed).toBe(true);
+      void t.loader.loadMore();
+      expect(t.calls).toHaveLength(1);
+      void t.loader.refresh();
+      await t.answer(1, ['a', 'b']);
+      expect(t.loader.firstPageFailed).toBe(false);
+      void t.loader.loadMore();
+      expect(t.calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    },
+  );
+
   it('drops answers after the holder closed and merges by key when asked', async () => {
     const t = setUp({ keyOf: (item) => item });
     void t.loader.loadMore();

@@ -29,7 +29,9 @@ export type PageLoaderOptions<T> = {
  * - The next page starts at 1; a refresh asks page 1 and replaces the items; after a page is
  *   read the next one is the page after it (2 after a refresh); a failed load keeps the number,
  *   so the same page is asked again.
- * - `loadMore` while a page is loading, or after the list ended, is dropped.
+ * - `loadMore` while a page is loading, or after the list ended, is dropped; so is `loadMore`
+ *   after page 1 failed: only a start-over (Retry, a pull) asks it again, never the list's own
+ *   measuring of itself.
  * - Every `refresh` (a pull, a new search, filter, tab or period) starts a new generation: the
  *   answer of a request of an older generation is dropped, whenever it arrives, so a late page of
  *   the old query is never shown or appended.
@@ -66,15 +68,21 @@ export class PageLoader<T> {
     return this.load(1, this.generation);
   }
 
-  /** Reads the next page, unless one is loading or the list has ended. */
+  /** Reads the next page, unless one is loading, the list has ended or page 1 failed. */
   loadMore(): Promise<void> {
     if (this.isLoading) return Promise.resolve();
     const current = this.options.read();
-    if (current.hasReachedMax) return Promise.resolve();
+    if (current.hasReachedMax || this.firstPageFailed) return Promise.resolve();
     if (current.status !== 'loading') {
       this.options.write({ ...current, status: 'loading', message: null, isRefreshing: false });
     }
     return this.load(current.page, this.generation);
+  }
+
+  /** Whether the last page asked was page 1 and it failed (a start-over asks it again). */
+  get firstPageFailed(): boolean {
+    const { status, page } = this.options.read();
+    return page === 1 && (status === 'error' || status === 'networkError');
   }
 
   /**

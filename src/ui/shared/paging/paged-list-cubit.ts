@@ -9,8 +9,9 @@ import { PagedList } from './paged-list';
  * search, a tab, a period) from their own fields; a change of query calls `refresh`.
  *
  * The holder alone decides whether a next page is asked: `loadMore` is dropped while a page is
- * loading and after the list ended, and after a failure it asks the failed page again. A list's
- * near-end callback is therefore just `loadMore`.
+ * loading, after the list ended and after page 1 failed (that one is asked again by `retry` or
+ * `refresh` alone); after a later page failed it asks that page again. A list's near-end
+ * callback is therefore just `loadMore`.
  *
  * A holder whose state carries more than the list (`S`) builds it from each list in `toState`.
  */
@@ -52,14 +53,22 @@ export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> e
     return this.loader.refresh(options);
   }
 
-  /** The next page (page 1 first); dropped while one is loading or after the list ended. */
+  /**
+   * The next page (page 1 first); dropped while one is loading, after the list ended and after
+   * page 1 failed.
+   */
   loadMore(): Promise<void> {
     return this.loader.loadMore();
   }
 
-  /** After a failure: page 1 when nothing is shown, else the page that failed. */
+  /**
+   * After a failure: page 1 when nothing is shown (or page 1 failed under the items of a pull),
+   * else the page that failed.
+   */
   retry(): Promise<void> {
-    return this.state.items.length === 0 ? this.refresh() : this.loader.loadMore();
+    if (this.state.items.length === 0) return this.refresh();
+    if (this.loader.firstPageFailed) return this.refresh({ keepItems: true });
+    return this.loader.loadMore();
   }
 
   /**

@@ -43,6 +43,21 @@ describe('useNearEnd', () => {
     expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('asks nothing when the list is moved back (its content shrank), but on a wheel turned down', () => {
+    const { handlers, onNearEnd } = setUp();
+    handlers.onScroll(scroll(1000, 1800, 800));
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    handlers.onContentSizeChange(400, 1500);
+    handlers.onScroll(scroll(700, 1500, 800));
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    handlers.onWheel({ deltaY: -100 });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    handlers.onWheel({ deltaY: 100 });
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+    handlers.onScroll(scroll(700, 1500, 800));
+    expect(onNearEnd).toHaveBeenCalledTimes(3);
+  });
+
   it('asks when a short first page leaves the list unfilled, once laid out', () => {
     const { handlers, onNearEnd } = setUp();
     handlers.onContentSizeChange(400, 450);

@@ -18,8 +18,16 @@ export function isNearEnd(metrics: Metrics): boolean {
   return metrics.offset >= NEAR_END_FRACTION * extent;
 }
 
+/** A wheel turn over the list (the browser build): `deltaY` above 0 is towards the end. */
+export type WheelTurn = { readonly deltaY?: number };
+
 export type NearEndHandlers = {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * A wheel turned over the list. In the browser a list already at its end reports no scroll
+   * for it, so this is how a wheel turned there asks again (a page that failed).
+   */
+  readonly onWheel: (event: WheelTurn) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
   /** Forgets the measurements of the list shown so far (call it when the list starts over). */
@@ -28,8 +36,10 @@ export type NearEndHandlers = {
 
 /**
  * Handlers for a vertical list that call `onNearEnd` when the list stands near its end: on
- * every scroll, when the list is first laid out, and when its content grows past the largest
- * size seen (a page was appended). A list hidden under another page (measured 0 × 0) and shown
+ * every scroll that does not move it back (a list whose content shrank under it is moved back
+ * by the platform, which is no one's scroll to the end), on a wheel turned towards the end,
+ * when the list is first laid out, and when its content grows past the largest size seen (a
+ * page was appended). A list hidden under another page (measured 0 × 0) and shown
  * again is measured anew from nothing: until it is laid out again and back to the size it had,
  * its events (a scroll near the end of the part measured so far included) ask for nothing, and
  * the decision never rests on the list's end-reached callback, which some
@@ -63,6 +73,8 @@ export function useNearEnd(
     let shownAgain = false;
     // Where the list stood while it was shown.
     let lastOffset = 0;
+    // Where the last scroll left the list, shown or not.
+    let previousOffset = 0;
     const settle = () => {
       if (away && shownAgain && metrics.content >= largestContent) {
         away = false;
@@ -91,7 +103,13 @@ export function useNearEnd(
           largestContent = Math.max(largestContent, metrics.content);
           lastOffset = metrics.offset;
         }
-        check();
+        const movedBack = metrics.offset < previousOffset;
+        previousOffset = metrics.offset;
+        if (movedBack) settle();
+        else check();
+      },
+      onWheel: (event) => {
+        if ((event.deltaY ?? 0) > 0) check();
       },
       onContentSizeChange: (_width, height) => {
         metrics = { ...metrics, content: height };
@@ -129,8 +147,17 @@ export function useNearEnd(
         away = false;
         shownAgain = false;
         lastOffset = 0;
+        previousOffset = 0;
       },
     };
   });
   return handlers;
+}
+
+/**
+ * The wheel listener as list props: the browser's scroll view takes `onWheel`, which the native
+ * list's props do not name.
+ */
+export function wheelProps(handlers: NearEndHandlers): object {
+  return { onWheel: handlers.onWheel };
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 
@@ -12,27 +13,33 @@ type Props = {
   readonly radius: number;
   readonly picture: AvatarPicture;
   readonly backgroundColor?: string;
+  /** The bundled image shown in place of a picture address that cannot be loaded. */
+  readonly fallback?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
 
 /**
  * A round user picture on a coloured disc (white unless given). An empty address, or none,
- * leaves the disc empty.
+ * leaves the disc empty; an address that cannot be loaded shows `fallback` when given.
  */
 export function ProfileAvatar({
   radius,
   picture,
   backgroundColor = AppColors.white,
+  fallback,
   style,
   testID,
 }: Props) {
   const size = radius * 2;
+  // The address that failed to load; a new address is tried again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = picture.kind === 'url' && picture.url !== '' ? picture.url : null;
   const source =
-    picture.kind === 'url'
-      ? picture.url === ''
-        ? null
-        : { uri: picture.url }
+    url !== null
+      ? url === failedUrl && fallback !== undefined
+        ? fallback
+        : { uri: url }
       : picture.kind === 'asset'
         ? picture.source
         : null;
@@ -50,6 +57,9 @@ export function ProfileAvatar({
           source={source}
           style={{ width: size, height: size, borderRadius: radius }}
           contentFit="cover"
+          onError={() => {
+            if (url !== null) setFailedUrl(url);
+          }}
           testID={testID === undefined ? undefined : `${testID}.image`}
           accessibilityIgnoresInvertColors
         />

@@ -47,6 +47,41 @@ describe('RegistrationWizardFormBloc', () => {
     expect(bloc.errors).toBeNull();
   });
 
+  const ktp = { path: 'file:///ktp.png' };
+  const MESSAGES = {
+    ownerName: 'Harus diisi',
+    ownerKtp: 'Format file harus jpg, jpeg, atau png',
+    addressCity: 'Harus diisi',
+    addressLatitude: 'Harus diisi',
+    couriers: 'Harus diisi',
+    userBankAccountId: 'Harus diisi',
+  };
+  it.each<[string, Parameters<RegistrationWizardFormBloc['update']>[0], string[]]>([
+    ['a replaced file', { ownerKtp: { path: 'file:///ktp-2.jpg' } }, ['ownerKtp']],
+    ['the same file again', { ownerKtp: ktp }, []],
+    [
+      'a chosen address',
+      { addressName: 'Gudang', addressLatitude: -6.2 },
+      ['addressCity', 'addressLatitude'],
+    ],
+    ['chosen couriers', { couriers: ['courier-jne'] }, ['couriers']],
+    ['the same couriers again', { couriers: ['courier-jnt'] }, []],
+    ['a chosen bank account', { userBankAccountId: 'acc-2' }, ['userBankAccountId']],
+    ['a typed name', { ownerName: 'Rina' }, []],
+  ])('drops the message of %s and keeps the others', (_what, changes, dropped) => {
+    bloc.update({ ownerKtp: ktp, couriers: ['courier-jnt'], userBankAccountId: 'acc-1' });
+    bloc.add(RegistrationWizardFormEvent.setError(MESSAGES));
+    bloc.update(changes);
+    const kept = Object.keys(MESSAGES).filter((key) => !dropped.includes(key));
+    expect(Object.keys(bloc.errors ?? {})).toEqual(kept);
+  });
+
+  it('has no messages left once the last one is dropped', () => {
+    bloc.add(RegistrationWizardFormEvent.setError({ shopLogo: 'Harus diisi' }));
+    bloc.update({ shopLogo: { path: 'file:///logo.png' } });
+    expect(bloc.errors).toBeNull();
+  });
+
   it('tells listeners nothing for a clear without messages once it has emitted', async () => {
     const states: RegistrationWizardFormState[] = [];
     bloc.subscribe((state) => states.push(state));

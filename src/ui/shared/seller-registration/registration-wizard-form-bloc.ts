@@ -28,6 +28,39 @@ export class RegistrationWizardFormState extends defineRecord<RegistrationWizard
   { reader: false, writer: false, copyWith: true },
 ) {}
 
+/** The fields the user types: their messages stay while they type, until the next check. */
+const TYPED_FIELDS: ReadonlySet<string> = new Set(['ownerName', 'ownerNIK', 'shopName']);
+
+/** The shop address, chosen on its own page as one field of the wizard. */
+const ADDRESS_FIELDS: readonly string[] = [
+  'addressName',
+  'addressDetail',
+  'addressCity',
+  'addressPostalCode',
+  'addressLatitude',
+  'addressLongitude',
+];
+
+/**
+ * Whether the change from `before` to `after` settles the message under `key`: a chosen field
+ * whose value changed (a replaced file, the couriers, the bank account), and any part of the
+ * address when any part of it changed. Typed fields keep theirs.
+ */
+function settles(key: string, before: RegistrationSubmitSchema, after: RegistrationSubmitSchema) {
+  const was = before as unknown as Record<string, unknown>;
+  const is = after as unknown as Record<string, unknown>;
+  const changed = (name: string) => !sameValue(was[name], is[name]);
+  if (TYPED_FIELDS.has(key)) return false;
+  return ADDRESS_FIELDS.includes(key) ? ADDRESS_FIELDS.some(changed) : changed(key);
+}
+
+/** Values alike: the same value, or lists of the same items (a file is only itself). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((item, i) => item === b[i]);
+}
+
 /** A fresh form: an individual business, every other field absent. */
 export function initialRegistrationForm(): RegistrationSubmitSchema {
   return new RegistrationSubmitSchema({ businessType: BusinessType.INDIVIDUAL });
@@ -45,7 +78,17 @@ export class RegistrationWizardFormBloc extends Bloc<
   constructor() {
     super(new RegistrationWizardFormState({ form: initialRegistrationForm() }));
     this.on('updateForm', (event, emit) => {
-      emit(this.state.copyWith({ form: event.form }));
+      // A chosen field that changed drops its message; the others wait for the next check.
+      const errors = Object.entries(this.errors ?? {});
+      const left = errors.filter(([key]) => !settles(key, this.state.form, event.form));
+      emit(
+        left.length === errors.length
+          ? this.state.copyWith({ form: event.form })
+          : this.state.copyWith({
+              form: event.form,
+              errors: left.length === 0 ? null : Object.fromEntries(left),
+            }),
+      );
     });
     this.on('setError', (event, emit) => {
       const merged: Record<string, string> = { ...(this.errors ?? {}) };

@@ -43,15 +43,18 @@ function productForm(
 export class SellerProductsRepository {
   constructor(private readonly api: ApiService) {}
 
-  /** One page of the products; `isActive` null asks for active and inactive ones alike. */
+  /**
+   * One page of the active or the inactive products; `isActive` is always sent (the server may
+   * require it, or read its absence as active).
+   */
   index(
     request: PaginationRequest,
-    isActive: boolean | null,
+    isActive: boolean,
     productCategoryId?: string | null,
   ): Promise<RawResponse> {
     const params: Record<string, unknown> = { ...request.toJson() };
     if (productCategoryId != null) params.productCategoryId = productCategoryId;
-    if (isActive !== null) params.isActive = isActive;
+    params.isActive = isActive;
     return this.api.client.get('/v1/seller/products', { params });
   }
 

@@ -15,8 +15,8 @@ const TAIL: readonly ProductGridCell[] = Array.from({ length: PRODUCT_GRID_PLACE
 /**
  * The cells of the product grid for a list state: the products shown, followed by the
  * placeholders unless the list has ended. Nothing before the first page and after its failure
- * (the section shows the spinner or the message instead); a failed later page (the home list)
- * keeps the products read before it.
+ * (the section shows the spinner or the message instead); a failed later page keeps the
+ * products read before it, without placeholders (the grid's retry row follows them).
  */
 export function productGridCells(state: PagedList<Product>): readonly ProductGridCell[] {
   const products: ProductGridCell[] = state.items.map((product) => ({ kind: 'product', product }));
@@ -27,7 +27,7 @@ export function productGridCells(state: PagedList<Product>): readonly ProductGri
       return state.hasReachedMax ? products : [...products, ...TAIL];
     case 'error':
     case 'networkError':
-      return products.length === 0 ? [] : [...products, ...TAIL];
+      return products;
     case 'initial':
       return [];
   }

@@ -4,7 +4,8 @@ import { ProfileImages } from '@/ui/shared/profile/profile-images';
 
 /**
  * The icon of the profile tab: the signed-in user's picture, or the app's avatar image for a
- * guest and for a user without a picture address (an empty one included).
+ * guest, for a user without a picture address (an empty one included) and for a picture that
+ * cannot be loaded.
  */
 export function ProfileTabAvatar() {
   const pictureUrl = useWatchUser()?.pictureUrl;
@@ -13,6 +14,7 @@ export function ProfileTabAvatar() {
       testID="wrapper.tab.profile.avatar"
       radius={16}
       backgroundColor="transparent"
+      fallback={ProfileImages.avatar}
       picture={
         pictureUrl
           ? { kind: 'url', url: pictureUrl }

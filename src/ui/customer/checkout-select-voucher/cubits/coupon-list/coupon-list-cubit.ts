@@ -17,7 +17,10 @@ const noCoupons: Answer<readonly UserCoupon[]> = {
   pagination: null,
 };
 
-/** The customer's claimed platform vouchers of one category, 10 a page, newest first. */
+/**
+ * The customer's claimed platform vouchers of one category, 10 a page, newest first. A success
+ * without `data` is a failure (the error view and its Retry), not an empty list.
+ */
 export class CouponListCubit extends PagedListCubit<UserCoupon> {
   private applyType: CouponApplyType | null = null;
 
@@ -45,7 +48,7 @@ export class CouponListCubit extends PagedListCubit<UserCoupon> {
           new PaginationRequest({ page, limit, orderBy: 'createdAt', orderDirection: 'desc' }),
         ),
       readCoupons,
-      { withoutData: 'empty' },
+      { withoutData: 'failure' },
     );
   }
 }

@@ -4,6 +4,9 @@ import { readAnswer } from '@/data/answers/read-answer';
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 
+/** The page's rows are not looked at: a list read, whose pagination is what counts. */
+const rowsAsSent = (json: unknown) => json;
+
 export const ProductCountState = defineUnion('ProductCountState', {
   loading: () => ({}),
   success: (total: number) => ({ total }),
@@ -17,9 +20,9 @@ export function productCountText(state: ProductCountState): string {
 }
 
 /**
- * How many products the shop has, active or not: one request for the product list's first
- * page of one row, whose pagination `total` counts them all. An answer without pagination is a
- * failure (the count is not known), not zero.
+ * How many products the shop has, active or not: the active and the inactive list asked at
+ * once for a first page of one row each, the sum of their pagination `total`s. When either
+ * fails, or answers without pagination, the count is not known (a failure), never a part of it.
  */
 export class ProductCountCubit extends Cubit<ProductCountState> {
   private generation = 0;
@@ -31,11 +34,20 @@ export class ProductCountCubit extends Cubit<ProductCountState> {
   async getCount(): Promise<void> {
     const generation = ++this.generation;
     this.emit(ProductCountState.loading());
-    const request = new PaginationRequest({ page: 1, limit: 1 });
-    const answer = await readAnswer(() => this.repository.index(request, null), null);
-    // A later ask (a pull, a product added) owns the count; an older answer is dropped.
+    const [active, inactive] = await Promise.all([this.totalOf(true), this.totalOf(false)]);
+    // A later ask (a pull, a product changed) owns the count; an older answer is dropped.
     if (this.isClosed || generation !== this.generation) return;
-    const total = answer.kind === 'ok' ? (answer.pagination?.total ?? null) : null;
-    this.emit(total === null ? ProductCountState.failed() : ProductCountState.success(total));
+    this.emit(
+      active === null || inactive === null
+        ? ProductCountState.failed()
+        : ProductCountState.success(active + inactive),
+    );
+  }
+
+  /** The `total` of the active or the inactive list; null when it is not known. */
+  private async totalOf(isActive: boolean): Promise<number | null> {
+    const request = new PaginationRequest({ page: 1, limit: 1 });
+    const answer = await readAnswer(() => this.repository.index(request, isActive), rowsAsSent);
+    return answer.kind === 'ok' ? (answer.pagination?.total ?? null) : null;
   }
 }

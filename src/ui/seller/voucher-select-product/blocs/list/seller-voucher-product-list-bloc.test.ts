@@ -70,7 +70,7 @@ describe('SellerVoucherProductListBloc', () => {
     [
       'a 404',
       { status: 404, body: { success: false, message: 'Tidak ada' } },
-      { status: 'error', message: 'Unknown status code: 404' },
+      { status: 'error', message: 'Exception: Unknown status code: 404' },
     ],
     [
       'no answer',

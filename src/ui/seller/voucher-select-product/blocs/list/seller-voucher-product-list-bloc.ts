@@ -54,6 +54,7 @@ export class SellerVoucherProductListBloc extends PagedListCubit<Product> {
       { withoutData: 'empty' },
     );
     if (outcome.kind !== 'failed') return outcome;
-    return { ...outcome, message: new UnknownStatusError(outcome.status).message };
+    // An unexpected status is named by its code, as the failure's text form.
+    return { ...outcome, message: `Exception: ${new UnknownStatusError(outcome.status).message}` };
   }
 }
