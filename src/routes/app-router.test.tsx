@@ -21,8 +21,10 @@ import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
 import { CustomerRoutes } from './customer-routes';
 import { isProtectedRoute } from './redirect-rule';
+import { Paths } from './paths';
 import { SellerRoutes } from './seller-routes';
 import type { NavigateOptions } from './engine/router';
+import { writtenLocation } from '@/testing/written-location';
 
 const userWith = (phone: string | null) =>
   new User({
@@ -54,7 +56,7 @@ function makeRouter(auth: AuthSnapshot = guest) {
 function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) {
   const signedIn = location.startsWith('/whatsapp-') ? withoutPhone : withPhone;
   const router = makeRouter(auth ?? (isProtectedRoute(location) ? signedIn : guest));
-  router.go(location, options);
+  router.go(writtenLocation(location), options);
   const page = router.pages.at(-1)!;
   // A screen is named by its component.
   const element = page.page as ReactElement<Record<string, unknown>>;
@@ -153,16 +155,16 @@ describe('the redirect rule', () => {
     let auth = withPhone;
     const router = new AppRouter(new AuthSourceHolder(), appRoutes);
     router.setAuthSource(() => auth);
-    router.go('/profile-detail');
+    router.go(Paths.profileDetail());
     auth = guest;
     expect(router.location).toBe('/profile-detail');
-    void router.push('/profile-edit');
+    void router.push(Paths.profileEdit());
     expect(router.location).toBe('/login?from=%2Fprofile-edit');
   });
 
   it('treats the user as a guest while no sign-in state is plugged in', () => {
     const router = new AppRouter(new AuthSourceHolder(), appRoutes);
-    router.go('/profile-detail');
+    router.go(Paths.profileDetail());
     expect(router.location).toBe('/login?from=%2Fprofile-detail');
   });
 });

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensions/auth-source';
 import type { RouteDefinition } from './engine/route-definition';
 import { Router } from './engine/router';
-import { Paths, type RouteName } from './paths';
+import { Paths, type AppLocation, type RouteName } from './paths';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
 
 /** Where back leads from a page that has none below it (opened by a link or after a reload). */
 const SHELL_LOCATION = Paths.wrapper();
 /** Pages whose back, when nothing is below them, is left to the platform. */
-const STAY_LOCATIONS = new Set([SHELL_LOCATION, '/splash']);
+const STAY_LOCATIONS = new Set<string>([SHELL_LOCATION, '/splash']);
 
 /** The route tables, read once at the first navigation. */
 export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
@@ -22,7 +22,7 @@ export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
  * The tables are handed over by the root (`installRoutes`), never imported here: every screen
  * imports the router, and the tables import every screen.
  */
-export class AppRouter extends Router<ReactElement, RouteName> {
+export class AppRouter extends Router<ReactElement, RouteName, AppLocation> {
   private readonly tables: { current: RouteTables | null };
 
   constructor(

@@ -1,9 +1,10 @@
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { StorageService } from '@/core/services/storage-service';
 import { locator } from './locator';
 import { endSessionAndShowLogin } from './session-expired';
 import { setupLocator } from './setup-locator';
+import { writtenLocation } from '@/testing/written-location';
 
 const uris = () => router.pages.map((page) => page.state.uri);
 
@@ -13,7 +14,7 @@ describe('endSessionAndShowLogin', () => {
     require('expo-secure-store').__clearSecureStore();
     locator.reset();
     await setupLocator();
-    router.go('/marketplace');
+    router.go(Paths.marketplace());
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -43,8 +44,8 @@ describe('endSessionAndShowLogin', () => {
   ])(
     'leaves a login page at %s on top as it is (no second login page)',
     async (login, expected) => {
-      router.go('/wrapper');
-      void router.push(login);
+      router.go(Paths.wrapper());
+      void router.push(writtenLocation(login));
       const ending = endSessionAndShowLogin();
       await jest.advanceTimersByTimeAsync(1000);
       await ending;

@@ -19,6 +19,7 @@ import { ShopAddressScreen } from './shop-address/shop-address-screen';
 import { ShopCourierScreen } from './shop-courier/shop-courier-screen';
 import { ShopProfileScreen } from './shop-profile/shop-profile-screen';
 import { ShopSettingScreen } from './shop-setting/shop-setting-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 type Route = (request: RecordedRequest) => Reply | undefined;
 
@@ -69,8 +70,8 @@ describe('the shop settings over HTTP', () => {
     seller = sellerAuth(ctx.harness.api);
     seller.auth.put(AuthState.authenticated(user));
     await Promise.resolve();
-    router.go(pages[0]);
-    for (const above of pages.slice(1)) void router.push(above);
+    router.go(writtenLocation(pages[0]));
+    for (const above of pages.slice(1)) void router.push(writtenLocation(above));
     render(
       <ctx.harness.Providers>
         <seller.Providers>{page}</seller.Providers>
