@@ -14,11 +14,11 @@ import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { testUser } from '@/testing/account-harness';
 import { sellerAuth } from '@/testing/seller-auth';
-import { ShopAddressFormScreen } from './shop-address-form/shop-address-form-screen';
-import { ShopAddressScreen } from './shop-address/shop-address-screen';
-import { ShopCourierScreen } from './shop-courier/shop-courier-screen';
-import { ShopProfileScreen } from './shop-profile/shop-profile-screen';
-import { ShopSettingScreen } from './shop-setting/shop-setting-screen';
+import { ShopAddressFormScreen } from '../shop-address-form/shop-address-form-screen';
+import { ShopAddressScreen } from '../shop-address/shop-address-screen';
+import { ShopCourierScreen } from '../shop-courier/shop-courier-screen';
+import { ShopProfileScreen } from '../shop-profile/shop-profile-screen';
+import { ShopSettingScreen } from './shop-setting-screen';
 import { writtenLocation } from '@/testing/written-location';
 
 type Route = (request: RecordedRequest) => Reply | undefined;
