@@ -22,7 +22,7 @@ const readBanks = listReader(Bank);
  * again. A page still on its way when the list starts again is dropped, so after a refresh or a
  * search the list holds the new pages only, each once.
  */
-export class BankListCubit<T> extends PagedListCubit<T> {
+export class BankListBloc<T> extends PagedListCubit<T> {
   /** The search in force; none until a search is submitted. */
   private searchText: string | null = null;
 
@@ -37,8 +37,8 @@ export class BankListCubit<T> extends PagedListCubit<T> {
   /** The user's own bank accounts (the account list): an answer without `data` lists none. */
   static userAccounts(
     repository: CustomerUserBankAccountsRepository,
-  ): BankListCubit<UserBankAccount> {
-    return new BankListCubit((request) => repository.index(request), readAccounts, 'empty');
+  ): BankListBloc<UserBankAccount> {
+    return new BankListBloc((request) => repository.index(request), readAccounts, 'empty');
   }
 
   /**
@@ -47,13 +47,13 @@ export class BankListCubit<T> extends PagedListCubit<T> {
    */
   static withdrawalAccounts(
     repository: CustomerUserBankAccountsRepository,
-  ): BankListCubit<UserBankAccount> {
-    return new BankListCubit((request) => repository.index(request), readAccounts, 'failure');
+  ): BankListBloc<UserBankAccount> {
+    return new BankListBloc((request) => repository.index(request), readAccounts, 'failure');
   }
 
   /** The platform's bank catalogue (the bank picker): an answer without `data` lists none. */
-  static catalogue(repository: AdminBanksRepository): BankListCubit<Bank> {
-    return new BankListCubit((request) => repository.index(request), readBanks, 'empty');
+  static catalogue(repository: AdminBanksRepository): BankListBloc<Bank> {
+    return new BankListBloc((request) => repository.index(request), readBanks, 'empty');
   }
 
   get search(): string | null {
