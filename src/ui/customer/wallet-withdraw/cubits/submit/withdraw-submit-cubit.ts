@@ -2,16 +2,14 @@ import { Cubit } from '@/core/bloc/cubit';
 import { defineUnion, type UnionOf } from '@/core/bloc/variant';
 import { FailureMessages } from '@/core/services/failure';
 import { saveStateMakers, saveStateOf } from '@/ui/shared/forms/save-state';
-import { readAnswer } from '@/data/answers/read-answer';
+import { readAnswer, SUCCESS_STATUSES } from '@/data/answers/read-answer';
 import type { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 
 export const WithdrawSubmitState = defineUnion('WithdrawSubmitState', saveStateMakers);
 export type WithdrawSubmitState = UnionOf<typeof WithdrawSubmitState>;
 
-/** Every success status: a withdrawal answered with any of them has been accepted. */
-const ACCEPTED: readonly number[] = Array.from({ length: 100 }, (_, i) => 200 + i);
-
-const isAccepted = (status: number | null) => status !== null && ACCEPTED.includes(status);
+/** A withdrawal answered with any success status has been accepted. */
+const isAccepted = (status: number | null) => status !== null && SUCCESS_STATUSES.includes(status);
 
 /**
  * Sends one withdrawal of the balance to a bank account. Any success status counts as accepted,
@@ -28,7 +26,7 @@ export class WithdrawSubmitCubit extends Cubit<WithdrawSubmitState> {
     const answer = await readAnswer(
       () => this.repository.request(amount, userBankAccountId),
       null,
-      { badRequestIsInvalid: true, okStatuses: ACCEPTED },
+      { badRequestIsInvalid: true, okStatuses: SUCCESS_STATUSES },
     );
     if (this.isClosed) return;
     // A withdrawal the server took is never reported as failed, even when its answer cannot be
