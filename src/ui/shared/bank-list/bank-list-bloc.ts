@@ -13,9 +13,9 @@ const readAccounts = listReader(UserBankAccount);
 const readBanks = listReader(Bank);
 
 /**
- * The one list holder of the bank screens: the user's bank accounts (the account list, the
- * registration's bank step, the withdrawal) or the bank catalogue (the bank picker), newest
- * first, ten to a page, with an optional search.
+ * The one list holder of the bank screens: the user's bank accounts (the account list, and the
+ * withdrawal's `BankListCubit`) or the bank catalogue (the bank picker), newest first, ten to a
+ * page, with an optional search.
  *
  * `loadMore` asks for the next page (dropped while one loads or after the end); `refresh`
  * starts again from page 1 with the search in force; `searchBanks` sets the search and starts
@@ -39,16 +39,6 @@ export class BankListBloc<T> extends PagedListCubit<T> {
     repository: CustomerUserBankAccountsRepository,
   ): BankListBloc<UserBankAccount> {
     return new BankListBloc((request) => repository.index(request), readAccounts, 'empty');
-  }
-
-  /**
-   * The accounts a withdrawal can go to: an answer without `data` is a failure, shown with the
-   * error view and its retry.
-   */
-  static withdrawalAccounts(
-    repository: CustomerUserBankAccountsRepository,
-  ): BankListBloc<UserBankAccount> {
-    return new BankListBloc((request) => repository.index(request), readAccounts, 'failure');
   }
 
   /** The platform's bank catalogue (the bank picker): an answer without `data` lists none. */
