@@ -33,7 +33,8 @@ export class TransactionDetailCubit extends Cubit<TransactionDetailState> {
     });
     if (this.isClosed) return;
     if (outcome.kind === 'ok') this.emit(TransactionDetailState.success(outcome.data));
-    else if (outcome.kind === 'network') this.emit(TransactionDetailState.networkError(outcome.message));
+    else if (outcome.kind === 'network')
+      this.emit(TransactionDetailState.networkError(outcome.message));
     else this.emit(TransactionDetailState.error(outcome.message));
   }
 }
