@@ -1,9 +1,10 @@
 /**
- * The graph check's file half (`npm run graph`, run by `npm test`): no import cycle, and no
- * source file that nothing reaches. Imports are resolved as the type check resolves them
- * (tsconfig.json's aliases, the `.native` side of a platform service first). A ring closed only
- * by type imports (the holder base and its observer name each other's types) is no cycle: type
- * imports vanish from the built code and never order the loading of modules.
+ * The graph check's file half (`npm run graph`, run by `npm test`): no import cycle, no source
+ * file that nothing reaches, and no app file that imports a test or a development dependency.
+ * Imports are resolved as the type check resolves them (tsconfig.json's aliases, the `.native`
+ * side of a platform service first). A ring closed only by type imports (the holder base and its
+ * observer name each other's types) is no cycle: type imports vanish from the built code and
+ * never order the loading of modules.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -46,8 +47,26 @@ const entries = [
   '^src/.+/testing/[^/]+-probe\\.ts$',
 ];
 
+// App code: what the bundle carries (tests and `testing/` folders aside).
+const appCode = { path: '^src/', pathNot: [tests, '/testing/'] };
+
 module.exports = {
   forbidden: [
+    {
+      name: 'no-test-code-in-app',
+      comment: 'App code imports no test and no testing/ folder: they sit outside the layers.',
+      severity: 'error',
+      from: appCode,
+      to: { path: [tests, '/testing/'] },
+    },
+    {
+      name: 'no-dev-dependency-in-app',
+      comment:
+        'App code imports no development dependency: declare it in "dependencies" if the app needs it.',
+      severity: 'error',
+      from: appCode,
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'no-cycle',
       comment:
@@ -70,7 +89,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^bench/(minimal|floor)-app/', 'node_modules'] },
+    exclude: { path: ['^bench/(minimal|floor)-app/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

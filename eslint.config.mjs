@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -16,6 +18,12 @@ const iconsThroughAppIcon = [
       "Draw icons with `AppIcon` from '@/core/consts/app-icon': it keeps decorative glyphs out of accessible names.",
   },
 ];
+// The packages only the tools, tests and sample API use: the app's bundle never carries them.
+const { devDependencies } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url)));
+const noDevDependencies = Object.keys(devDependencies).map((name) => ({
+  group: [name, `${name}/*`],
+  message: `${name} is a development dependency: the app may not import it (declare it in "dependencies" if the app needs it).`,
+}));
 const noHttpLibrary = [
   {
     group: ['axios', 'axios/*'],
@@ -30,7 +38,10 @@ function layer(files, patterns, ignores = testFiles) {
     files,
     ignores,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...iconsThroughAppIcon, ...patterns] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...noDevDependencies, ...iconsThroughAppIcon, ...patterns] },
+      ],
     },
   };
 }
@@ -72,6 +83,16 @@ export default tseslint.config(
   },
   layer(['src/**/*.{ts,tsx}'], [], ['src/core/consts/app-icon.tsx']),
   layer(['src/ui/**/*.{ts,tsx}', 'src/prototype/**/*.{ts,tsx}'], noHttpLibrary),
+  {
+    // Tests draw icons through `AppIcon` too, but run on the development dependencies; the icon
+    // itself imports the glyphs.
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: iconsThroughAppIcon }] },
+  },
+  {
+    files: ['src/core/consts/app-icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: noDevDependencies }] },
+  },
   layers,
   {
     // Screens, widgets and holders name a destination only through the typed path builders;

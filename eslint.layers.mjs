@@ -59,6 +59,8 @@ const files = [
   // The one file of the wiring every layer reads.
   { category: 'for-all', pattern: 'src/core/di/locator.ts' },
   { category: 'http-client', pattern: 'src/core/services/api-service.ts' },
+  // Tests and test helpers, wherever they sit: outside the layers, so never a way through them.
+  ...testFiles.map((pattern) => ({ category: 'test-code', pattern })),
 ];
 
 const type = (...types) => ({ element: { type: types } });
@@ -126,6 +128,13 @@ const policies = [
   { from: { element: { type: '!repository' } }, disallow: { to: category('http-client') } },
   { from: category('app-top'), allow: { to: { element: { type: '!sample-api' } } } },
   { from: type('app'), allow: { to: { element: { type: '!sample-api' } } } },
+  // A file may import the files of its own layer's folder, but no app file reaches a test or a
+  // `testing/` folder, not even its own folder's.
+  { allow: { dependency: { relationship: { to: 'internal' } } } },
+  {
+    disallow: { to: category('test-code') },
+    message: 'App code may not import a test or a testing/ folder ({{ to.file.path }}).',
+  },
 ];
 
 export const layers = {
@@ -151,6 +160,7 @@ export const layers = {
       {
         default: 'disallow',
         checkUnknownLocals: true,
+        checkInternals: true,
         message:
           'A {{ from.element.type }} may not import a {{ to.element.type }} ({{ to.element.path }}); see the layers in CONTRIBUTING.md.',
         policies,

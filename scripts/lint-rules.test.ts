@@ -118,6 +118,24 @@ const refused: Row[] = [
   ],
   ['a widget both draw', 'src/core/widgets/new-widget.tsx', '@/ui/widgets/spinner'],
   ['any app file', 'src/core/helpers/new-helper.tsx', '@expo/vector-icons/MaterialCommunityIcons'],
+  // Tests and `testing/` folders are outside the layers, so no app file reaches through them, not
+  // even in its own folder.
+  ['a screen', cart, './cart-screen.test'],
+  ['a screen', cart, './cart-screen.test', 'reexport'],
+  ['a screen', cart, '@/ui/customer/cart/cart-screen.test', 'dynamic'],
+  ['a screen', cart, '@/testing/screen-harness'],
+  ['a screen', cart, '../../../testing/screen-harness', 'dynamic'],
+  ['a screen', cart, '@/ui/shared/date-range/testing/period-probe'],
+  ['a shared part', 'src/ui/shared/date-range/new-part.ts', './testing/period-probe'],
+  ['a shared part', 'src/ui/shared/date-range/new-part.ts', './testing/period-probe', 'reexport'],
+  ['the data layer', newRepository, './testing/request-table'],
+  ['the data layer', newRepository, '@/data/models/testing/fixtures', 'dynamic'],
+  // Development dependencies are not part of the app.
+  ['a shared widget', newWidget, '@testing-library/react-native'],
+  ['a screen', cart, '@testing-library/react-native/matchers'],
+  ['a holder beside its screen', newHolder, 'react-test-renderer'],
+  ['the data layer', newRepository, 'fastify'],
+  ['the icon itself', 'src/core/consts/app-icon.tsx', '@testing-library/react-native'],
 ];
 
 const allowed: Row[] = [
@@ -155,6 +173,14 @@ const allowed: Row[] = [
   ['a screen test', 'src/ui/customer/cart/cart-screen.test.tsx', '@/ui/customer/home/home-screen'],
   ['a screen test', 'src/ui/customer/cart/cart-screen.test.tsx', '@sample-api/lib/envelope'],
   ['a test helper', 'src/ui/customer/cart/testing/cart-harness.tsx', 'axios'],
+  ['a test helper', 'src/ui/customer/cart/testing/cart-harness.tsx', '../cart-screen'],
+  ['a screen test', 'src/ui/customer/cart/cart-screen.test.tsx', '@testing-library/react-native'],
+  ['a screen test', 'src/ui/customer/cart/cart-screen.test.tsx', '@/testing/screen-harness'],
+  [
+    'a theme of the core',
+    'src/core/consts/app-color-scheme.ts',
+    '@material/material-color-utilities',
+  ],
   ['a shared widget', newWidget, '@/core/consts/app-icon'],
   ['a shared widget', newWidget, '@/ui/shared/animation/native-driver'],
   ['the data layer', newRepository, '@/core/services/api-service'],

@@ -21,11 +21,13 @@ import { appRoutes } from './app-routes';
 import { CallbackRouter } from './callback-router';
 import { CustomerRoutes } from './customer-routes';
 import { isProtectedRoute } from './redirect-rule';
+import { Paths } from './paths';
 import { SellerRoutes } from './seller-routes';
 import type { NavigateOptions } from './engine/router';
 import { route } from './engine/route-definition';
 import { DeferredCode, lazyScreen } from './lazy-screen';
 import { act } from '@testing-library/react-native';
+import { writtenLocation } from '@/testing/written-location';
 
 const userWith = (phone: string | null) =>
   new User({
@@ -57,7 +59,7 @@ function makeRouter(auth: AuthSnapshot = guest) {
 function open(location: string, options?: NavigateOptions, auth?: AuthSnapshot) {
   const signedIn = location.startsWith('/whatsapp-') ? withoutPhone : withPhone;
   const router = makeRouter(auth ?? (isProtectedRoute(location) ? signedIn : guest));
-  router.go(location, options);
+  router.go(writtenLocation(location), options);
   const page = router.pages.at(-1)!;
   // A screen is named by its component.
   const element = page.page as ReactElement<Record<string, unknown>>;
@@ -83,16 +85,16 @@ describe('a second push of the same location', () => {
       route('/held', () => <HeldScreen />),
       route('/other', () => <Held />),
     ]);
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
     return { router, code, arrive };
   }
 
   it('opens no second copy while the code of the first one is on its way', async () => {
     const { router, code, arrive } = heldRouter();
-    const first = router.push('/held');
+    const first = router.push(writtenLocation('/held'));
     // The view asks for the pushed page's code at once.
     void code.load();
-    const second = router.push('/held');
+    const second = router.push(writtenLocation('/held'));
     expect(second).toBe(first);
     expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/held']);
 
@@ -100,15 +102,15 @@ describe('a second push of the same location', () => {
       arrive();
       await code.load();
     });
-    void router.push('/held');
+    void router.push(writtenLocation('/held'));
     expect(router.pages.map((page) => page.state.uri)).toEqual(['/wrapper', '/held', '/held']);
   });
 
   it('opens another location at once, and the same one again after another push', () => {
     const { router } = heldRouter();
-    void router.push('/held');
-    void router.push('/other');
-    void router.push('/held');
+    void router.push(writtenLocation('/held'));
+    void router.push(writtenLocation('/other'));
+    void router.push(writtenLocation('/held'));
     expect(router.pages.map((page) => page.state.uri)).toEqual([
       '/wrapper',
       '/held',
@@ -208,16 +210,16 @@ describe('the redirect rule', () => {
     let auth = withPhone;
     const router = new AppRouter(new AuthSourceHolder(), appRoutes);
     router.setAuthSource(() => auth);
-    router.go('/profile-detail');
+    router.go(Paths.profileDetail());
     auth = guest;
     expect(router.location).toBe('/profile-detail');
-    void router.push('/profile-edit');
+    void router.push(Paths.profileEdit());
     expect(router.location).toBe('/login?from=%2Fprofile-edit');
   });
 
   it('treats the user as a guest while no sign-in state is plugged in', () => {
     const router = new AppRouter(new AuthSourceHolder(), appRoutes);
-    router.go('/profile-detail');
+    router.go(Paths.profileDetail());
     expect(router.location).toBe('/login?from=%2Fprofile-detail');
   });
 });

@@ -4,14 +4,14 @@ import type { AuthSnapshot, AuthSource, AuthSourceHolder } from '@/core/extensio
 import type { RouteDefinition } from './engine/route-definition';
 import { Router, type NavigateOptions } from './engine/router';
 import { codeIsOnItsWay } from './lazy-screen';
-import { Paths, type RouteName } from './paths';
+import { Paths, type AppLocation, type RouteName } from './paths';
 import { redirectRule } from './redirect-rule';
 import { RouterErrorScreen } from './router-error-screen';
 
 /** Where back leads from a page that has none below it (opened by a link or after a reload). */
 const SHELL_LOCATION = Paths.wrapper();
 /** Pages whose back, when nothing is below them, is left to the platform. */
-const STAY_LOCATIONS = new Set([SHELL_LOCATION, '/splash']);
+const STAY_LOCATIONS = new Set<string>([SHELL_LOCATION, '/splash']);
 
 /** The route tables, read once at the first navigation. */
 export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
@@ -23,7 +23,7 @@ export type RouteTables = () => readonly RouteDefinition<ReactElement>[];
  * The tables are handed over by the root (`installRoutes`), never imported here: every screen
  * imports the router, and the tables import every screen.
  */
-export class AppRouter extends Router<ReactElement, RouteName> {
+export class AppRouter extends Router<ReactElement, RouteName, AppLocation> {
   private readonly tables: { current: RouteTables | null };
   private lastPush: {
     readonly location: string;
@@ -60,7 +60,7 @@ export class AppRouter extends Router<ReactElement, RouteName> {
    * no second copy: it resolves with the first push.
    */
   override push<T = unknown>(
-    location: string,
+    location: AppLocation,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
     const top = this.pages.at(-1);

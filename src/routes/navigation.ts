@@ -7,4 +7,4 @@ import { AppRouter } from './app-router';
  */
 export const router = new AppRouter(appAuthSource);
 
-export { Paths } from './paths';
+export { Paths, type AppLocation } from './paths';

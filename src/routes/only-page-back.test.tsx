@@ -7,7 +7,8 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { AppAppBar as SampleAppBar } from '@/core/widgets/sample-app-bar';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { RoundBackButton } from '@/ui/widgets/round-back-button';
-import { router } from './navigation';
+import { Paths, router } from './navigation';
+import { writtenLocation } from '@/testing/written-location';
 
 const uris = () => router.pages.map((page) => page.state.uri);
 
@@ -17,7 +18,7 @@ describe('back on the only page', () => {
     ['a product opened by a link', '/product/p-1?ref=share'],
     ['the error page of an unknown link', '/no-such-page'],
   ])('leads from %s to the tab shell', (_what, location) => {
-    router.go(location);
+    router.go(writtenLocation(location));
     router.pop();
     expect(uris()).toEqual(['/wrapper']);
   });
@@ -25,7 +26,7 @@ describe('back on the only page', () => {
   it.each(['/wrapper', '/splash'])(
     'does nothing on %s, whose back is the platform’s',
     (location) => {
-      router.go(location);
+      router.go(writtenLocation(location));
       const before = router.pages;
       router.pop();
       expect(router.pages).toBe(before);
@@ -35,14 +36,14 @@ describe('back on the only page', () => {
   );
 
   it('tells the system back that it led to the tab shell', () => {
-    router.go('/faq');
+    router.go(Paths.faq());
     expect(router.backFromOnlyPage()).toBe(true);
     expect(uris()).toEqual(['/wrapper']);
   });
 
   it('still pops a page with one below it, handing over the result', async () => {
-    router.go('/wrapper');
-    const popped = router.push<string>('/faq');
+    router.go(Paths.wrapper());
+    const popped = router.push<string>(Paths.faq());
     router.pop('done');
     await expect(popped).resolves.toBe('done');
     expect(uris()).toEqual(['/wrapper']);
@@ -56,7 +57,7 @@ describe('back on the only page', () => {
   ];
 
   it.each(controls)('"Kembali" of %s on the only page opens the tab shell', async (_what, make) => {
-    router.go('/courseDetail/83');
+    router.go(Paths.courseDetail('83'));
     render(<PaperProvider theme={AppThemes.themeData()}>{make()}</PaperProvider>);
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
@@ -64,9 +65,9 @@ describe('back on the only page', () => {
   });
 
   it.each(controls)('"Kembali" of %s pops to the page below', async (_what, make) => {
-    router.go('/wrapper');
-    void router.push('/faq');
-    void router.push('/courseDetail/83');
+    router.go(Paths.wrapper());
+    void router.push(Paths.faq());
+    void router.push(Paths.courseDetail('83'));
     render(<PaperProvider theme={AppThemes.themeData()}>{make()}</PaperProvider>);
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));

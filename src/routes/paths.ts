@@ -3,13 +3,26 @@ import type { TransactionStatus } from '@/core/enums/transaction-status';
 import { pathSegment } from '@/data/repositories/path-segment';
 import { RouteLocation, type QueryParameters } from './engine/route-location';
 
+declare const builtByPaths: unique symbol;
+
+/**
+ * A location made by one of the `Paths` builders. The router's navigations take only these, so a
+ * path written out, joined or cast to a string is refused by the type check.
+ */
+export type AppLocation = string & { readonly [builtByPaths]: true };
+
+/** Marks a location the builders below have made. */
+function built(location: string): AppLocation {
+  return location as AppLocation;
+}
+
 /** An id as one path segment: it can never reach another route ("/", "?", "#", ".." encoded). */
 function segment(id: string): string {
   return pathSegment(id);
 }
 
-function query(path: RouteName | '/login', parameters: QueryParameters): string {
-  return RouteLocation.build(path, parameters);
+function query(path: RouteName | '/login', parameters: QueryParameters): AppLocation {
+  return built(RouteLocation.build(path, parameters));
 }
 
 /** The text with each lone surrogate (which no URI can encode) replaced by U+FFFD. */
@@ -116,7 +129,7 @@ export const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** The location of a route without parameters: its name is its path. */
-const at = (name: RouteName) => name;
+const at = (name: RouteName): AppLocation => built(name);
 
 /**
  * Typed locations of every route the app navigates to: path parameters are encoded as one
@@ -141,13 +154,13 @@ export const Paths = {
     query('/marketplace', { search: search == null ? search : wellFormed(search) }),
 
   /** A product of the storefront. */
-  product: (id: string) => `/product/${segment(id)}`,
+  product: (id: string) => built(`/product/${segment(id)}`),
   /** A product opened from the home page's grid and sample content. */
-  productDetail: (id: string) => `/productDetail/${segment(id)}`,
-  shopDetail: (id: string) => `/shop/${segment(id)}`,
+  productDetail: (id: string) => built(`/productDetail/${segment(id)}`),
+  shopDetail: (id: string) => built(`/shop/${segment(id)}`),
   /** The sample store and course pages. */
-  storeDetail: (id: string) => `/storeDetail/${segment(id)}`,
-  courseDetail: (id: string) => `/courseDetail/${segment(id)}`,
+  storeDetail: (id: string) => built(`/storeDetail/${segment(id)}`),
+  courseDetail: (id: string) => built(`/courseDetail/${segment(id)}`),
   /** The marketplace from a shop page's category tile, which sends its category as `id`. */
   marketplaceFromCategory: (id: string | null) => query('/marketplace', { id }),
   allProduct: () => at('/all-product'),
@@ -186,8 +199,8 @@ export const Paths = {
   checkoutPaymentMethod: () => at('/checkout/payment-method'),
   /** The placed order's page; the order goes in memory. */
   checkoutResult: () => at('/checkout/result'),
-  orderWaiting: (id: string) => `/order/${segment(id)}/waiting`,
-  transaction: (id: string) => `/transaction/${segment(id)}`,
+  orderWaiting: (id: string) => built(`/order/${segment(id)}/waiting`),
+  transaction: (id: string) => built(`/transaction/${segment(id)}`),
 
   wallet: () => at('/wallet'),
   walletHistory: () => at('/wallet/history'),
@@ -232,11 +245,11 @@ export const Paths = {
   /** The shop's transactions, opened on the tab of `status` (the first tab when absent). */
   sellerTransactionList: (status?: TransactionStatus | null) =>
     query('/seller/transaction', { status: status?.name }),
-  sellerTransaction: (id: string) => `/seller/transaction/${segment(id)}`,
-  sellerTransactionShipping: (id: string) => `/seller/transaction/${segment(id)}/shipping`,
+  sellerTransaction: (id: string) => built(`/seller/transaction/${segment(id)}`),
+  sellerTransactionShipping: (id: string) => built(`/seller/transaction/${segment(id)}/shipping`),
   /** The transaction also goes in memory. */
-  sellerTransactionTracking: (id: string) => `/seller/transaction/${segment(id)}/tracking`,
-  sellerTransactionEarning: (id: string) => `/seller/transaction/${segment(id)}/earning`,
+  sellerTransactionTracking: (id: string) => built(`/seller/transaction/${segment(id)}/tracking`),
+  sellerTransactionEarning: (id: string) => built(`/seller/transaction/${segment(id)}/earning`),
   sellerChatList: () => at('/seller/chat'),
   sellerChatDetail: (target: ChatTarget & { readonly customerId?: string | null }) =>
     query('/seller/chat/detail', {

@@ -6,6 +6,7 @@ import { AppRouter } from '@/routes/app-router';
 import { appRoutes } from '@/routes/app-routes';
 import { screenName } from '@/testing/screen-name';
 import { MarketplaceScreen } from '@/ui/customer/marketplace/marketplace-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 describe('the storefront and sample routes', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('the storefront and sample routes', () => {
     ['/marketplace?productCategoryId=cat-benih', MarketplaceScreen],
   ])('%s builds the same fixed page', (location, screen) => {
     const router = new AppRouter(new AuthSourceHolder(), appRoutes);
-    router.go(location);
+    router.go(writtenLocation(location));
     const page = router.pages.at(-1)!;
     expect(page.error).toBeNull();
     expect(screenName(page.page)).toBe(screen.name);

@@ -14,6 +14,7 @@ import { SellerRegistrationRepository } from '@/data/repositories/seller/registr
 import type { GoogleSignIn } from '@/platform/google-sign-in/types';
 import { router } from '@/routes/navigation';
 import { MemorySecureStore } from '@/testing/memory-secure-store';
+import { writtenLocation } from '@/testing/written-location';
 import { RecordingServer, type Reply } from '@/testing/recording-server';
 import { TestProviders } from '@/testing/screen-harness';
 import { testUser } from '@/testing/test-user';
@@ -91,8 +92,8 @@ export class AccountHarness {
       current = await new AccountHarness(server).start();
       if (signedIn) await current.signIn();
       const [first, ...above] = pages;
-      if (first !== undefined) router.go(first);
-      for (const page of above) void router.push(page);
+      if (first !== undefined) router.go(writtenLocation(first));
+      for (const page of above) void router.push(writtenLocation(page));
     });
     afterEach(async () => {
       cleanup();

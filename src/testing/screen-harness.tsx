@@ -25,6 +25,7 @@ import { CustomerShopsRepository } from '@/data/repositories/customer/shops/cust
 import { router } from '@/routes/navigation';
 import { RecordingServer } from '@/testing/recording-server';
 import { testUser } from './test-user';
+import { writtenLocation } from './written-location';
 import { sampleProfile, sampleSession } from './sample-session';
 
 /** One request the app sent, as the HTTP client handed it to the socket. */
@@ -239,7 +240,7 @@ export class ScreenHarness {
     let current: ScreenHarness | null = null;
     beforeEach(async () => {
       current = await make();
-      if (location !== undefined) router.go(location);
+      if (location !== undefined) router.go(writtenLocation(location));
     });
     afterEach(() => {
       cleanup();

@@ -7,12 +7,13 @@ import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
 import { ToastHelper } from '@/core/helpers/toast-helper';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { SplashScreen } from '@/ui/customer/splash/splash-screen';
 
 import { locator } from './locator';
 import { MyApp } from './my-app';
 import { setupLocator } from './setup-locator';
+import { writtenLocation } from '@/testing/written-location';
 
 describe('MyApp', () => {
   // The deferred screens are large modules; compiling them from a cold cache on a busy machine
@@ -29,7 +30,7 @@ describe('MyApp', () => {
 
   async function start() {
     // The router starts once per process: later tests begin where a launch does.
-    if (router.started) router.go('/splash');
+    if (router.started) router.go(writtenLocation('/splash'));
     render(<MyApp />);
     await waitFor(() => expect(screen.UNSAFE_queryByType(SplashScreen)).not.toBeNull());
   }
@@ -38,7 +39,7 @@ describe('MyApp', () => {
     await start();
     expect(router.location).toBe('/splash');
     // The tables are the app's own: a static page of them renders by its path.
-    act(() => router.go('/tnc'));
+    act(() => router.go(Paths.tnc()));
     // Its page's code is there already: it renders without waiting.
     expect(await screen.findByText('Syarat & Ketentuan', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.UNSAFE_queryByType(SplashScreen)).toBeNull();

@@ -1,9 +1,10 @@
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { StorageService } from '@/core/services/storage-service';
 import { locator } from './locator';
 import { endSessionAndShowLogin, endedSessions } from './session-expired';
 import { setupLocator } from './setup-locator';
+import { writtenLocation } from '@/testing/written-location';
 
 const uris = () => router.pages.map((page) => page.state.uri);
 
@@ -13,7 +14,7 @@ describe('endSessionAndShowLogin', () => {
     require('expo-secure-store').__clearSecureStore();
     locator.reset();
     await setupLocator();
-    router.go('/marketplace');
+    router.go(Paths.marketplace());
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -43,8 +44,8 @@ describe('endSessionAndShowLogin', () => {
   ])(
     'leaves a login page at %s on top as it is (no second login page)',
     async (login, expected) => {
-      router.go('/wrapper');
-      void router.push(login);
+      router.go(Paths.wrapper());
+      void router.push(writtenLocation(login));
       const ending = endSessionAndShowLogin();
       await jest.advanceTimersByTimeAsync(1000);
       await ending;
@@ -53,14 +54,14 @@ describe('endSessionAndShowLogin', () => {
   );
 
   describe('under the splash', () => {
-    beforeEach(() => router.go('/splash'));
+    beforeEach(() => router.go(writtenLocation('/splash')));
 
     it('shows the login page only once the splash has led on, over the shell it opened', async () => {
       const shell = () => router.pages[0].key;
       const ending = endSessionAndShowLogin();
       await jest.advanceTimersByTimeAsync(2000);
       expect(uris()).toEqual(['/splash']);
-      router.go('/wrapper');
+      router.go(Paths.wrapper());
       const opened = shell();
       await ending;
       expect(uris()).toEqual(['/wrapper', '/login']);
@@ -71,14 +72,14 @@ describe('endSessionAndShowLogin', () => {
     it('opens a fresh shell under the login page when the splash led elsewhere', async () => {
       const ending = endSessionAndShowLogin();
       await jest.advanceTimersByTimeAsync(1000);
-      router.go('/marketplace');
+      router.go(Paths.marketplace());
       await ending;
       expect(uris()).toEqual(['/wrapper', '/login']);
     });
 
     it('counts each ended session', async () => {
       const before = endedSessions();
-      router.go('/marketplace');
+      router.go(Paths.marketplace());
       const ending = endSessionAndShowLogin();
       expect(endedSessions()).toBe(before + 1);
       await jest.advanceTimersByTimeAsync(1000);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { AppAppBar } from './sample-app-bar';
 
 // The icon font loads asynchronously; let it settle inside act.
@@ -13,8 +13,8 @@ async function show(bar: ReactElement) {
 
 describe('AppAppBar', () => {
   it('pops the current page from its back button', async () => {
-    router.go('/wrapper');
-    void router.push('/courseDetail/83');
+    router.go(Paths.wrapper());
+    void router.push(Paths.courseDetail('83'));
     await show(AppAppBar.make('Detail Kursus', { actions: [<Text key="a">Bagikan</Text>] }));
     expect(screen.getByText('Detail Kursus')).toBeTruthy();
     expect(screen.getByText('Bagikan')).toBeTruthy();

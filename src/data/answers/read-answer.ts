@@ -82,8 +82,6 @@ export type AnswerOptions = {
   readonly unprocessableIsFailure?: boolean;
   /** The text of a transport failure; the network text unless given. */
   readonly networkMessage?: string;
-  /** The text of a failed answer without `message`; the generic text unless given. */
-  readonly failedMessage?: string;
   /** The text of a refusal without `message`; the validation text unless given. */
   readonly invalidMessage?: string;
 };
@@ -163,7 +161,7 @@ export function answerOf<T>(
   return {
     kind: 'failed',
     status,
-    message: failureMessage(body, options.failedMessage ?? FailureMessages.generic),
+    message: failureMessage(body, FailureMessages.generic),
     serverMessage: ownMessage(body),
   };
 }

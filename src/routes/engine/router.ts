@@ -51,9 +51,10 @@ const DEFAULT_REDIRECT_LIMIT = 5;
  * handed over in memory, and pushes that resolve with the value the pushed page pops with.
  * It knows nothing of the UI: whatever renders it follows `pages` through `subscribe`, and
  * reports pages the platform removed (the system back button) through `syncWithPlatform`.
- * `N` is what the by-name operations accept: the names of the app's routes.
+ * `N` is what the by-name operations accept: the names of the app's routes; `L` is what the
+ * navigations take as a location (the app narrows it to the locations its path builders make).
  */
-export class Router<P, N extends string = string> {
+export class Router<P, N extends string = string, L extends string = string> {
   private compiled: readonly CompiledRoute<P>[] | null = null;
   private stack: readonly RouterPage<P>[] = [];
   private readonly completers = new Map<string, (value: unknown) => void>();
@@ -90,45 +91,57 @@ export class Router<P, N extends string = string> {
   start(launchLocation?: string | null): void {
     if (this.started) return;
     const launch = launchLocation ? RouteLocation.parse(launchLocation) : null;
-    this.go(launch && launch.path !== '/' ? launch.uri : (this.config.initialLocation ?? '/'));
+    this.goTo(launch && launch.path !== '/' ? launch.uri : (this.config.initialLocation ?? '/'));
   }
 
   /** Replaces the whole stack with the page of `location`. */
-  go(location: string, options: NavigateOptions = {}): void {
+  go(location: L, options: NavigateOptions = {}): void {
+    this.goTo(location, options);
+  }
+
+  goNamed(name: N, options: NamedNavigateOptions = {}): void {
+    this.goTo(this.namedLocation(name, options), options);
+  }
+
+  /** Puts the page of `location` on top; resolves with its pop result (undefined when none). */
+  push<T = unknown>(location: L, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.pushTo<T>(location, options);
+  }
+
+  pushNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
+    return this.pushTo<T>(this.namedLocation(name, options), options);
+  }
+
+  /** Replaces the top page (its pending push resolves with undefined). */
+  replace<T = unknown>(location: L, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.replaceWith<T>(location, options);
+  }
+
+  replaceNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
+    return this.replaceWith<T>(this.namedLocation(name, options), options);
+  }
+
+  private goTo(location: string, options: NavigateOptions = {}): void {
     const page = this.open(location, options.extra, 'go');
     const removed = this.stack;
     this.setStack([page]);
     this.complete(removed);
   }
 
-  goNamed(name: N, options: NamedNavigateOptions = {}): void {
-    this.go(this.namedLocation(name, options), options);
-  }
-
-  /** Puts the page of `location` on top; resolves with its pop result (undefined when none). */
-  push<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  private pushTo<T>(location: string, options: NavigateOptions): Promise<T | undefined> {
     const page = this.open(location, options.extra, 'push');
     const result = this.awaitPop<T>(page.key);
     this.setStack([...this.stack, page]);
     return result;
   }
 
-  pushNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
-    return this.push<T>(this.namedLocation(name, options), options);
-  }
-
-  /** Replaces the top page (its pending push resolves with undefined). */
-  replace<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  private replaceWith<T>(location: string, options: NavigateOptions): Promise<T | undefined> {
     const page = this.open(location, options.extra, 'replace');
     const result = this.awaitPop<T>(page.key);
     const removed = this.stack.slice(-1);
     this.setStack([...this.stack.slice(0, -1), page]);
     this.complete(removed);
     return result;
-  }
-
-  replaceNamed<T = unknown>(name: N, options: NamedNavigateOptions = {}): Promise<T | undefined> {
-    return this.replace<T>(this.namedLocation(name, options), options);
   }
 
   canPop(): boolean {

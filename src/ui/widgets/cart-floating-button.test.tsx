@@ -5,7 +5,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { appAuthSource } from '@/core/extensions/auth-source';
 import { UserProvider } from '@/core/enums/user-provider';
 import { Instant, User } from '@/data/models';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { CartFloatingButton } from './cart-floating-button';
 
 async function show(count: number) {
@@ -37,7 +37,7 @@ describe('CartFloatingButton', () => {
       updatedAt: Instant.parse('2025-01-01T00:00:00Z'),
     });
     appAuthSource.set(() => ({ isAuthenticated: signedIn, currentUser: signedIn ? user : null }));
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
     await show(3);
     fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
     expect(router.location).toBe(location);

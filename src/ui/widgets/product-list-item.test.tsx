@@ -8,7 +8,7 @@ import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { CartCubit } from '@/core/blocs/cart/cart-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { guestApi } from '@/testing/guest-api';
 import { ProductListItem } from './product-list-item';
 
@@ -64,7 +64,7 @@ describe('ProductListItem', () => {
   });
 
   it('opens the product page on a tap on the card', async () => {
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
     await show(plain(false));
     fireEvent.press(screen.getByText('Pupuk AB Mix 1 Liter'));
     expect(router.location).toBe('/product/p-1');
@@ -74,7 +74,7 @@ describe('ProductListItem', () => {
     ['false', false],
     ['absent', null],
   ])('adds one unit directly when useVariant is %s', async (_label, useVariant) => {
-    router.go('/wrapper');
+    router.go(Paths.wrapper());
     const { increment } = await show(plain(useVariant));
     fireEvent.press(screen.getByLabelText('Tambah ke keranjang'));
     expect(increment).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { Modal } from '@/core/helpers/modal';
 import { ProductUtil } from '@/core/helpers/product-util';
-import { Paths, router } from '@/routes/navigation';
+import { Paths, router, type AppLocation } from '@/routes/navigation';
 import type { AddToCart } from './add-to-cart';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 import { AppColors } from '@/core/consts/app-colors';
@@ -17,7 +17,7 @@ export type ProductListItemProps = {
   /** Puts the product (or the variant item chosen in the sheet) in the cart. */
   readonly onAdd: AddToCart;
   /** The page the card opens (the home grid opens `Paths.productDetail`). */
-  readonly detailPath?: (id: string) => string;
+  readonly detailPath?: (id: string) => AppLocation;
   /** Smaller text, for the home grid. */
   readonly compact?: boolean;
   /** Hides the tab bar while the variant sheet is open. */

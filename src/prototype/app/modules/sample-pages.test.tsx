@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { KursusDetailView } from './kursus-detail/kursus-detail-view';
 import { KursusView } from './kursus/kursus-view';
 import { StoreDetailView } from './store-detail/store-detail-view';
@@ -25,7 +25,7 @@ async function show(page: ReactElement) {
 }
 
 describe('the sample pages', () => {
-  beforeEach(() => router.go('/wrapper'));
+  beforeEach(() => router.go(Paths.wrapper()));
 
   describe('KursusView', () => {
     it('lists the four sample courses with their fixed prices', async () => {

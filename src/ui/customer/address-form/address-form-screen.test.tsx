@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import type { DeviceLocation } from '@/platform/location/types';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { AddressFormScreen } from './address-form-screen';
@@ -22,7 +22,7 @@ describe('AddressFormScreen against the sample API', () => {
   it('saves an unchanged address with its postal code and owner still stored', async () => {
     const stored = ctx.sample.state.userAddresses.find((a) => a.id === 'uaddr-budi-kantor')!;
     const before = { ...stored };
-    const popped = router.push<boolean>('/address-form');
+    const popped = router.push<boolean>(Paths.addressForm());
     await ctx.harness.show(
       <AddressFormScreen address={UserAddress.fromJson(before)} location={noLocation} />,
     );

@@ -3,10 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { UserAddress } from '@/data/models';
 import { CustomerAddressesRepository } from '@/data/repositories/customer/addresses/customer-addresses-repository';
 import type { DeviceLocation } from '@/platform/location/types';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { AddressFormScreen } from '@/ui/customer/address-form/address-form-screen';
 import { AddressListScreen } from './address-list-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 const noLocation: DeviceLocation = {
   isServiceEnabled: async () => false,
@@ -23,7 +24,9 @@ describe('the delivery addresses against the sample API', () => {
   });
 
   it('lists the primary address first, marks the selected one and pops the tapped one', async () => {
-    const popped = router.push<UserAddress>('/address-list?selectedAddressId=uaddr-budi-kantor');
+    const popped = router.push<UserAddress>(
+      writtenLocation('/address-list?selectedAddressId=uaddr-budi-kantor'),
+    );
     await ctx.harness.show(<AddressListScreen selectedAddressId="uaddr-budi-kantor" />);
     expect(screen.getAllByText(/Rumah|Kantor/).map((node) => node.props.children)).toEqual([
       'Rumah',
@@ -68,7 +71,7 @@ describe('the delivery addresses against the sample API', () => {
   });
 
   it('checks the four fields before sending, then saves and pops true', async () => {
-    const popped = router.push<boolean>('/address-form');
+    const popped = router.push<boolean>(Paths.addressForm());
     await ctx.harness.show(<AddressFormScreen location={noLocation} />);
     expect(ctx.harness.toasts).toEqual(['error:Layanan lokasi tidak aktif']);
     fireEvent.changeText(screen.getByLabelText('Nama Penerima'), 'Budi');

@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { BottomNavCubit } from '@/core/blocs/bottom-nav/bottom-nav-cubit';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { AllProductScreen } from './all-product-screen';
 
 // The icon font loads asynchronously; let it settle inside act.
@@ -23,7 +23,7 @@ async function show(page: ReactElement) {
 }
 
 describe('AllProductScreen', () => {
-  beforeEach(() => router.go('/wrapper'));
+  beforeEach(() => router.go(Paths.wrapper()));
 
   it('opens the search sheet from the all-products search bar', async () => {
     await show(<AllProductScreen />);

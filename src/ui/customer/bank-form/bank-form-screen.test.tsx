@@ -4,7 +4,7 @@ import { devLog } from '@/core/utils/dev-log';
 import { Bank } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import type { Reply } from '@/testing/recording-server';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { BankFormScreen } from './bank-form-screen';
 import { SnackBar } from './widgets/snack-bar';
@@ -39,7 +39,7 @@ describe('BankFormScreen', () => {
   afterEach(() => devLog.setSink(null));
 
   const open = async () => {
-    const result = router.push<boolean>('/bank-form');
+    const result = router.push<boolean>(Paths.bankForm());
     await ctx.harness.show(<BankFormScreen />);
     return { result };
   };

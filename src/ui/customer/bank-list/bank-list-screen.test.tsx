@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { BankListScreen } from './bank-list-screen';
 
@@ -76,7 +76,7 @@ describe('BankListScreen', () => {
       await held;
       return { status: 200, body: { success: true, data: stored } };
     };
-    void router.push('/bank-list');
+    void router.push(Paths.bankList());
     await ctx.harness.show(<BankListScreen />);
     expect(screen.getAllByText(/^73100000\d$/)).toHaveLength(2);
     const before = screen.getByTestId('bank-list.list');

@@ -10,7 +10,7 @@ import type { UserBankAccount } from '@/data/models';
 import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer/user-bank-accounts/customer-user-bank-accounts-repository';
 import { Paths, router } from '@/routes/navigation';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
-import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
+import { BankListBloc } from '@/ui/shared/bank-list/bank-list-bloc';
 import { BankSearchList, useBankSearchList } from '@/ui/shared/bank-list/bank-search-list';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { BankItem } from './widgets/bank-item';
@@ -19,7 +19,7 @@ import { BankItem } from './widgets/bank-item';
 export function BankListScreen() {
   return (
     <BlocProvider
-      create={() => BankListCubit.userAccounts(locator.get(CustomerUserBankAccountsRepository))}
+      create={() => BankListBloc.userAccounts(locator.get(CustomerUserBankAccountsRepository))}
     >
       <BankListView />
     </BlocProvider>
@@ -27,7 +27,7 @@ export function BankListScreen() {
 }
 
 function BankListView() {
-  const cubit = useBloc<BankListCubit<UserBankAccount>>(BankListCubit);
+  const cubit = useBloc<BankListBloc<UserBankAccount>>(BankListBloc);
   const controls = useBankSearchList(cubit);
 
   const onAddBank = async () => {

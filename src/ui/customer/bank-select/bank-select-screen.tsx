@@ -9,7 +9,7 @@ import { devLog } from '@/core/utils/dev-log';
 import type { Bank } from '@/data/models';
 import { AdminBanksRepository } from '@/data/repositories/admin/banks/admin-banks-repository';
 import { router } from '@/routes/navigation';
-import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
+import { BankListBloc } from '@/ui/shared/bank-list/bank-list-bloc';
 import { BankSearchList, useBankSearchList } from '@/ui/shared/bank-list/bank-search-list';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { BankItem } from './widgets/bank-item';
@@ -22,14 +22,14 @@ export type BankSelectScreenProps = {
 /** The bank catalogue picker ("/bank-select"): pops the tapped `Bank`. */
 export function BankSelectScreen({ selectedBankId = null }: BankSelectScreenProps) {
   return (
-    <BlocProvider create={() => BankListCubit.catalogue(locator.get(AdminBanksRepository))}>
+    <BlocProvider create={() => BankListBloc.catalogue(locator.get(AdminBanksRepository))}>
       <BankSelectScreenView selectedBankId={selectedBankId || null} />
     </BlocProvider>
   );
 }
 
 function BankSelectScreenView({ selectedBankId }: { readonly selectedBankId: string | null }) {
-  const cubit = useBloc<BankListCubit<Bank>>(BankListCubit);
+  const cubit = useBloc<BankListBloc<Bank>>(BankListBloc);
 
   useEffect(() => {
     devLog.debug(`selectedBankId: ${selectedBankId}`);

@@ -12,7 +12,7 @@ import { Instant, Order } from '@/data/models';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { UrlLauncher } from '@/platform/url-launcher/types';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { CheckoutResultScreen } from './checkout-result-screen';
 import { LAUNCH_DELAY_MS } from '@/ui/shared/payment/ewallet-item';
 
@@ -141,8 +141,8 @@ describe('CheckoutResultScreen', () => {
   });
 
   it('goes to the tab shell on its "Pesanan" tab, replacing the stack', async () => {
-    router.go('/cart');
-    void router.push('/checkout');
+    router.go(Paths.cart());
+    void router.push(Paths.checkout());
     await show(orderPaidBy('QRIS'));
     fireEvent.press(screen.getByText('Lihat Pesanan Saya'));
     expect(router.location).toBe('/wrapper?tab=orders');

@@ -5,6 +5,7 @@ import { CustomerCouponsRepository } from '@/data/repositories/customer/coupons/
 import { router } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { CheckoutSelectShopVoucher } from './checkout-select-shop-voucher-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 describe('CheckoutSelectShopVoucher against the sample API', () => {
   const ctx = ScreenHarness.onSampleApi({
@@ -18,7 +19,7 @@ describe('CheckoutSelectShopVoucher against the sample API', () => {
     const query = `shopId=shop-budi&subTotalProductsInShop=${subtotal}${
       selected ? `&selectedShopUserCouponId=${selected}` : ''
     }`;
-    const closed = router.push(`/checkout/select-shop-voucher?${query}`);
+    const closed = router.push(writtenLocation(`/checkout/select-shop-voucher?${query}`));
     await ctx.harness.show(
       <CheckoutSelectShopVoucher
         shopId="shop-budi"

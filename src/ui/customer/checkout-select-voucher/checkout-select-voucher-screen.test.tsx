@@ -7,6 +7,7 @@ import type { Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { CheckoutSelectVoucherScreen } from './checkout-select-voucher-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 const voucherJson = (applyType: string, n: number, coupon: Record<string, unknown> = {}) => ({
   id: `${applyType}-${n}`,
@@ -43,7 +44,9 @@ describe('CheckoutSelectVoucherScreen over HTTP', () => {
       .map((r) => queryOf(r.query));
 
   async function open(subtotal = 100000, selected: { sorvi?: string; delivery?: string } = {}) {
-    const closed = router.push(`/checkout/select-voucher?subTotalProducts=${subtotal}`);
+    const closed = router.push(
+      writtenLocation(`/checkout/select-voucher?subTotalProducts=${subtotal}`),
+    );
     await ctx.harness.show(
       <CheckoutSelectVoucherScreen
         subTotalProducts={subtotal}

@@ -1,34 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppThemes } from '@/core/consts/app-themes';
-import { FaqScreen as SellerFaqScreen } from '@/ui/seller/faq/faq-screen';
+import { ANSWER_HEIGHT, QUESTIONS, show } from '@/ui/shared/faq/testing/help-page';
 import { FaqScreen } from './faq-screen';
 
-const QUESTIONS = [
-  'Bagaimana cara melakukan pemesanan?',
-  'Berapa lama waktu pengiriman?',
-  'Apakah bisa melakukan pengembalian barang?',
-  'Bagaimana cara melakukan pembayaran?',
-];
 const SHIPPING_ANSWER =
   'Waktu pengiriman tergantung pada lokasi dan kurir yang dipilih. Umumnya membutuhkan waktu 2-3 hari kerja.';
-const ANSWER_HEIGHT = 120;
-
-async function show(page: ReactElement) {
-  render(<PaperProvider theme={AppThemes.themeData()}>{page}</PaperProvider>);
-  await act(async () => {});
-  // Give every answer its natural height, as layout would.
-  QUESTIONS.forEach((_, i) =>
-    fireEvent(
-      screen.getByTestId(`faq.item.${i}.answer.content`, { includeHiddenElements: true }),
-      'layout',
-      { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: ANSWER_HEIGHT } } },
-    ),
-  );
-}
 
 const flat = (testID: string) =>
   StyleSheet.flatten(
@@ -97,14 +74,5 @@ describe('FaqScreen', () => {
         'Anda dapat melakukan pembayaran melalui berbagai metode pembayaran yang tersedia.',
       ),
     ).toBeTruthy();
-  });
-});
-
-describe('the seller FaqScreen', () => {
-  it('shows the same four questions under "Pusat Bantuan"', async () => {
-    await show(<SellerFaqScreen />);
-    expect(screen.getByText('Pusat Bantuan')).toBeTruthy();
-    expect(screen.queryByText('FAQ')).toBeNull();
-    QUESTIONS.forEach((question) => expect(screen.getByText(question)).toBeTruthy());
   });
 });

@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { appAuthSource } from '@/core/extensions/auth-source';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { screenName } from '@/testing/screen-name';
 import { LoginScreen } from './login-screen';
 import { demoUser } from '@/testing/demo-users';
 import { startFakeClock } from '@/testing/fake-clock';
 import { renderScreen } from '@/testing/screen-harness';
 import { signInFixture } from '@/testing/sign-in-fixture';
+import { writtenLocation } from '@/testing/written-location';
 
 const FIRST_TITLE = 'Belanja Alat hingga Hasil\nSorvi';
 const SECOND_TITLE = 'Hidroponik Jadi Dekat';
@@ -19,7 +20,7 @@ describe('the route of the login page', () => {
     ['/login?from=%2Fprofile-detail', '/profile-detail'],
     ['/login', undefined],
   ])('%s builds the page with the origin %j', (location, from) => {
-    router.go(location);
+    router.go(writtenLocation(location));
     const page = router.pages.at(-1)?.page;
     expect(screenName(page)).toBe('LoginScreen');
     expect(page?.props).toEqual({ from });
@@ -86,8 +87,8 @@ describe('LoginScreen after a sign-in', () => {
     const fixture = signInFixture();
     // The router follows the sign-in, as the app's start-up connects them.
     connectAuthSource(fixture.authBloc);
-    router.go('/home');
-    void router.push('/login');
+    router.go(writtenLocation('/home'));
+    void router.push(Paths.login());
     renderScreen(<LoginScreen from={from} />, [fixture.authBloc], { toasts: false });
     await fixture.storeSignIn(demoUser(phone));
     await act(async () => fixture.authBloc.add(AuthEvent.checkStatus()));
@@ -98,7 +99,7 @@ describe('LoginScreen after a sign-in', () => {
 
   it('opens the tab shell when there is nothing to go back to', async () => {
     const fixture = signInFixture();
-    router.go('/login?from=%2Fprofile-detail');
+    router.go(writtenLocation('/login?from=%2Fprofile-detail'));
     renderScreen(<LoginScreen from="/profile-detail" />, [fixture.authBloc], { toasts: false });
     await fixture.storeSignIn(demoUser('+6281234567890'));
     await act(async () => fixture.authBloc.add(AuthEvent.checkStatus()));
@@ -121,7 +122,7 @@ describe('LoginScreen sign-in failures', () => {
   ])('shows %s as an error toast and stays', async (_case, idToken, message) => {
     const fixture = signInFixture();
     fixture.google.account = idToken ? { idToken, email: null, name: null } : null;
-    router.go('/login');
+    router.go(Paths.login());
     renderScreen(<LoginScreen />, [fixture.authBloc]);
     fireEvent.press(screen.getByRole('button', { name: 'Masuk dengan Google' }));
     expect(await screen.findByText(message)).toBeTruthy();

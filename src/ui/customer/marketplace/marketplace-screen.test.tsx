@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { FailureMessages } from '@/core/services/failure';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
@@ -99,8 +99,8 @@ describe('MarketplaceScreen', () => {
   });
 
   it('opens the category list from "Lihat Semua" and products on their detail route', async () => {
-    router.go('/wrapper');
-    void router.push('/marketplace');
+    router.go(Paths.wrapper());
+    void router.push(Paths.marketplace());
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Lihat Semua' }));
     expect(router.location).toBe('/product-category-list');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomerOrdersRepository } from '@/data/repositories/customer/orders/customer-orders-repository';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { OrderWaitingDetailScreen } from './order-waiting-detail-screen';
@@ -44,8 +44,8 @@ describe('OrderWaitingDetailScreen against the sample API', () => {
   });
 
   it('cancels the order with the chosen reason and closes with true', async () => {
-    router.go('/wrapper');
-    const closed = router.push('/order/ord-0006/waiting');
+    router.go(Paths.wrapper());
+    const closed = router.push(Paths.orderWaiting('ord-0006'));
     await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-0006" />);
     await chooseAndConfirm('Ingin mengubah alamat pengiriman');
     await ctx.harness.settle();
@@ -105,8 +105,8 @@ describe('OrderWaitingDetailScreen over HTTP', () => {
       await held;
       return { status: 200, body: { success: true, message: 'Pesanan berhasil dibatalkan' } };
     };
-    router.go('/wrapper');
-    const closed = router.push('/order/ord-1/waiting');
+    router.go(Paths.wrapper());
+    const closed = router.push(Paths.orderWaiting('ord-1'));
     await ctx.harness.show(<OrderWaitingDetailScreen orderId="ord-1" />);
     fireEvent.press(screen.getByText('Batalkan Pesanan'));
     await act(async () => {});

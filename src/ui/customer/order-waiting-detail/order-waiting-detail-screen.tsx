@@ -14,7 +14,7 @@ import {
 import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
 import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
 import { CancelCubit } from './cubits/cancel-cubit';
-import { DetailCubit } from './cubits/detail-cubit';
+import { OrderWaitingDetailCubit } from './cubits/order-waiting-detail-cubit';
 import {
   isAwaitingPayment,
   OrderDetailSection,
@@ -34,7 +34,7 @@ export type OrderWaitingDetailScreenProps = {
  */
 export function OrderWaitingDetailScreen({ orderId }: OrderWaitingDetailScreenProps) {
   return (
-    <BlocProvider create={() => new DetailCubit(locator.get(CustomerOrdersRepository))}>
+    <BlocProvider create={() => new OrderWaitingDetailCubit(locator.get(CustomerOrdersRepository))}>
       <BlocProvider create={() => new CancelCubit(locator.get(CustomerOrdersRepository))}>
         <OrderWaitingDetailScreenView id={orderId} />
       </BlocProvider>
@@ -43,7 +43,7 @@ export function OrderWaitingDetailScreen({ orderId }: OrderWaitingDetailScreenPr
 }
 
 function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
-  const detailCubit = useBloc(DetailCubit);
+  const detailCubit = useBloc(OrderWaitingDetailCubit);
   const cancelCubit = useBloc(CancelCubit);
   const state = useBlocState(detailCubit);
   const sheet = useSheetHandle();

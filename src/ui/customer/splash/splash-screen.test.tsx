@@ -9,6 +9,7 @@ import { demoUser } from '@/testing/demo-users';
 import { renderScreen } from '@/testing/screen-harness';
 import { signInFixture } from '@/testing/sign-in-fixture';
 import { SplashScreen } from './splash-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -31,7 +32,7 @@ describe('SplashScreen', () => {
 
   it('opens the tab shell when the animation ends at 2.8 s, not waiting for the check', async () => {
     const { authBloc } = signInFixture();
-    router.go('/splash');
+    router.go(writtenLocation('/splash'));
     renderScreen(<SplashScreen />, [authBloc], { toasts: false });
     act(() => jest.advanceTimersByTime(2799));
     expect(router.location).toBe('/splash');
@@ -41,7 +42,7 @@ describe('SplashScreen', () => {
 
   it('goes nowhere once it has left the tree', () => {
     const { authBloc } = signInFixture();
-    router.go('/splash');
+    router.go(writtenLocation('/splash'));
     renderScreen(<SplashScreen />, [authBloc], { toasts: false }).unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(router.location).toBe('/splash');
@@ -54,7 +55,7 @@ describe('SplashScreen', () => {
     const fixture = signInFixture();
     await fixture.storeSignIn(demoUser(phone));
     connectAuthSource(fixture.authBloc);
-    router.go('/splash');
+    router.go(writtenLocation('/splash'));
     renderScreen(<SplashScreen />, [fixture.authBloc], { toasts: false });
     await act(async () => {});
     expect(fixture.authBloc.isAuthenticated).toBe(true);

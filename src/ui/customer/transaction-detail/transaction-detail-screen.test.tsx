@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomerTransactionsRepository } from '@/data/repositories/customer/transactions/customer-transactions-repository';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { TransactionDetailScreen } from './transaction-detail-screen';
@@ -52,8 +52,8 @@ const ok = (data: unknown, message?: string): Reply => ({
 
 /** Opens the page from a list, so that its closing value can be read. */
 async function openFromList(ctx: { harness: ScreenHarness }) {
-  router.go('/wrapper');
-  const closed = router.push('/transaction/trx-1');
+  router.go(Paths.wrapper());
+  const closed = router.push(Paths.transaction('trx-1'));
   await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
   // Wrapped: an async function would wait for a promise it returns.
   return { closed };

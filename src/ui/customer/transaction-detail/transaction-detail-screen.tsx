@@ -18,7 +18,7 @@ import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
 import { isInstantCancel } from './cancellation-rule';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
-import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
+import { TransactionDetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import { useTransactionDetail } from '@/ui/shared/transactions/use-transaction-detail';
 import { PaymentDetailSection, ProductDetailSection } from './parts/transaction-detail-sections';
 import { TransactionStatusSection } from './parts/transaction-status-section';
@@ -35,7 +35,9 @@ export type TransactionDetailScreenProps = {
  */
 export function TransactionDetailScreen({ transactionId }: TransactionDetailScreenProps) {
   return (
-    <BlocProvider create={() => new DetailCubit(locator.get(CustomerTransactionsRepository))}>
+    <BlocProvider
+      create={() => new TransactionDetailCubit(locator.get(CustomerTransactionsRepository))}
+    >
       <BlocProvider create={() => new CancelCubit(locator.get(CustomerTransactionsRepository))}>
         <TransactionDetailScreenView id={transactionId} />
       </BlocProvider>
@@ -49,7 +51,7 @@ const openChat = (transaction: Transaction) => {
 };
 
 function TransactionDetailScreenView({ id }: { readonly id: string }) {
-  const detailCubit = useBloc(DetailCubit);
+  const detailCubit = useBloc(TransactionDetailCubit);
   const cancelCubit = useBloc(CancelCubit);
   const sheet = useSheetHandle();
   const closing = useCloseWithChange();

@@ -5,7 +5,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { CustomerWithdrawsRepository } from '@/data/repositories/customer/withdraws/customer-withdraws-repository';
 import type { Reply } from '@/testing/recording-server';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { WalletWithdrawProcessScreenProps } from '@/ui/customer/wallet-withdraw-process/wallet-withdraw-process-screen';
 import { WalletWithdrawScreen } from './wallet-withdraw-screen';
@@ -49,7 +49,7 @@ describe('WalletWithdrawScreen', () => {
   });
 
   const open = async () => {
-    void router.push('/wallet/withdraw');
+    void router.push(Paths.walletWithdraw());
     await ctx.harness.show(<WalletWithdrawScreen />);
   };
   const amountField = () => screen.getByLabelText('Nominal Penarikan');
@@ -161,7 +161,7 @@ describe('WalletWithdrawScreen with many accounts', () => {
       const data = all.slice((page - 1) * 10, page * 10);
       return { status: 200, body: { success: true, data } };
     };
-    void router.push('/wallet/withdraw');
+    void router.push(Paths.walletWithdraw());
     await ctx.harness.show(<WalletWithdrawScreen />);
     expect(screen.getAllByRole('radio')).toHaveLength(10);
     await ctx.harness.scrollTo('wallet-withdraw.page', 1900, 2000, 800);

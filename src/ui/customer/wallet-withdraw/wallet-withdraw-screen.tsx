@@ -19,7 +19,6 @@ import { Paths, router } from '@/routes/navigation';
 import { balanceOf, balanceText, BalanceCubit } from '@/ui/shared/wallet/balance-cubit';
 import { useOwned } from '@/ui/shared/wallet/use-owned';
 import { BusyFilledButton } from '@/ui/widgets/busy-filled-button';
-import { BankListCubit } from '@/ui/shared/bank-list/bank-list-cubit';
 import { useSaveListener } from '@/ui/shared/forms/use-save-listener';
 import { useNearEnd } from '@/ui/shared/paging/use-near-end';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
@@ -27,6 +26,7 @@ import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { WithdrawSubmitCubit } from './cubits/submit/withdraw-submit-cubit';
 import { amountInput, withdrawCheck } from './withdraw-checks';
+import { BankListCubit } from './cubits/list/bank-list-cubit';
 import { BankItem } from './widgets/bank-item';
 
 /**
@@ -36,7 +36,7 @@ import { BankItem } from './widgets/bank-item';
 export function WalletWithdrawScreen() {
   const holders = useOwned(() => [
     new BalanceCubit(locator.get(CustomerWalletsRepository)),
-    BankListCubit.withdrawalAccounts(locator.get(CustomerUserBankAccountsRepository)),
+    new BankListCubit(locator.get(CustomerUserBankAccountsRepository)),
     new WithdrawSubmitCubit(locator.get(CustomerWithdrawsRepository)),
   ]);
   return (
@@ -48,7 +48,7 @@ export function WalletWithdrawScreen() {
 
 function WalletWithdrawScreenView() {
   const balance = useBloc(BalanceCubit);
-  const accounts = useBloc<BankListCubit<UserBankAccount>>(BankListCubit);
+  const accounts = useBloc(BankListCubit);
   const submitCubit = useBloc(WithdrawSubmitCubit);
   const balanceState = useBlocState(balance);
   const list = useBlocState(accounts);

@@ -4,7 +4,7 @@ import { AuthBloc } from '@/core/blocs/auth/auth-bloc';
 import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { locator } from '@/core/di/locator';
 import { appAuthSource } from '@/core/extensions/auth-source';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { screenName } from '@/testing/screen-name';
 import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
@@ -15,6 +15,7 @@ import { WhatsAppSendOtpBloc } from '@/ui/shared/whatsapp/whatsapp-send-otp-bloc
 import { WhatsAppVerifyOtpBloc } from './blocs/whatsapp-verify-otp-bloc';
 import { formatCountdown } from './format-countdown';
 import { WhatsAppOtpScreen } from './whatsapp-otp-screen';
+import { writtenLocation } from '@/testing/written-location';
 
 const PHONE = '0857 1111 2222';
 
@@ -41,8 +42,8 @@ function registerHolders(fixture: SignInFixture) {
 async function openCodePage(fixture: SignInFixture, phone = PHONE) {
   const holders = registerHolders(fixture);
   signInRouter(fixture);
-  router.go('/whatsapp-set');
-  void router.push(`/whatsapp-otp/:phone?phone=${encodeURIComponent(phone)}`);
+  router.go(Paths.whatsappSet());
+  void router.push(writtenLocation(`/whatsapp-otp/:phone?phone=${encodeURIComponent(phone)}`));
   const view = renderScreen(<WhatsAppOtpScreen phone={phone} />, [fixture.authBloc]);
   // The toast icon's font settles.
   await act(async () => {});
@@ -73,7 +74,7 @@ describe('the route of the code page', () => {
     ['/whatsapp-otp/:phone', ''],
   ])('%s builds the page for the number %j', (location, phone) => {
     appAuthSource.set(() => ({ isAuthenticated: true, currentUser: testUser({ phone: null }) }));
-    router.go(location);
+    router.go(writtenLocation(location));
     const page = router.pages.at(-1)?.page;
     expect(screenName(page)).toBe('WhatsAppOtpScreen');
     expect(page?.props).toEqual({ phone });

@@ -4,7 +4,7 @@ import { AuthBloc, AuthState } from '@/core/blocs/auth/auth-bloc';
 import { connectAuthSource } from '@/core/di/connect-auth-source';
 import { locator } from '@/core/di/locator';
 import { appAuthSource } from '@/core/extensions/auth-source';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { fakeClockServer } from '@/testing/fake-clock-server';
 import { renderScreen } from '@/testing/screen-harness';
@@ -23,7 +23,7 @@ async function openNumberPage(fixture: SignInFixture) {
     return sendBlocs[sendBlocs.length - 1];
   });
   signInRouter(fixture);
-  router.go('/whatsapp-set');
+  router.go(Paths.whatsappSet());
   const view = renderScreen(<WhatsAppSetScreen />, [fixture.authBloc]);
   await act(async () => {});
   return { ...view, sendBlocs };

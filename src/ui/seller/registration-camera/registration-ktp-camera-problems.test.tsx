@@ -7,7 +7,7 @@ import type {
   CameraPreviewProps,
   CameraStatus,
 } from '@/platform/camera/types';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { RegistrationKtpCameraScreen } from './registration-ktp-camera-screen';
 
 /** The camera platform interface, faked: the test says what the preview reports. */
@@ -45,8 +45,8 @@ async function open(first: CameraStatus) {
   mockCamera.first = first;
   mockCamera.mounts = 0;
   mockCamera.asks = 0;
-  router.go('/wrapper');
-  const result = router.push('/seller/registration/camera/ktp');
+  router.go(Paths.wrapper());
+  const result = router.push(Paths.sellerRegistrationKtpCamera());
   render(
     <PaperProvider theme={AppThemes.themeData()}>
       <RegistrationKtpCameraScreen />

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ImageCropper } from '@/platform/camera/types';
 import type { DeviceFile } from '@/platform/files/device-file';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { RegistrationKtpCameraScreen } from './registration-ktp-camera-screen';
 
 const { cameraMock } =
@@ -23,8 +23,8 @@ jest.mock('@/platform/camera/image-cropper', () => ({
 
 describe('RegistrationKtpCameraScreen', () => {
   it('shows the frame, hint and shutter, takes one picture and closes with the crop', async () => {
-    router.go('/wrapper');
-    const result = router.push<DeviceFile>('/seller/registration/camera/ktp');
+    router.go(Paths.wrapper());
+    const result = router.push<DeviceFile>(Paths.sellerRegistrationKtpCamera());
     let release: () => void = () => {};
     cameraMock.nextPicture = () =>
       new Promise((resolve) => {

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdminCouriersRepository } from '@/data/repositories/admin/couriers/admin-couriers-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { switchCourier } from './blocs/list-bloc';
@@ -28,8 +28,8 @@ describe('RegistrationCourierScreen', () => {
   let formBloc: RegistrationWizardFormBloc;
   beforeEach(() => {
     formBloc = new RegistrationWizardFormBloc();
-    router.go('/seller/registration/wizard');
-    void router.push('/seller/registration/courier', { extra: formBloc });
+    router.go(Paths.sellerRegistrationWizard());
+    void router.push(Paths.sellerRegistrationCourier(), { extra: formBloc });
   });
   afterEach(() => formBloc.close());
 
@@ -71,8 +71,8 @@ describe('RegistrationCourierScreen', () => {
 
   it('toggles a courier by a tap on its row or its name, and closes with the chosen names', async () => {
     formBloc.update({ couriers: ['courier-gone'] });
-    router.go('/seller/registration/wizard');
-    const result = router.push<string[]>('/seller/registration/courier', { extra: formBloc });
+    router.go(Paths.sellerRegistrationWizard());
+    const result = router.push<string[]>(Paths.sellerRegistrationCourier(), { extra: formBloc });
     await ctx.harness.show(<RegistrationCourierScreen formBloc={formBloc} />);
     await act(async () => fireEvent.press(screen.getByText('GoSend')));
     expect(isOn('GoSend')).toBe(true);

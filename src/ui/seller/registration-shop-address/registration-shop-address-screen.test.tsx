@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/core/consts/app-themes';
 import type { DeviceLocation } from '@/platform/location/types';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { signedInForRouter } from '@/testing/test-user';
 import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
 import { RegistrationShopAddressScreen } from './registration-shop-address-screen';
@@ -35,8 +35,8 @@ describe('RegistrationShopAddressScreen', () => {
   let bloc: RegistrationWizardFormBloc;
   beforeEach(() => {
     bloc = new RegistrationWizardFormBloc();
-    router.go('/seller/registration/wizard');
-    void router.push('/seller/registration/shop-address', { extra: bloc });
+    router.go(Paths.sellerRegistrationWizard());
+    void router.push(Paths.sellerRegistrationShopAddress(), { extra: bloc });
   });
   afterEach(() => bloc.close());
 

@@ -4,7 +4,7 @@ import { BlocProvider } from '@/core/bloc/react';
 import { SellerRegistrationStatusBloc } from '@/core/blocs/seller-registration-status/seller-registration-status-bloc';
 import { locator } from '@/core/di/locator';
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { RegistrationStatusScreen } from './registration-status-screen';
 
@@ -38,7 +38,7 @@ describe('RegistrationStatusScreen', () => {
   });
 
   it('"Kembali" reloads the registration status, then goes to the tab shell', async () => {
-    router.go('/seller/registration/status?status=WAITING');
+    router.go(Paths.sellerRegistrationStatus('WAITING'));
     const bloc = await show('WAITING');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kembali' })));
     expect(router.location).toBe('/wrapper');
@@ -47,21 +47,21 @@ describe('RegistrationStatusScreen', () => {
   });
 
   it('"Hubungi Admin" closes the page and "Buka Toko" opens the wizard on top', async () => {
-    router.go('/wrapper');
-    void router.push('/seller/registration/status?status=REJECTED');
+    router.go(Paths.wrapper());
+    void router.push(Paths.sellerRegistrationStatus('REJECTED'));
     await show('REJECTED');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hubungi Admin' })));
     expect(router.location).toBe('/wrapper');
 
     // With no page below (opened from a link) it leads to the tab shell.
     screen.unmount();
-    router.go('/seller/registration/status?status=REJECTED');
+    router.go(Paths.sellerRegistrationStatus('REJECTED'));
     await show('REJECTED');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hubungi Admin' })));
     expect(router.location).toBe('/wrapper');
 
     screen.unmount();
-    router.go('/seller/registration/status');
+    router.go(Paths.sellerRegistrationStatus());
     await show(undefined);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buka Toko' })));
     expect(router.pages.map((page) => page.state.uri)).toEqual([

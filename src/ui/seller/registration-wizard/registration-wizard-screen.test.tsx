@@ -5,7 +5,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import { SellerRegistrationRepository } from '@/data/repositories/seller/registrations/seller-registration-repository';
 import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import type { DeviceFile } from '@/platform/files/device-file';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import type { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/registration-wizard-form-bloc';
@@ -89,8 +89,8 @@ async function walkToBankStep(application: { nik: string; shopName: string }) {
 
 describe('RegistrationWizardScreen', () => {
   beforeEach(async () => {
-    router.go('/seller/registration/status');
-    void router.push('/seller/registration/wizard');
+    router.go(Paths.sellerRegistrationStatus());
+    void router.push(Paths.sellerRegistrationWizard());
     await ctx.harness.show(<RegistrationWizardScreen />);
   });
 

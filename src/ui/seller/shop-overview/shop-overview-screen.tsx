@@ -22,7 +22,7 @@ import { FailureMessages } from '@/core/services/failure';
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { CustomerWalletsRepository } from '@/data/repositories/customer/wallets/customer-wallets-repository';
 import { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
-import { Paths, router } from '@/routes/navigation';
+import { Paths, router, type AppLocation } from '@/routes/navigation';
 import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { DefaultErrorState } from '@/ui/widgets/default-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
@@ -32,7 +32,7 @@ import { ShopMenuTile } from './widgets/shop-menu-tile';
 
 type IconName = AppIconName;
 
-const open = (location: string) => () => void router.push(location);
+const open = (location: AppLocation) => () => void router.push(location);
 
 /** The seller's home ("/seller/shop/overview"): the shop, its balance, orders and menu. */
 export function ShopOverviewScreen() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { TransactionDetailScreen } from './transaction-detail-screen';
@@ -31,8 +31,8 @@ const ok = (data: unknown, message?: string): Reply => ({
 });
 
 async function show(ctx: { harness: ScreenHarness }) {
-  router.go('/wrapper');
-  const closed = router.push('/seller/transaction/trx-1');
+  router.go(Paths.wrapper());
+  const closed = router.push(Paths.sellerTransaction('trx-1'));
   await ctx.harness.show(<TransactionDetailScreen transactionId="trx-1" />);
   // Wrapped: an async function would wait for a promise it returns.
   return { closed };

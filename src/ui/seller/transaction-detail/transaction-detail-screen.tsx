@@ -15,7 +15,7 @@ import { useSheetHandle } from '@/ui/shared/transactions/sheet-handle';
 import { AcceptCubit } from './cubits/accept-cubit';
 import { CancelCubit } from './cubits/cancel-cubit';
 import { DeliveryDetailSection } from '@/ui/shared/transactions/delivery-detail';
-import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
+import { TransactionDetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import { useTransactionDetail } from '@/ui/shared/transactions/use-transaction-detail';
 import {
   PaymentDetailSection,
@@ -51,7 +51,7 @@ export type TransactionDetailScreenProps = {
 export function TransactionDetailScreen({ transactionId }: TransactionDetailScreenProps) {
   const repository = () => locator.get(SellerTransactionsRepository);
   return (
-    <BlocProvider create={() => new DetailCubit(repository())}>
+    <BlocProvider create={() => new TransactionDetailCubit(repository())}>
       <BlocProvider create={() => new AcceptCubit(repository())}>
         <BlocProvider create={() => new CancelCubit(repository())}>
           <TransactionDetailScreenView id={transactionId} />
@@ -62,7 +62,7 @@ export function TransactionDetailScreen({ transactionId }: TransactionDetailScre
 }
 
 function TransactionDetailScreenView({ id }: { readonly id: string }) {
-  const detailCubit = useBloc(DetailCubit);
+  const detailCubit = useBloc(TransactionDetailCubit);
   const acceptCubit = useBloc(AcceptCubit);
   const cancelCubit = useBloc(CancelCubit);
   const acceptState = useBlocState(acceptCubit);

@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import { locator } from '@/core/di/locator';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
 import { DetailFrame } from '@/ui/shared/transactions/detail-frame';
-import { DetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
+import { TransactionDetailCubit } from '@/ui/shared/transactions/transaction-detail-cubit';
 import {
   DeliveryDetailSection,
   EarningDetailSection,
@@ -21,14 +21,16 @@ export type TransactionEarningScreenProps = {
 /** "Detail Penghasilan" ("/seller/transaction/:id/earning"): what one transaction earns the shop. */
 export function TransactionEarningScreen({ transactionId }: TransactionEarningScreenProps) {
   return (
-    <BlocProvider create={() => new DetailCubit(locator.get(SellerTransactionsRepository))}>
+    <BlocProvider
+      create={() => new TransactionDetailCubit(locator.get(SellerTransactionsRepository))}
+    >
       <TransactionEarningScreenView id={transactionId} />
     </BlocProvider>
   );
 }
 
 function TransactionEarningScreenView({ id }: { readonly id: string }) {
-  const cubit = useBloc(DetailCubit);
+  const cubit = useBloc(TransactionDetailCubit);
   const state = useBlocState(cubit);
   const fetchTransactionDetail = () => void cubit.fetchTransactionDetail(id);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { scrollListTo } from '@/testing/scroll-list-to';
 import { ScreenHarness } from '@/testing/screen-harness';
@@ -189,8 +189,8 @@ describe('TransactionListScreen over HTTP', () => {
               transactionCancelSubmission: { status: 'WAITING', reason: 'BUYER_OTHER' },
             }),
           ]);
-    router.go('/wrapper');
-    void router.push('/seller/transaction');
+    router.go(Paths.wrapper());
+    void router.push(Paths.sellerTransactionList());
     await ctx.harness.show(<TransactionListScreen />);
     fireEvent.press(screen.getByText('Tanggapi'));
     await act(async () => {});
@@ -215,8 +215,8 @@ describe('TransactionListScreen over HTTP', () => {
     async (status, button, location) => {
       const replies = [page([row(1, { status })]), page([])];
       ctx.server.handler = () => replies.shift() ?? page([]);
-      router.go('/wrapper');
-      void router.push('/seller/transaction');
+      router.go(Paths.wrapper());
+      void router.push(Paths.sellerTransactionList());
       await ctx.harness.show(<TransactionListScreen />);
       fireEvent.press(screen.getByText(button));
       await act(async () => {});
@@ -235,8 +235,8 @@ describe('TransactionListScreen over HTTP', () => {
 
   it("going back from a row's step without a result reloads nothing and frees the button", async () => {
     ctx.server.handler = () => page([row(1, { status: 'PACKING' })]);
-    router.go('/wrapper');
-    void router.push('/seller/transaction');
+    router.go(Paths.wrapper());
+    void router.push(Paths.sellerTransactionList());
     await ctx.harness.show(<TransactionListScreen />);
     fireEvent.press(screen.getByText('Kirim Pesanan'));
     await act(async () => {});

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SellerTransactionsRepository } from '@/data/repositories/seller/transactions/seller-transactions-repository';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { TransactionShippingScreen } from './transaction-shipping-screen';
 
@@ -9,8 +9,8 @@ describe('TransactionShippingScreen over HTTP', () => {
   const ctx = ScreenHarness.overHttp({ repositories: [SellerTransactionsRepository] });
 
   async function show() {
-    router.go('/wrapper');
-    const closed = router.push('/seller/transaction/trx-1/shipping');
+    router.go(Paths.wrapper());
+    const closed = router.push(Paths.sellerTransactionShipping('trx-1'));
     await ctx.harness.show(<TransactionShippingScreen transactionId="trx-1" />);
     return { closed };
   }

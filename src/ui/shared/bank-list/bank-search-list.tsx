@@ -7,10 +7,10 @@ import { useNearEnd, type NearEndHandlers } from '@/ui/shared/paging/use-near-en
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
 import { SearchField } from '@/ui/shared/widgets/search-field';
 import { BankListArea } from './bank-list-area';
-import type { BankListCubit } from './bank-list-cubit';
+import type { BankListBloc } from './bank-list-bloc';
 
 export type BankSearchListControls<T> = {
-  readonly cubit: BankListCubit<T>;
+  readonly cubit: BankListBloc<T>;
   readonly list: PagedList<T>;
   readonly text: string;
   readonly setText: (text: string) => void;
@@ -23,7 +23,7 @@ export type BankSearchListControls<T> = {
  * The paging of a searchable bank list: the first page once the screen shows, the next one near
  * the list's end, and the measurements forgotten whenever the list starts over.
  */
-export function useBankSearchList<T>(cubit: BankListCubit<T>): BankSearchListControls<T> {
+export function useBankSearchList<T>(cubit: BankListBloc<T>): BankSearchListControls<T> {
   const list = useBlocState(cubit);
   const [text, setText] = useState('');
   const nearEnd = useNearEnd(() => void cubit.loadMore());

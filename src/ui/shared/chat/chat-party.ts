@@ -3,7 +3,7 @@ import type { Chat, ChatMessage, PaginationRequest, User } from '@/data/models';
 import type { CustomerChatsRepository } from '@/data/repositories/customer/chats/customer-chats-repository';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import type { SellerChatsRepository } from '@/data/repositories/seller/chats/seller-chats-repository';
-import { Paths } from '@/routes/navigation';
+import { Paths, type AppLocation } from '@/routes/navigation';
 
 /** A small label beside a name: its text and colours. */
 export type ChatBadge = {
@@ -40,7 +40,7 @@ export type ChatParty = {
   /** Whether the signed-in user wrote the message (it stands on the right). */
   readonly isOwn: (message: ChatMessage, user: User | null) => boolean;
   /** The location of a chat's room, opened from a list row. */
-  readonly roomOf: (chatId: string) => string;
+  readonly roomOf: (chatId: string) => AppLocation;
   /** Whether a product message offers "Tambah ke Keranjang". */
   readonly canAddToCart: boolean;
 };

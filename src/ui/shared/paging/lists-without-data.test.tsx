@@ -13,10 +13,8 @@ import type { RecordedRequest, Reply } from '@/testing/recording-server';
 import { ScreenHarness } from '@/testing/screen-harness';
 import { AddressListScreen } from '@/ui/customer/address-list/address-list-screen';
 import { BankListScreen } from '@/ui/customer/bank-list/bank-list-screen';
-import { BankSelectScreen } from '@/ui/customer/bank-select/bank-select-screen';
 import { ChatListScreen as CustomerChatListScreen } from '@/ui/customer/chat-list/chat-list-screen';
 import { WalletHistoryScreen } from '@/ui/customer/wallet-history/wallet-history-screen';
-import { WalletOverviewScreen } from '@/ui/customer/wallet-overview/wallet-overview-screen';
 import { WalletWithdrawScreen } from '@/ui/customer/wallet-withdraw/wallet-withdraw-screen';
 import { ChatListScreen as SellerChatListScreen } from '@/ui/seller/chat-list/chat-list-screen';
 
@@ -48,7 +46,6 @@ describe('a list answered 200 without data, as each screen decides it', () => {
 
   it.each<[string, () => ReactElement, string]>([
     ['the address list', () => <AddressListScreen />, '/v1/customer/addresses'],
-    ['the wallet overview', () => <WalletOverviewScreen />, '/v1/customer/wallets/histories'],
     ['the wallet history', () => <WalletHistoryScreen />, '/v1/customer/wallets/histories'],
     ["the withdrawal's accounts", () => <WalletWithdrawScreen />, '/v1/customer/banks'],
     ["the customer's chat list", () => <CustomerChatListScreen />, '/v1/customer/chats'],
@@ -64,13 +61,13 @@ describe('a list answered 200 without data, as each screen decides it', () => {
     expect(asked()).toBeGreaterThan(before);
   });
 
-  it.each<[string, () => ReactElement]>([
-    ['the bank list', () => <BankListScreen />],
-    ['the bank picker', () => <BankSelectScreen />],
-  ])('%s shows it as an empty list', async (_label, view) => {
-    world.server.handler = withoutData;
-    await world.harness.show(view());
-    expect(screen.queryByText(GENERIC)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-  });
+  it.each<[string, () => ReactElement]>([['the bank list', () => <BankListScreen />]])(
+    '%s shows it as an empty list',
+    async (_label, view) => {
+      world.server.handler = withoutData;
+      await world.harness.show(view());
+      expect(screen.queryByText(GENERIC)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
 });

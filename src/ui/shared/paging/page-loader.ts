@@ -38,12 +38,21 @@ export type PageLoaderOptions<T> = {
  * - An answer that arrives after the holder closed is dropped.
  */
 export class PageLoader<T> {
-  private generation = 0;
+  private current = 0;
   private inFlight: number | null = null;
   /** What runs once the page on its way has landed (`whenIdle`). */
   private pending: (() => void) | null = null;
 
   constructor(private readonly options: PageLoaderOptions<T>) {}
+
+  /**
+   * The generation of the list: it grows at every start-over and reset. A holder that keeps
+   * more of an answer than its page (a total) reads it when it asks, and keeps what the answer
+   * brought only while it is still the same.
+   */
+  get generation(): number {
+    return this.current;
+  }
 
   /** Whether a page request of the current generation is on its way. */
   get isLoading(): boolean {
@@ -55,7 +64,7 @@ export class PageLoader<T> {
    * it loads (pull-to-refresh); otherwise the list starts empty (a new query).
    */
   refresh({ keepItems = false }: { readonly keepItems?: boolean } = {}): Promise<void> {
-    this.generation += 1;
+    this.current += 1;
     const current = this.options.read();
     this.options.write({
       status: 'loading',
@@ -102,7 +111,7 @@ export class PageLoader<T> {
 
   /** Forgets everything: the list is initial again and any answer on its way is dropped. */
   reset(): void {
-    this.generation += 1;
+    this.current += 1;
     this.inFlight = null;
     this.pending = null;
     this.options.write(PagedList.initial());

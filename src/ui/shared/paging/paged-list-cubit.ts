@@ -13,7 +13,8 @@ import { PagedList } from './paged-list';
  * `refresh` alone); after a later page failed it asks that page again. A list's near-end
  * callback is therefore just `loadMore`.
  *
- * A holder whose state carries more than the list (`S`) builds it from each list in `toState`.
+ * A holder whose state carries more than the list (`S`) builds it from each list in `toState`;
+ * one that also reports a failed page (a toast) does so in `reportFailure`.
  */
 export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> extends Cubit<S> {
   protected readonly loader: PageLoader<T>;
@@ -30,7 +31,10 @@ export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> e
       limit,
       fetch: (page, size) => this.fetchPage(page, size),
       read: () => this.state,
-      write: (list) => this.emit(this.toState(list)),
+      write: (list) => {
+        this.emit(this.toState(list));
+        if (list.status === 'error' || list.status === 'networkError') this.reportFailure?.(list);
+      },
       isClosed: () => this.isClosed,
       ...extra,
     });
@@ -38,10 +42,16 @@ export abstract class PagedListCubit<T, S extends PagedList<T> = PagedList<T>> e
 
   protected abstract fetchPage(page: number, limit: number): Promise<Answer<readonly T[]>>;
 
-  /** The state that shows `list`; the list itself unless the holder's state carries more. */
+  /**
+   * The state that shows `list`; the list itself unless the holder's state carries more. Only
+   * maps: what a holder does about a failure (a toast) goes in `reportFailure`.
+   */
   protected toState(list: PagedList<T>): S {
     return list as S;
   }
+
+  /** Runs once a failed page's state is out, for a holder that also reports it (a toast). */
+  protected reportFailure?(list: PagedList<T>): void;
 
   /** Whether a page is on its way. */
   get isLoading(): boolean {

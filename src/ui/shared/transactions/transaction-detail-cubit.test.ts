@@ -2,27 +2,28 @@ import { CustomerTransactionsRepository } from '@/data/repositories/customer/tra
 import { guestApi } from '@/testing/guest-api';
 import { holderServer } from '@/testing/holder-harness';
 import type { Reply } from '@/testing/recording-server';
-import { DetailCubit, DetailState } from './transaction-detail-cubit';
+import { TransactionDetailCubit, TransactionDetailState } from './transaction-detail-cubit';
 
 const GENERIC = 'Terjadi kesalahan, silahkan coba lagi';
 
-describe('DetailCubit over HTTP', () => {
+describe('TransactionDetailCubit over HTTP', () => {
   const { server } = holderServer();
-  const make = () => new DetailCubit(new CustomerTransactionsRepository(guestApi(server.url)));
+  const make = () =>
+    new TransactionDetailCubit(new CustomerTransactionsRepository(guestApi(server.url)));
 
-  it.each<[string, Reply, DetailState]>([
+  it.each<[string, Reply, TransactionDetailState]>([
     [
       '422 without a message',
       { status: 422, body: { success: false } },
-      DetailState.error(GENERIC),
+      TransactionDetailState.error(GENERIC),
     ],
     [
       '422 with a message',
       { status: 422, body: { success: false, message: 'Tidak bisa' } },
-      DetailState.error('Tidak bisa'),
+      TransactionDetailState.error('Tidak bisa'),
     ],
-    ['200 without data', { body: { success: true } }, DetailState.error(GENERIC)],
-    ['no answer', { drop: true }, DetailState.networkError(GENERIC)],
+    ['200 without data', { body: { success: true } }, TransactionDetailState.error(GENERIC)],
+    ['no answer', { drop: true }, TransactionDetailState.networkError(GENERIC)],
   ])('reports %s with its text', async (_label, reply, expected) => {
     server.handler = () => reply;
     const cubit = make();

@@ -5,14 +5,14 @@ import { requestRecord } from '@/data/answers/record-request';
 import type { RawResponse } from '@/data/repositories/raw-response';
 import { Transaction } from '@/data/models';
 
-export const DetailState = defineUnion('DetailState', {
+export const TransactionDetailState = defineUnion('TransactionDetailState', {
   initial: () => ({}),
   loading: () => ({}),
   success: (transaction: Transaction) => ({ transaction }),
   error: (message: string) => ({ message }),
   networkError: (message: string) => ({ message }),
 });
-export type DetailState = UnionOf<typeof DetailState>;
+export type TransactionDetailState = UnionOf<typeof TransactionDetailState>;
 
 /** Where a transaction is read from: the customer's or the shop's transactions. */
 export type TransactionSource = {
@@ -20,20 +20,21 @@ export type TransactionSource = {
 };
 
 /** One transaction, for the detail and earning pages of either role. */
-export class DetailCubit extends Cubit<DetailState> {
+export class TransactionDetailCubit extends Cubit<TransactionDetailState> {
   constructor(private readonly repository: TransactionSource) {
-    super(DetailState.initial());
+    super(TransactionDetailState.initial());
   }
 
   async fetchTransactionDetail(id: string): Promise<void> {
-    this.emit(DetailState.loading());
+    this.emit(TransactionDetailState.loading());
     // These pages report a missing answer with the generic text.
     const outcome = await requestRecord(() => this.repository.show(id), Transaction.fromJson, {
       networkMessage: FailureMessages.generic,
     });
     if (this.isClosed) return;
-    if (outcome.kind === 'ok') this.emit(DetailState.success(outcome.data));
-    else if (outcome.kind === 'network') this.emit(DetailState.networkError(outcome.message));
-    else this.emit(DetailState.error(outcome.message));
+    if (outcome.kind === 'ok') this.emit(TransactionDetailState.success(outcome.data));
+    else if (outcome.kind === 'network')
+      this.emit(TransactionDetailState.networkError(outcome.message));
+    else this.emit(TransactionDetailState.error(outcome.message));
   }
 }

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/react';
 import type { Transaction } from '@/data/models';
-import type { DetailCubit, DetailState } from './transaction-detail-cubit';
+import type { TransactionDetailCubit, TransactionDetailState } from './transaction-detail-cubit';
 
 /**
  * Loads the transaction when the page is built and keeps the last one loaded (through reloads
  * and failures, for the app bar's actions); `reload` asks for it again.
  */
 export function useTransactionDetail(
-  cubit: DetailCubit,
+  cubit: TransactionDetailCubit,
   id: string,
 ): {
-  readonly state: DetailState;
+  readonly state: TransactionDetailState;
   readonly transaction: Transaction | null;
   readonly reload: () => void;
 } {

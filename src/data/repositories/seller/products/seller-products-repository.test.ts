@@ -8,6 +8,14 @@ import { SellerProductCreateSchema } from './schemas/seller-product-create-schem
 import { SellerProductVariantCreateSchema } from './schemas/seller-product-variant-create-schema';
 import { SellerProductVariantItemCreateSchema } from './schemas/seller-product-variant-item-create-schema';
 import { SellerProductsRepository } from './seller-products-repository';
+import {
+  expectRequest,
+  ODD_ID,
+  ODD_SEGMENT,
+  PAGE,
+  PAGE_QUERY,
+  type RequestRow,
+} from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 const files = tempFiles({ 'front.jpg': 'front-bytes', 'side.PNG': 'side-bytes' });
@@ -170,5 +178,44 @@ describe('SellerProductsRepository uploads', () => {
       },
     );
     expect(ctx.server.requests).toHaveLength(0);
+  });
+});
+
+const rows: RequestRow[] = [
+  [
+    'active products',
+    (api) => new SellerProductsRepository(api).index(PAGE, true),
+    { method: 'GET', path: '/v1/seller/products', query: `${PAGE_QUERY}&isActive=true` },
+  ],
+  [
+    'inactive products of a category',
+    (api) => new SellerProductsRepository(api).index(PAGE, false, 'cat-1'),
+    {
+      method: 'GET',
+      path: '/v1/seller/products',
+      query: `${PAGE_QUERY}&productCategoryId=cat-1&isActive=false`,
+    },
+  ],
+  [
+    'inactive products',
+    (api) => new SellerProductsRepository(api).index(PAGE, false),
+    { method: 'GET', path: '/v1/seller/products', query: `${PAGE_QUERY}&isActive=false` },
+  ],
+  [
+    'product',
+    (api) => new SellerProductsRepository(api).show(ODD_ID),
+    { method: 'GET', path: `/v1/seller/products/${ODD_SEGMENT}` },
+  ],
+  [
+    'product deletion',
+    (api) => new SellerProductsRepository(api).destroy(ODD_ID),
+    { method: 'DELETE', path: `/v1/seller/products/${ODD_SEGMENT}` },
+  ],
+];
+
+describe('SellerProductsRepository requests', () => {
+  it.each(rows)('%s', async (_label, call, expected) => {
+    await call(ctx.api);
+    expectRequest(ctx.only(), expected);
   });
 });

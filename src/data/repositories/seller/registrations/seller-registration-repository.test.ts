@@ -4,6 +4,7 @@ import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-m
 import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { RegistrationSubmitSchema } from './schemas/registration-submit-schema';
 import { SellerRegistrationRepository } from './seller-registration-repository';
+import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 const files = tempFiles({
@@ -135,5 +136,27 @@ describe('RegistrationSubmitSchema', () => {
     const value = schema().copyWith({ couriers });
     expect(value.couriers).toBe(couriers);
     expect(Object.isFrozen(schema().couriers)).toBe(true);
+  });
+});
+
+const rows: RequestRow[] = [
+  [
+    'registration status',
+    (api) => new SellerRegistrationRepository(api).getStatus(),
+    { method: 'GET', path: '/v1/seller/registrations/status' },
+  ],
+];
+
+describe('SellerRegistrationRepository requests', () => {
+  it.each(rows)('%s', async (_label, call, expected) => {
+    await call(ctx.api);
+    expectRequest(ctx.only(), expected);
+  });
+
+  it('hands back a registration status without data as it arrived', async () => {
+    ctx.server.handler = () => ({ status: 200, body: { success: true, data: null } });
+    const response = await new SellerRegistrationRepository(ctx.api).getStatus();
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ success: true, data: null });
   });
 });

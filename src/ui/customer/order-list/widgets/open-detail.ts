@@ -1,11 +1,11 @@
-import { router } from '@/routes/navigation';
+import { router, type AppLocation } from '@/routes/navigation';
 
 /**
  * Opens a detail page and waits until it closes; `onChanged` runs when it closed with true (the
  * order or transaction changed there), so the tab reloads from page 1.
  */
 export async function openDetail(
-  pathOf: (id: string) => string,
+  pathOf: (id: string) => AppLocation,
   id: string | null,
   onChanged: () => void,
 ): Promise<void> {

@@ -2,14 +2,14 @@ import type { AppIconName } from '@/core/consts/app-icon';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Paths, router } from '@/routes/navigation';
+import { Paths, router, type AppLocation } from '@/routes/navigation';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
 import { MenuItem } from '@/ui/widgets/menu-item';
 
 type Row = {
   readonly title: string;
   readonly icon: AppIconName;
-  readonly location: string;
+  readonly location: AppLocation;
 };
 
 const ROWS: readonly Row[] = [

@@ -1,6 +1,6 @@
 import { SellerRegistrationStatus } from '@/core/enums/seller-registration-status';
 import type { SellerRegistration, Shop } from '@/data/models';
-import { Paths } from '@/routes/navigation';
+import { Paths, type AppLocation } from '@/routes/navigation';
 
 /**
  * Where the shop card leads: the shop overview for a user with a shop or an approved
@@ -10,7 +10,7 @@ import { Paths } from '@/routes/navigation';
 export function shopCardDestination(
   shop: Shop | null,
   registration: SellerRegistration | null,
-): string {
+): AppLocation {
   if (shop !== null) return Paths.sellerShopOverview();
   if (registration === null) return Paths.sellerRegistrationStatus();
   if (registration.status === SellerRegistrationStatus.APPROVED) {

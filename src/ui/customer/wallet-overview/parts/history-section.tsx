@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
-import { Paths, router } from '@/routes/navigation';
+import { Paths, router, type AppLocation } from '@/routes/navigation';
 import { WalletCard } from './wallet-card';
 
 type Tile = {
   readonly title: string;
   readonly icon: AppIconName;
   readonly size: number;
-  readonly location: string;
+  readonly location: AppLocation;
 };
 
 const TILES: readonly Tile[] = [

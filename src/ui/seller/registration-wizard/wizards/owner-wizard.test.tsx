@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BusinessType } from '@/core/enums/business-type';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { ktpPhotoFiles } from '@/ui/shared/seller-registration/ktp-photo-files';
 import {
   RegistrationWizardFormBloc,
@@ -30,7 +30,7 @@ describe('OwnerWizard', () => {
   let bloc: RegistrationWizardFormBloc;
   beforeEach(() => {
     bloc = new RegistrationWizardFormBloc();
-    router.go('/seller/registration/wizard');
+    router.go(Paths.sellerRegistrationWizard());
   });
   afterEach(() => bloc.close());
 

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { BlocProvider } from '@/core/bloc/react';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { DeviceFile } from '@/platform/files/device-file';
-import { router } from '@/routes/navigation';
+import { router, Paths } from '@/routes/navigation';
 import { signedInForRouter } from '@/testing/test-user';
 import {
   RegistrationWizardFormBloc,
@@ -96,7 +96,7 @@ describe('ShopWizard', () => {
 
   it('opens the address and courier pages with the form holder', async () => {
     host(bloc);
-    router.go('/seller/registration/wizard');
+    router.go(Paths.sellerRegistrationWizard());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Jasa Pengiriman' })));
     expect(router.location).toBe('/seller/registration/courier');
     expect(router.pages.at(-1)?.state.extra).toBe(bloc);
@@ -108,7 +108,7 @@ describe('ShopWizard', () => {
 
   it('shows the saved address line and the saved couriers on their cards; back keeps them', async () => {
     host(bloc);
-    router.go('/seller/registration/wizard');
+    router.go(Paths.sellerRegistrationWizard());
     expect(screen.getByText('Atur alamat pengiriman')).toBeTruthy();
     expect(screen.getByText('Pilih jasa pengiriman yang tersedia di lokasimu')).toBeTruthy();
 

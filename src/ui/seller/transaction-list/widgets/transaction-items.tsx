@@ -9,7 +9,7 @@ import { AppText } from '@/core/consts/app-text';
 import { TransactionCancelSubmissionStatus } from '@/core/enums/transaction-cancel-submission-status';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import type { Transaction } from '@/data/models';
-import { Paths, router } from '@/routes/navigation';
+import { Paths, router, type AppLocation } from '@/routes/navigation';
 import {
   cancellationCause,
   cancellationHeadline,
@@ -48,7 +48,7 @@ async function detailTransaction(transaction: Transaction, onRefresh: () => void
   if (result === true) onRefresh();
 }
 
-function push(pathOf: (id: string) => string, transaction: Transaction, extra?: unknown) {
+function push(pathOf: (id: string) => AppLocation, transaction: Transaction, extra?: unknown) {
   if (transaction.id === null) return;
   void router.push(pathOf(transaction.id), { extra });
 }
@@ -69,7 +69,7 @@ function useAwaitedStep(onRefresh: () => void) {
       mounted.current = false;
     };
   }, []);
-  const run = async (location: string) => {
+  const run = async (location: AppLocation) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
@@ -81,7 +81,7 @@ function useAwaitedStep(onRefresh: () => void) {
       if (mounted.current) setBusy(false);
     }
   };
-  return { busy, run: (location: string) => void run(location) };
+  return { busy, run: (location: AppLocation) => void run(location) };
 }
 
 function Badge({ icon }: { readonly icon: IconName }) {

@@ -1,4 +1,5 @@
 import { startSampleApi, type SampleApi } from '@sample-api/server';
+import { ToastHelper } from '@/core/helpers/toast-helper';
 import { Product } from '@/data/models';
 import { CustomerProductsRepository } from '@/data/repositories/customer/products/customer-products-repository';
 import { guestApi } from '@/testing/guest-api';
@@ -231,6 +232,19 @@ describe('CustomerProductListBloc over HTTP', () => {
       ]);
     },
   );
+
+  it('toasts a failed later page once the failure is the state, not while mapping it', async () => {
+    const replies: Reply[] = [pageOf(1, 10), { status: 500, body: { message: 'Server sibuk' } }];
+    server.handler = () => replies.shift()!;
+    const bloc = makeBloc();
+    const statusAtToast: string[] = [];
+    jest
+      .spyOn(ToastHelper, 'error')
+      .mockImplementation(() => void statusAtToast.push(bloc.state.status));
+    await bloc.refresh();
+    await bloc.loadMore();
+    expect(statusAtToast).toEqual(['error']);
+  });
 
   describe('on the home tab', () => {
     it.each<[string, Reply, Partial<PagedList<Product>>]>([

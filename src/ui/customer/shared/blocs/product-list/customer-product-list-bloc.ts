@@ -91,11 +91,9 @@ export class CustomerProductListBloc extends PagedListCubit<Product> {
     return outcome;
   }
 
-  protected override toState(list: PagedList<Product>): PagedList<Product> {
-    const failed = list.status === 'error' || list.status === 'networkError';
-    if (failed && this.failureReport === 'toast' && list.page > 1 && list.message !== null) {
+  protected override reportFailure(list: PagedList<Product>): void {
+    if (this.failureReport === 'toast' && list.page > 1 && list.message !== null) {
       ToastHelper.error(list.message);
     }
-    return list;
   }
 }

@@ -43,10 +43,8 @@ export class CustomerShopListBloc extends PagedListCubit<Shop> {
     return this.refresh();
   }
 
-  protected override toState(list: PagedList<Shop>): PagedList<Shop> {
-    const failed = list.status === 'error' || list.status === 'networkError';
-    if (failed && list.page > 1 && list.message !== null) ToastHelper.error(list.message);
-    return list;
+  protected override reportFailure(list: PagedList<Shop>): void {
+    if (list.page > 1 && list.message !== null) ToastHelper.error(list.message);
   }
 
   protected fetchPage(page: number, limit: number): Promise<Answer<readonly Shop[]>> {

@@ -28,8 +28,6 @@ export class WalletEarningHistoryListCubit extends PagedListCubit<
   WalletEarningHistoryListState
 > {
   private period: WalletPeriod | null = null;
-  /** Counts the starts over, as the loader does, so an old answer's total is dropped too. */
-  private generation = 0;
   private answeredTotal: number | null = null;
 
   constructor(
@@ -41,7 +39,6 @@ export class WalletEarningHistoryListCubit extends PagedListCubit<
 
   /** Page 1 again, the list and the total kept on screen meanwhile. */
   override refresh(): Promise<void> {
-    this.generation += 1;
     return super.refresh({ keepItems: true });
   }
 
@@ -59,7 +56,8 @@ export class WalletEarningHistoryListCubit extends PagedListCubit<
     page: number,
     limit: number,
   ): Promise<Answer<readonly TransactionEarning[]>> {
-    const generation = this.generation;
+    // The answer of an older start-over is dropped by the loader; its total is dropped here.
+    const generation = this.loader.generation;
     const request = new PaginationRequest({
       page,
       limit,
@@ -79,7 +77,7 @@ export class WalletEarningHistoryListCubit extends PagedListCubit<
     // An answer without `data`, or without its list, is a failure.
     const earnings = answer.data.data;
     if (earnings == null) return unreadable(answer.status);
-    if (generation === this.generation) this.answeredTotal = answer.data.total ?? null;
+    if (generation === this.loader.generation) this.answeredTotal = answer.data.total ?? null;
     return { ...answer, data: earnings };
   }
 }

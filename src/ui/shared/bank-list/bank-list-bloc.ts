@@ -13,16 +13,16 @@ const readAccounts = listReader(UserBankAccount);
 const readBanks = listReader(Bank);
 
 /**
- * The one list holder of the bank screens: the user's bank accounts (the account list, the
- * registration's bank step, the withdrawal) or the bank catalogue (the bank picker), newest
- * first, ten to a page, with an optional search.
+ * The one list holder of the bank screens: the user's bank accounts (the account list, and the
+ * withdrawal's `BankListCubit`) or the bank catalogue (the bank picker), newest first, ten to a
+ * page, with an optional search.
  *
  * `loadMore` asks for the next page (dropped while one loads or after the end); `refresh`
  * starts again from page 1 with the search in force; `searchBanks` sets the search and starts
  * again. A page still on its way when the list starts again is dropped, so after a refresh or a
  * search the list holds the new pages only, each once.
  */
-export class BankListCubit<T> extends PagedListCubit<T> {
+export class BankListBloc<T> extends PagedListCubit<T> {
   /** The search in force; none until a search is submitted. */
   private searchText: string | null = null;
 
@@ -37,23 +37,13 @@ export class BankListCubit<T> extends PagedListCubit<T> {
   /** The user's own bank accounts (the account list): an answer without `data` lists none. */
   static userAccounts(
     repository: CustomerUserBankAccountsRepository,
-  ): BankListCubit<UserBankAccount> {
-    return new BankListCubit((request) => repository.index(request), readAccounts, 'empty');
-  }
-
-  /**
-   * The accounts a withdrawal can go to: an answer without `data` is a failure, shown with the
-   * error view and its retry.
-   */
-  static withdrawalAccounts(
-    repository: CustomerUserBankAccountsRepository,
-  ): BankListCubit<UserBankAccount> {
-    return new BankListCubit((request) => repository.index(request), readAccounts, 'failure');
+  ): BankListBloc<UserBankAccount> {
+    return new BankListBloc((request) => repository.index(request), readAccounts, 'empty');
   }
 
   /** The platform's bank catalogue (the bank picker): an answer without `data` lists none. */
-  static catalogue(repository: AdminBanksRepository): BankListCubit<Bank> {
-    return new BankListCubit((request) => repository.index(request), readBanks, 'empty');
+  static catalogue(repository: AdminBanksRepository): BankListBloc<Bank> {
+    return new BankListBloc((request) => repository.index(request), readBanks, 'empty');
   }
 
   get search(): string | null {

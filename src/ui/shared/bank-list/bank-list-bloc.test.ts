@@ -3,7 +3,7 @@ import { CustomerUserBankAccountsRepository } from '@/data/repositories/customer
 import { guestApi } from '@/testing/guest-api';
 import type { Reply } from '@/testing/recording-server';
 import { holderServer } from '@/testing/holder-harness';
-import { BankListCubit } from './bank-list-cubit';
+import { BankListBloc } from './bank-list-bloc';
 
 const bankJson = (n: number) => ({
   id: `bank-${n}`,
@@ -21,9 +21,9 @@ const pageOf = (from: number, count: number, delayMs = 0): Reply => ({
 });
 const query = (q: string | null) => Object.fromEntries(new URLSearchParams(q ?? ''));
 
-describe('BankListCubit', () => {
+describe('BankListBloc', () => {
   const { server } = holderServer();
-  const catalogue = () => BankListCubit.catalogue(new AdminBanksRepository(guestApi(server.url)));
+  const catalogue = () => BankListBloc.catalogue(new AdminBanksRepository(guestApi(server.url)));
 
   it('reads the catalogue in pages of ten, newest first, until a short page', async () => {
     const replies = [pageOf(1, 10), pageOf(11, 10), pageOf(21, 5)];
@@ -41,7 +41,7 @@ describe('BankListCubit', () => {
 
   it('sends the search, and a later refresh keeps it from page 1', async () => {
     server.handler = () => pageOf(1, 10);
-    const cubit = BankListCubit.userAccounts(
+    const cubit = BankListBloc.userAccounts(
       new CustomerUserBankAccountsRepository(guestApi(server.url)),
     );
     await cubit.loadMore();
@@ -62,8 +62,8 @@ describe('BankListCubit', () => {
   });
 
   it.each([
-    ['a refresh', (cubit: BankListCubit<unknown>) => cubit.refresh()],
-    ['a search', (cubit: BankListCubit<unknown>) => cubit.searchBanks('x')],
+    ['a refresh', (cubit: BankListBloc<unknown>) => cubit.refresh()],
+    ['a search', (cubit: BankListBloc<unknown>) => cubit.searchBanks('x')],
   ])('drops a page still on its way when %s starts over', async (_label, startOver) => {
     const replies = [pageOf(1, 10), pageOf(11, 10, 150), pageOf(51, 10), pageOf(61, 2)];
     server.handler = () => replies.shift()!;
@@ -73,7 +73,7 @@ describe('BankListCubit', () => {
     const late = cubit.loadMore();
     // The late request is on its way.
     await server.waitForRequests(sent + 1);
-    await startOver(cubit as BankListCubit<unknown>);
+    await startOver(cubit as BankListBloc<unknown>);
     await late;
     await cubit.loadMore();
     const ids = cubit.state.items.map((bank) => bank.id);

@@ -1,11 +1,6 @@
-import { PaginationRequest } from '@/data/models';
-import { AdminBanksRepository } from './admin/banks/admin-banks-repository';
-import { AdminCouriersRepository } from './admin/couriers/admin-couriers-repository';
-import { AdminProductCategoriesRepository } from './admin/product-categories/admin-product-categories-repository';
-import { AuthRepository } from './auth/auth-repository';
-import { SellerRegistrationRepository } from './seller/registrations/seller-registration-repository';
-import { recordingApi } from './testing/recording-api';
-import { expectRequest, PAGE, PAGE_QUERY, type RequestRow } from './testing/request-table';
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { AuthRepository } from './auth-repository';
 
 const recording = recordingApi();
 
@@ -14,7 +9,7 @@ const stored = (refreshToken: string | null) => ({
 });
 const auth = (api: Parameters<RequestRow[1]>[0]) => new AuthRepository(api, stored('r-1'));
 
-describe('auth, admin and registration-status requests', () => {
+describe('AuthRepository requests', () => {
   it.each<RequestRow>([
     [
       'login: "provider" after "token"',
@@ -48,40 +43,6 @@ describe('auth, admin and registration-status requests', () => {
         path: '/v1/customer/auth/verify-verification-otp',
         body: '{"phone":"+6281234567890","otp":"1234"}',
       },
-    ],
-    [
-      'banks',
-      (api) => new AdminBanksRepository(api).index(PAGE),
-      { method: 'GET', path: '/v1/admin/banks', query: PAGE_QUERY },
-    ],
-    [
-      'couriers, whole and by name',
-      (api) =>
-        new AdminCouriersRepository(api).index(
-          new PaginationRequest({ page: 1, limit: 100, orderBy: 'name', orderDirection: 'asc' }),
-        ),
-      {
-        method: 'GET',
-        path: '/v1/admin/couriers',
-        query: 'search&page=1&limit=100&orderBy=name&orderDirection=asc',
-      },
-    ],
-    [
-      'categories with a search holding a blank and an ampersand',
-      (api) =>
-        new AdminProductCategoriesRepository(api).index(
-          new PaginationRequest({ search: 'pupuk & benih', page: 1, limit: 100 }),
-        ),
-      {
-        method: 'GET',
-        path: '/v1/admin/product-categories',
-        query: 'search=pupuk+%26+benih&page=1&limit=100&orderBy&orderDirection',
-      },
-    ],
-    [
-      'registration status',
-      (api) => new SellerRegistrationRepository(api).getStatus(),
-      { method: 'GET', path: '/v1/seller/registrations/status' },
     ],
   ])('%s', async (_label, call, expected) => {
     await call(recording.api);

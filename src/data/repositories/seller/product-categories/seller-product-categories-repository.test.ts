@@ -1,0 +1,20 @@
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { SellerProductCategoriesRepository } from './seller-product-categories-repository';
+
+const ctx = recordingApi();
+
+const rows: RequestRow[] = [
+  [
+    'categories',
+    (api) => new SellerProductCategoriesRepository(api).index(true),
+    { method: 'GET', path: '/v1/seller/product-categories', query: 'isActive=true' },
+  ],
+];
+
+describe('SellerProductCategoriesRepository requests', () => {
+  it.each(rows)('%s', async (_label, call, expected) => {
+    await call(ctx.api);
+    expectRequest(ctx.only(), expected);
+  });
+});

@@ -1,0 +1,34 @@
+import { recordingApi } from '@/data/repositories/testing/recording-api';
+import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { SellerSettingsCouriersRepository } from './seller-settings-couriers-repository';
+
+const ctx = recordingApi();
+
+const rows: RequestRow[] = [
+  [
+    'shop couriers',
+    (api) => new SellerSettingsCouriersRepository(api).index(),
+    { method: 'GET', path: '/v1/seller/settings/couriers' },
+  ],
+  [
+    'shop courier choice',
+    (api) => new SellerSettingsCouriersRepository(api).submit(['jne', 'sicepat']),
+    {
+      method: 'POST',
+      path: '/v1/seller/settings/couriers',
+      body: '{"courierIds":["jne","sicepat"]}',
+    },
+  ],
+  [
+    'no shop couriers',
+    (api) => new SellerSettingsCouriersRepository(api).submit([]),
+    { method: 'POST', path: '/v1/seller/settings/couriers', body: '{"courierIds":[]}' },
+  ],
+];
+
+describe('SellerSettingsCouriersRepository requests', () => {
+  it.each(rows)('%s', async (_label, call, expected) => {
+    await call(ctx.api);
+    expectRequest(ctx.only(), expected);
+  });
+});
