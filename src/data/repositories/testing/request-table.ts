@@ -1,6 +1,7 @@
 import type { ApiService } from '@/core/services/api-service';
 import type { RecordedRequest } from '@/testing/recording-server';
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
+import type { RecordingApi } from './recording-api';
 
 /** The request one repository call must send. */
 export type ExpectedRequest = {
@@ -34,4 +35,17 @@ export function expectRequest(request: RecordedRequest, expected: ExpectedReques
   expect(request.path).toBe(expected.path);
   expect(request.query).toBe(expected.query ?? null);
   expect(request.body).toBe(expected.body ?? '');
+}
+
+/**
+ * One test per row: the row's call sends exactly its request, and a JSON body goes out with
+ * the JSON content type.
+ */
+export function itSendsEachRequest(ctx: RecordingApi, rows: readonly RequestRow[]): void {
+  it.each(rows)('%s', async (_label, call, expected) => {
+    await call(ctx.api);
+    const request = ctx.only();
+    expectRequest(request, expected);
+    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
+  });
 }

@@ -1,9 +1,9 @@
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { AdminBanksRepository } from './admin-banks-repository';
 
@@ -18,8 +18,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('AdminBanksRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -1,6 +1,6 @@
 import { PaginationRequest } from '@/data/models';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 import { AdminCouriersRepository } from './admin-couriers-repository';
 
 const ctx = recordingApi();
@@ -21,8 +21,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('AdminCouriersRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -1,6 +1,6 @@
 import { CustomerBannersRepository } from './customer-banners-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 
@@ -13,10 +13,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerBannersRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -2,12 +2,12 @@ import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import { CustomerChatsRepository } from './customer-chats-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
@@ -68,10 +68,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerChatsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

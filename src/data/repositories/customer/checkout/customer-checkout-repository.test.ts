@@ -4,7 +4,7 @@ import { CheckoutCart } from './schemas/checkout-cart';
 import { CheckoutCartItem } from './schemas/checkout-cart-item';
 import { CheckoutForm } from './schemas/checkout-form';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 
@@ -39,10 +39,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerCheckoutRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

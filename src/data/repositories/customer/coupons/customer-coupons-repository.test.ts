@@ -2,12 +2,12 @@ import { CouponApplyType } from '@/core/enums/coupon-apply-type';
 import { CustomerCouponsRepository } from './customer-coupons-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
@@ -40,12 +40,7 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerCouponsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 
   it('hands back any answer as it arrived, without reading it', async () => {
     ctx.server.handler = () => ({ status: 422, body: { success: false, errors: { code: 'x' } } });

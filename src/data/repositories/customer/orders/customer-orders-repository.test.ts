@@ -2,12 +2,12 @@ import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason'
 import { CustomerOrdersRepository } from './customer-orders-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
@@ -36,10 +36,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerOrdersRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

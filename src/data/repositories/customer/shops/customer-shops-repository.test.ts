@@ -1,7 +1,7 @@
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import { CustomerShopsRepository } from './customer-shops-repository';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 
@@ -28,10 +28,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerShopsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -2,12 +2,12 @@ import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason'
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { CustomerTransactionsRepository } from './customer-transactions-repository';
 
@@ -58,12 +58,7 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerTransactionsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 
   it('sends the delivery confirmation with no content at all', async () => {
     await new CustomerTransactionsRepository(ctx.api).complete('t-1');

@@ -1,10 +1,10 @@
 import { UserBankAccount } from '@/data/models/schemas/user-bank-account';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { CustomerUserBankAccountsRepository } from './customer-user-bank-accounts-repository';
 
@@ -30,10 +30,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerUserBankAccountsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -2,10 +2,10 @@ import { TransactionEarningStatus } from '@/core/enums/transaction-earning-statu
 import { Instant } from '@/data/models/time/instant';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { CustomerWalletsRepository } from './customer-wallets-repository';
 
@@ -65,10 +65,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerWalletsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -1,5 +1,5 @@
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 import { CustomerWithdrawsRepository } from './customer-withdraws-repository';
 
 const ctx = recordingApi();
@@ -17,10 +17,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('CustomerWithdrawsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    const request = ctx.only();
-    expectRequest(request, expected);
-    if (expected.body) expect(request.headers['content-type']).toMatch(/^application\/json/);
-  });
+  itSendsEachRequest(ctx, rows);
 });

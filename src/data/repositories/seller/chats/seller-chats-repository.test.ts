@@ -1,11 +1,11 @@
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { SellerChatsRepository } from './seller-chats-repository';
 
@@ -63,8 +63,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerChatsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

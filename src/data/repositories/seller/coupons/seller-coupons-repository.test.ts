@@ -4,12 +4,12 @@ import { Coupon } from '@/data/models/schemas/coupon';
 import { Instant } from '@/data/models/time/instant';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { SellerCouponsRepository } from './seller-coupons-repository';
 
@@ -71,8 +71,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerCouponsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -1,5 +1,5 @@
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 import { SellerProductCategoriesRepository } from './seller-product-categories-repository';
 
 const ctx = recordingApi();
@@ -13,8 +13,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerProductCategoriesRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -9,12 +9,12 @@ import { SellerProductVariantCreateSchema } from './schemas/seller-product-varia
 import { SellerProductVariantItemCreateSchema } from './schemas/seller-product-variant-item-create-schema';
 import { SellerProductsRepository } from './seller-products-repository';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
@@ -214,8 +214,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerProductsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -4,7 +4,7 @@ import { readMultipart } from '@/data/repositories/seller/uploads/testing/read-m
 import { tempFiles } from '@/data/repositories/seller/uploads/testing/temp-files';
 import { RegistrationSubmitSchema } from './schemas/registration-submit-schema';
 import { SellerRegistrationRepository } from './seller-registration-repository';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 
 const ctx = recordingApi();
 const files = tempFiles({
@@ -148,10 +148,7 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerRegistrationRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 
   it('hands back a registration status without data as it arrived', async () => {
     ctx.server.handler = () => ({ status: 200, body: { success: true, data: null } });

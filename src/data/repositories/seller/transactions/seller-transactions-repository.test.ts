@@ -3,12 +3,12 @@ import { TransactionCancelSubmissionStatus } from '@/core/enums/transaction-canc
 import { TransactionStatus } from '@/core/enums/transaction-status';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
 import {
-  expectRequest,
   ODD_ID,
   ODD_SEGMENT,
   PAGE,
   PAGE_QUERY,
   type RequestRow,
+  itSendsEachRequest,
 } from '@/data/repositories/testing/request-table';
 import { SellerTransactionsRepository } from './seller-transactions-repository';
 
@@ -77,8 +77,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerTransactionsRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });

@@ -1,6 +1,6 @@
 import { ShopAddress } from '@/data/models/schemas/shop-address';
 import { recordingApi } from '@/data/repositories/testing/recording-api';
-import { expectRequest, type RequestRow } from '@/data/repositories/testing/request-table';
+import { type RequestRow, itSendsEachRequest } from '@/data/repositories/testing/request-table';
 import { SellerSettingsAddressesRepository } from './seller-settings-addresses-repository';
 
 const ctx = recordingApi();
@@ -43,8 +43,5 @@ const rows: RequestRow[] = [
 ];
 
 describe('SellerSettingsAddressesRepository requests', () => {
-  it.each(rows)('%s', async (_label, call, expected) => {
-    await call(ctx.api);
-    expectRequest(ctx.only(), expected);
-  });
+  itSendsEachRequest(ctx, rows);
 });
