@@ -93,7 +93,7 @@ const WATCH_FOR_HOME_CONTENT = `
     };
     // Pictures that have loaded (SVG pictures may have no natural size).
     const loaded = new WeakSet();
-    addEventListener('load', (event) => loaded.add(event.target), true);
+    document.addEventListener('load', (event) => loaded.add(event.target), true);
     const drawn = (element) => {
       const picture = element.querySelector('img');
       return picture !== null && loaded.has(picture);
