@@ -55,6 +55,8 @@ const LONG_TASK_GOAL_MS = 200;
 const SLOWDOWN = 4;
 /** How long a load is watched after its first pictures, for late shifts. */
 const SETTLE_MS = 1500;
+/** How long a load is watched for its first card and banner pictures. */
+const WATCH_MS = 15_000;
 
 /** When things happened in one page load, in milliseconds after its navigation started. */
 type Marks = {
@@ -129,6 +131,8 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
     }
     await page.addInitScript(WATCH_FOR_HOME_CONTENT);
     await page.goto(`${baseUrl}/wrapper`);
+    // What has not shown within the watch counts as never shown (a card pushed below the fold
+    // before its picture came, say).
     await page
       .waitForFunction(
         () => {
@@ -136,16 +140,9 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
           return marks?.firstCardPicture !== undefined && marks.firstBannerPicture !== undefined;
         },
         undefined,
-        { timeout: 60_000 },
+        { timeout: WATCH_MS },
       )
-      .catch(async (error: unknown) => {
-        const seen: unknown = await page.evaluate(
-          () => (window as unknown as { __homeMarks?: unknown }).__homeMarks,
-        );
-        throw new Error(`The home did not show its content: ${JSON.stringify(seen)}`, {
-          cause: error,
-        });
-      });
+      .catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => {
       const marks = (
@@ -158,12 +155,13 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
         .filter((entry) => entry.name.includes('/v1/customer/'))
         .map((entry) => entry.startTime);
       const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+      const never = Number.POSITIVE_INFINITY;
       return {
         firstRequest: Math.min(...storefront),
-        firstCard: marks.firstCard,
-        firstCardPicture: marks.firstCardPicture,
-        firstBanner: marks.firstBanner,
-        firstBannerPicture: marks.firstBannerPicture,
+        firstCard: marks.firstCard ?? never,
+        firstCardPicture: marks.firstCardPicture ?? never,
+        firstBanner: marks.firstBanner ?? never,
+        firstBannerPicture: marks.firstBannerPicture ?? never,
         shift: marks.shift,
         longestTask: Math.max(
           0,
@@ -209,8 +207,10 @@ const name = ({ latency, slowdown }: Condition) =>
 
 function printFigures(condition: Condition, f: Figures): void {
   const at = (ms: number) =>
-    `${ms.toFixed(0).padStart(5)} ms` +
-    (condition.latency > 0 ? ` (${(ms / condition.latency).toFixed(2)} ×)` : '');
+    !Number.isFinite(ms)
+      ? '  never'
+      : `${ms.toFixed(0).padStart(5)} ms` +
+        (condition.latency > 0 ? ` (${(ms / condition.latency).toFixed(2)} ×)` : '');
   console.log(`  ${name(condition)}: loads start ${f.start.toFixed(0)} ms after navigation`);
   console.log(`    first product card, text     ${at(f.card)} after the loads start`);
   console.log(`    first product card, picture  ${at(f.cardPicture)}`);
