@@ -4,7 +4,11 @@
  * HTTP/1.1, with the same latency), on a plain processor and on one slowed four times (about a
  * mid-range Android phone). From the browser's navigation to "/wrapper" it notes what the
  * shopper sees:
- * - the first product card inside the viewport with its text, and then with its picture;
+ * - the first product card of the grid with its text, and then with its picture, both at the
+ *   place where it rests: drawn there and never moved again during the load (a card drawn
+ *   high and then pushed down by sections that join later does not count until it is drawn
+ *   where it stays; with every section in, the grid begins below a phone screen's fold, so the
+ *   card is judged at its place, not inside the viewport);
  * - the first banner with its height and then its picture;
  * - the layout shift of the whole load (the sum of every shift not caused by input);
  * - the longest task after the first paint (the page answers a tap within 200 ms when none is
@@ -53,6 +57,8 @@ const PICTURE_GOAL = 2;
 const SHIFT_GOAL = 0.1;
 const LONG_TASK_GOAL_MS = 200;
 const SLOWDOWN = 4;
+/** A phone's screen. */
+const VIEWPORT = { width: 412, height: 915 };
 /** How long a load is watched after its first pictures, for late shifts. */
 const SETTLE_MS = 1500;
 /** How long a load is watched for its first card and banner pictures. */
@@ -62,10 +68,12 @@ const WATCH_MS = 15_000;
 type Marks = {
   /** The first storefront request leaving the page. */
   readonly firstRequest: number;
-  /** The first product card inside the viewport with its text. */
+  /** The first product card at its resting place with its text. */
   readonly firstCard: number;
-  /** The first product card inside the viewport with its picture drawn. */
+  /** The first product card at its resting place with its picture drawn. */
   readonly firstCardPicture: number;
+  /** Where the first card rests, from the top of the page. */
+  readonly cardTop: number;
   /** The first banner inside the viewport with its height. */
   readonly firstBanner: number;
   /** The first banner inside the viewport with its picture drawn. */
@@ -100,21 +108,29 @@ const WATCH_FOR_HOME_CONTENT = `
       const picture = element.querySelector('img');
       return picture !== null && loaded.has(picture);
     };
+    // The first card of the grid as it was drawn, a row at each change: when, where, with its
+    // text, with its picture.
+    found.card = [];
+    let last = '';
     const look = () => {
       const now = performance.now();
-      const cards = [...document.querySelectorAll('[data-testid^="home.product."]')]
-        .filter((card) => inView(card) && card.innerText.trim() !== '');
-      if (found.firstCard === undefined && cards.length > 0) found.firstCard = now;
-      if (found.firstCardPicture === undefined && cards.some(drawn)) found.firstCardPicture = now;
+      const card = document.querySelector('[data-testid^="home.product."]');
+      if (card !== null) {
+        const box = card.getBoundingClientRect();
+        const row = [now, card.dataset.testid + '@' + Math.round(box.top + scrollY),
+          box.height > 0 && card.innerText.trim() !== '', drawn(card)];
+        const key = row.slice(1).join();
+        if (key !== last) found.card.push(row);
+        last = key;
+        if (row[3]) found.cardDrawn = true;
+      }
       const banners = [...document.querySelectorAll('[data-testid^="home.banner."]')]
         .filter(inView);
       if (found.firstBanner === undefined && banners.length > 0) found.firstBanner = now;
       if (found.firstBannerPicture === undefined && banners.some(drawn)) {
         found.firstBannerPicture = now;
       }
-      if (found.firstCardPicture === undefined || found.firstBannerPicture === undefined) {
-        requestAnimationFrame(look);
-      }
+      if (!found.done) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();
@@ -122,7 +138,7 @@ const WATCH_FOR_HOME_CONTENT = `
 
 async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Promise<Marks> {
   // A fresh context each time: nothing cached, nothing stored, a guest.
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     if (slowdown > 1) {
@@ -137,7 +153,7 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
       .waitForFunction(
         () => {
           const marks = (window as unknown as { __homeMarks?: Record<string, number> }).__homeMarks;
-          return marks?.firstCardPicture !== undefined && marks.firstBannerPicture !== undefined;
+          return marks?.cardDrawn !== undefined && marks.firstBannerPicture !== undefined;
         },
         undefined,
         { timeout: WATCH_MS },
@@ -147,9 +163,20 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
     return await page.evaluate(() => {
       const marks = (
         window as unknown as {
-          __homeMarks: Record<string, number> & { tasks: [number, number][] };
+          __homeMarks: Record<string, number> & {
+            tasks: [number, number][];
+            card: [number, string, boolean, boolean][];
+            done: boolean;
+          };
         }
       ).__homeMarks;
+      marks.done = true;
+      // The card at its resting place: the rows since it last moved.
+      const rows = marks.card;
+      const place = rows.at(-1)?.[1];
+      let since = rows.length;
+      while (since > 0 && rows[since - 1][1] === place) since--;
+      const resting = rows.slice(since);
       const storefront = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/v1/customer/'))
@@ -158,8 +185,9 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
       const never = Number.POSITIVE_INFINITY;
       return {
         firstRequest: Math.min(...storefront),
-        firstCard: marks.firstCard ?? never,
-        firstCardPicture: marks.firstCardPicture ?? never,
+        firstCard: resting.find((row) => row[2])?.[0] ?? never,
+        firstCardPicture: resting.find((row) => row[2] && row[3])?.[0] ?? never,
+        cardTop: Number(place?.split('@')[1] ?? Number.NaN),
         firstBanner: marks.firstBanner ?? never,
         firstBannerPicture: marks.firstBannerPicture ?? never,
         shift: marks.shift,
@@ -187,6 +215,7 @@ type Figures = {
   readonly bannerPicture: number;
   readonly shift: number;
   readonly longestTask: number;
+  readonly cardTop: number;
 };
 
 function summarise(runs: readonly Marks[]): Figures {
@@ -199,6 +228,7 @@ function summarise(runs: readonly Marks[]): Figures {
     bannerPicture: after((m) => m.firstBannerPicture),
     shift: median(runs.map((m) => m.shift)),
     longestTask: median(runs.map((m) => m.longestTask)),
+    cardTop: median(runs.map((m) => m.cardTop)),
   };
 }
 
@@ -212,7 +242,10 @@ function printFigures(condition: Condition, f: Figures): void {
       : `${ms.toFixed(0).padStart(5)} ms` +
         (condition.latency > 0 ? ` (${(ms / condition.latency).toFixed(2)} ×)` : '');
   console.log(`  ${name(condition)}: loads start ${f.start.toFixed(0)} ms after navigation`);
-  console.log(`    first product card, text     ${at(f.card)} after the loads start`);
+  console.log(
+    `    first product card, text     ${at(f.card)} after the loads start ` +
+      `(it rests ${f.cardTop.toFixed(0)} px from the page's top, the viewport is ${VIEWPORT.height} px tall)`,
+  );
   console.log(`    first product card, picture  ${at(f.cardPicture)}`);
   console.log(`    first banner, height         ${at(f.banner)}`);
   console.log(`    first banner, picture        ${at(f.bannerPicture)}`);
