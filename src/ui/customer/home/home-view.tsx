@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -91,10 +91,6 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
     if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
-  // The sample sections under the fold join the page in a render after the first, which they
-  // would only make longer.
-  const belowTheFold = useDeferredValue(true, false);
-
   // The first products (or their failure) on the screen settle the app's first screen.
   const landed = productState.status !== 'initial' && productState.status !== 'loading';
   useEffect(() => {
@@ -137,12 +133,8 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
               <TopCardSection />
               <SliderSection />
               <BrandSection />
-              {belowTheFold ? (
-                <>
-                  <FlashSaleSection />
-                  <BannerCourseSection />
-                </>
-              ) : null}
+              <FlashSaleSection />
+              <BannerCourseSection />
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={selectCategory}
