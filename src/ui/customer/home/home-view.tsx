@@ -119,10 +119,10 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
           numColumns={2}
           keyExtractor={productGridKey}
           getItemType={(cell) => cell.kind}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={styles.cell}>
               {item.kind === 'product' ? (
-                <ItemProduct product={item.product} />
+                <ItemProduct product={item.product} first={index < 2} />
               ) : (
                 <ProductListLoadingItem />
               )}

@@ -43,7 +43,7 @@ export function SliderSection() {
             count={banners.length}
             viewportFraction={BANNER_FRACTION}
             aspectRatio={BANNER_RATIO}
-            renderPage={(i) => <BannerPage banner={banners[i]} />}
+            renderPage={(i) => <BannerPage banner={banners[i]} first={i === 0} />}
           />
         </View>
       );
