@@ -29,14 +29,18 @@ export function createHomeHolders(): HomeHolders {
   };
 }
 
-/** The home's first loads (and those of every pull to refresh): categories, shops, banners, products. */
+/**
+ * The home's first loads (and those of every pull to refresh): products, banners, categories,
+ * shops. The products and the banners go first: their answers come first on a slow network, and
+ * so do the pictures they bring, ahead of the shops' logos.
+ */
 export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | null): void {
-  holders.categories.add(CustomerProductCategoryListEvent.fetch());
-  holders.shops.add(CustomerShopListEvent.fetch());
-  void holders.banners.getBanners();
   // Never dropped: a start-over asked for while a page loads goes out once it has landed, so
   // the grid ends up showing what the chips say.
   void holders.products.showFilters({ productCategoryId });
+  void holders.banners.getBanners();
+  holders.categories.add(CustomerProductCategoryListEvent.fetch());
+  holders.shops.add(CustomerShopListEvent.fetch());
 }
 
 let early: HomeHolders | null = null;
