@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { locator } from '@/core/di/locator';
 import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
@@ -43,6 +45,33 @@ export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | 
   holders.shops.add(CustomerShopListEvent.fetch());
 }
 
+/** The products of the grid's first row, whose pictures are asked for with the banner's. */
+const FIRST_ROW = 2;
+
+/**
+ * Asks for the first banner's picture and those of the first row of products as soon as their
+ * answers land, in the answer's own turn, before the page has drawn them: on a slow phone the
+ * page's drawing would otherwise come between the answer and the pictures' requests.
+ */
+function fetchFirstPicturesEarly(holders: HomeHolders): void {
+  const prefetch = (urls: readonly (string | null | undefined)[]) => {
+    const wanted = urls.filter((url): url is string => typeof url === 'string' && url !== '');
+    if (wanted.length > 0) void Image.prefetch(wanted, 'memory-disk').catch(() => false);
+  };
+  const stopBanners = holders.banners.subscribe((state) => {
+    if (state.type === 'loading' || state.type === 'initial') return;
+    stopBanners();
+    if (state.type === 'loaded') prefetch([state.banners[0]?.pictureUrl]);
+  });
+  const stopProducts = holders.products.subscribe((state) => {
+    if (state.status === 'initial' || state.status === 'loading') return;
+    stopProducts();
+    prefetch(
+      state.items.slice(0, FIRST_ROW).map((product) => product.productImages?.[0]?.imageUrl),
+    );
+  });
+}
+
 let early: HomeHolders | null = null;
 
 /**
@@ -53,6 +82,7 @@ export function startHomeLoadsEarly(): void {
   if (early) return;
   early = createHomeHolders();
   sendHomeLoads(early, null);
+  fetchFirstPicturesEarly(early);
 }
 
 /** The holders made by `startHomeLoadsEarly`, once: later home pages make their own. */
