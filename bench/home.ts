@@ -202,6 +202,37 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
   }
 }
 
+/** The other storefront pages whose layout shift is measured, at the judged latency. */
+const OTHER_PAGES = [
+  { name: 'marketplace', path: '/marketplace' },
+  { name: 'shop page', path: '/shop/shop-budi' },
+  { name: 'product detail', path: '/productDetail/prd-001' },
+] as const;
+
+const WATCH_SHIFTS = `
+  (() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  })();
+`;
+
+/** The layout shift of one load of a page, until its network is quiet and a while after. */
+async function shiftOnce(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_SHIFTS);
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
+    return await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -325,6 +356,14 @@ async function main(): Promise<boolean> {
         runs.push(await loadOnce(browser, baseUrl, condition.slowdown));
       results.set(condition, summarise(runs));
     }
+    const pageShifts = new Map<string, number>();
+    for (const other of OTHER_PAGES) {
+      const url = `${baseUrls.get(JUDGED_LATENCY) ?? ''}${other.path}`;
+      await shiftOnce(browser, url);
+      const shifts: number[] = [];
+      for (let i = 0; i < RUNS; i++) shifts.push(await shiftOnce(browser, url));
+      pageShifts.set(other.name, median(shifts));
+    }
     const loadAfter = loadavg();
 
     console.log(
@@ -348,6 +387,14 @@ async function main(): Promise<boolean> {
           `home layout shift ≤ ${SHIFT_GOAL} at ${name(condition)}`,
           figures.shift <= SHIFT_GOAL,
           figures.shift.toFixed(3),
+        ) && met;
+    }
+    for (const [page, shift] of pageShifts) {
+      met =
+        goal(
+          `${page} layout shift ≤ ${SHIFT_GOAL} at ${name({ latency: JUDGED_LATENCY, slowdown: 1 })}`,
+          shift <= SHIFT_GOAL,
+          shift.toFixed(3),
         ) && met;
     }
     met =
