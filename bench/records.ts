@@ -29,8 +29,11 @@ export type AnswerFigures = {
   readonly writeRatio: number;
 };
 
-/** The read goal: reading costs at most this many times JSON.parse alone. */
-export const READ_GOAL = 1.3;
+/**
+ * The read goal once the process has read and written an answer: reading costs at most this many
+ * times JSON.parse alone (a fresh process that only reads has its own goal, records-fresh.ts).
+ */
+export const READ_GOAL = 1.2;
 
 function figures(
   name: string,

@@ -23,9 +23,11 @@ const benches: readonly Bench[] = [
     run: () =>
       reportRecordsBench(
         runRecordsBench(),
-        'Records: JSON answers read through ApiResponse.fromJson and written back',
+        'Records, warm: JSON answers read through ApiResponse.fromJson and written back ' +
+          '(each read once and written back before it is timed)',
       ),
   },
+  { name: 'records, fresh process', run: () => inOwnProcess('records-fresh.ts') },
   { name: 'records, table-driven', run: () => inOwnProcess('records-table-driven.ts') },
   { name: 'home screen', run: () => inOwnProcess('home.ts') },
   { name: 'start-up', run: () => inOwnProcess('startup.ts') },

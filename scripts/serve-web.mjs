@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +29,32 @@ function isAssetPath(pathname) {
   );
 }
 
+// What goes out compressed: text of every kind and the fonts that are not compressed already.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|font\/ttf|image\/x-icon)/;
+
+// The export names its bundles and assets after a hash of their content: such a file never
+// changes, so the browser may keep it for a year.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+function chooseEncoding(accepted = '') {
+  const offers = accepted
+    .toLowerCase()
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.trim());
+  if (offers.includes('br')) return 'br';
+  if (offers.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const compress = {
+  // A middle quality: most of brotli's gain at a small part of its highest quality's time.
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } }),
+  gzip: (body) => gzipSync(body, { level: 6 }),
+};
+
 /**
  * Serves `dir` on `port` (0 picks a free one); resolves with the listening server.
  * `options.rewrite` replaces one text in every text file it serves: the end-to-end tests give
@@ -44,6 +71,20 @@ export function serveWeb(dir, port, host = '127.0.0.1', options = {}) {
       rewritten.set(file, body);
     }
     return body;
+  };
+  // Compressed bodies by file and encoding, made on first request (the export does not change
+  // while it is served).
+  const compressed = new Map();
+  const body = (file, type) =>
+    rewrite && /^(text|application\/json)/.test(type) ? rewrittenBody(file) : readFileSync(file);
+  const compressedBody = (file, type, encoding) => {
+    const key = `${encoding} ${file}`;
+    let found = compressed.get(key);
+    if (found === undefined) {
+      found = compress[encoding](body(file, type));
+      compressed.set(key, found);
+    }
+    return found;
   };
   const server = createServer((req, res) => {
     let pathname;
@@ -69,8 +110,21 @@ export function serveWeb(dir, port, host = '127.0.0.1', options = {}) {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers = {
       'Content-Type': type,
-      'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': type.startsWith('text/html')
+        ? 'no-cache'
+        : HASHED.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=3600',
     };
+    if (COMPRESSIBLE.test(type)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        headers['Content-Encoding'] = encoding;
+        res.writeHead(200, headers).end(compressedBody(file, type, encoding));
+        return;
+      }
+    }
     if (rewrite && /^(text|application\/json)/.test(type)) {
       res.writeHead(200, headers).end(rewrittenBody(file));
       return;
@@ -90,8 +144,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     return i > 0 ? process.argv[i + 1] : fallback;
   };
   const port = Number(arg('port', '8081'));
-  await serveWeb(arg('dir', 'dist/web'), port);
-  console.log(`Web app served on http://127.0.0.1:${port}`);
+  const server = await serveWeb(arg('dir', 'dist/web'), port);
+  console.log(`Web app served on http://127.0.0.1:${server.address().port}`);
   const stop = () => process.exit(0);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -23,6 +23,8 @@ export type ProductListItemProps = {
   /** Hides the tab bar while the variant sheet is open. */
   readonly hideBottomNav?: boolean;
   readonly testID?: string;
+  /** How soon the picture is fetched beside the page's other pictures ('high' also at once). */
+  readonly picturePriority?: 'low' | 'normal' | 'high';
 };
 
 /**
@@ -37,6 +39,7 @@ export function ProductListItem({
   compact = false,
   hideBottomNav = false,
   testID,
+  picturePriority = 'normal',
 }: ProductListItemProps) {
   const tt = AppThemes.useTt();
   const id = product.id;
@@ -79,6 +82,8 @@ export function ProductListItem({
           recyclingKey={id ?? undefined}
           contentFit="contain"
           cachePolicy="memory-disk"
+          priority={picturePriority}
+          loading={picturePriority === 'high' ? 'eager' : undefined}
           style={styles.image}
         />
       </View>

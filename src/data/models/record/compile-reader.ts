@@ -81,14 +81,20 @@ export function compileReader(
     );
   });
   const stores = fields.map((field, i) => `out[${JSON.stringify(field.name)}] = v${i};`);
+  // The reader keeps the first record it builds: the engine forgets the shape of records (and
+  // throws away the code made for it) once no record of it is left, which would make every
+  // answer read after the last one was dropped as slow as the first.
   const body = [
+    'var kept = null;',
     'return function read(o, ctx) {',
     'try {',
     ...lines,
     '} catch (error) { throw atSegment(error, KEYS[i]); }',
     'var out = Object.create(P);',
     ...stores,
-    'return Object.freeze(out);',
+    'Object.freeze(out);',
+    'if (kept === null) kept = out;',
+    'return out;',
     '};',
   ].join('\n');
   const factory = new Function('K', 'F', 'KEYS', 'P', 'parseTime', 'atSegment', body) as (

@@ -136,17 +136,29 @@ function inRange(p: Parts): boolean {
  * neither the microseconds nor the mark, so it is only a conversion target (`toDate`).
  */
 export class Instant implements ValueObject {
-  /** Microseconds beyond the millisecond, 0 to 999. */
-  private readonly micro: number;
-  readonly isUtc: boolean;
-  /** The ISO-8601 text (the text read when it was read in exactly this form). */
+  /**
+   * The ISO-8601 text in the form `toIsoString` gives (the text read when it was read in exactly
+   * this form). The instant's one field: the mark and the microseconds are read from it, so that
+   * an answer's many times cost one small object each.
+   */
   private readonly iso: string;
 
   private constructor(wallMs: number, micro: number, isUtc: boolean, iso: string | null) {
     if (!Number.isNaN(wallMs)) Object.defineProperty(this, WALL, { value: wallMs });
-    this.micro = micro;
-    this.isUtc = isUtc;
     this.iso = iso ?? format(wallMs, micro, isUtc, 'T');
+  }
+
+  /** Whether the instant is marked UTC (its text ends with Z) rather than local. */
+  get isUtc(): boolean {
+    return this.iso.charCodeAt(this.iso.length - 1) === 90; /* Z */
+  }
+
+  /** Microseconds beyond the millisecond, 0 to 999: the digits after the milliseconds'. */
+  private get micro(): number {
+    const t = this.iso;
+    const end = this.isUtc ? t.length - 1 : t.length;
+    const dot = t.lastIndexOf('.', end);
+    return end - dot === 7 ? Number(t.slice(dot + 4, end)) : 0;
   }
 
   /**
@@ -428,3 +440,8 @@ export class Instant implements ValueObject {
     return format(this.wallMs, this.micro, this.isUtc, ' ');
   }
 }
+
+// One instant read from text, kept for the life of the process: the engine forgets the shape of
+// instants (and the code made for it) once none is left, which would make every answer read after
+// the last instant was dropped as slow as the first.
+Object.defineProperty(Instant, 'kept', { value: Instant.parse('1970-01-01T00:00:00.000Z') });

@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { locator } from '@/core/di/locator';
 import { CustomerBannersRepository } from '@/data/repositories/customer/banners/customer-banners-repository';
 import { CustomerProductCategoriesRepository } from '@/data/repositories/customer/product-categories/customer-product-categories-repository';
@@ -29,14 +31,45 @@ export function createHomeHolders(): HomeHolders {
   };
 }
 
-/** The home's first loads (and those of every pull to refresh): categories, shops, banners, products. */
+/**
+ * The home's first loads (and those of every pull to refresh): products, banners, categories,
+ * shops. The products and the banners go first: their answers come first on a slow network, and
+ * so do the pictures they bring, ahead of the shops' logos.
+ */
 export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | null): void {
-  holders.categories.add(CustomerProductCategoryListEvent.fetch());
-  holders.shops.add(CustomerShopListEvent.fetch());
-  void holders.banners.getBanners();
   // Never dropped: a start-over asked for while a page loads goes out once it has landed, so
   // the grid ends up showing what the chips say.
   void holders.products.showFilters({ productCategoryId });
+  void holders.banners.getBanners();
+  holders.categories.add(CustomerProductCategoryListEvent.fetch());
+  holders.shops.add(CustomerShopListEvent.fetch());
+}
+
+/** The products of the grid's first row, whose pictures are asked for with the banner's. */
+const FIRST_ROW = 2;
+
+/**
+ * Asks for the first banner's picture and those of the first row of products as soon as their
+ * answers land, in the answer's own turn, before the page has drawn them: on a slow phone the
+ * page's drawing would otherwise come between the answer and the pictures' requests.
+ */
+function fetchFirstPicturesEarly(holders: HomeHolders): void {
+  const prefetch = (urls: readonly (string | null | undefined)[]) => {
+    const wanted = urls.filter((url): url is string => typeof url === 'string' && url !== '');
+    if (wanted.length > 0) void Image.prefetch(wanted, 'memory-disk').catch(() => false);
+  };
+  const stopBanners = holders.banners.subscribe((state) => {
+    if (state.type === 'loading' || state.type === 'initial') return;
+    stopBanners();
+    if (state.type === 'loaded') prefetch([state.banners[0]?.pictureUrl]);
+  });
+  const stopProducts = holders.products.subscribe((state) => {
+    if (state.status === 'initial' || state.status === 'loading') return;
+    stopProducts();
+    prefetch(
+      state.items.slice(0, FIRST_ROW).map((product) => product.productImages?.[0]?.imageUrl),
+    );
+  });
 }
 
 type EarlyLoads = {
@@ -58,6 +91,7 @@ export function startHomeLoadsEarly(usable: () => boolean = () => true): void {
   if (early) return;
   early = { holders: createHomeHolders(), usable };
   sendHomeLoads(early.holders, null);
+  fetchFirstPicturesEarly(early.holders);
 }
 
 function closeHolders(holders: HomeHolders): void {

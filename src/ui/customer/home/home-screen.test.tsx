@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Suspense } from 'react';
 
 import { urlLauncher } from '@/platform/url-launcher/url-launcher';
@@ -122,6 +123,29 @@ describe('HomeScreen', () => {
     for (const holder of Object.values(early)) expect(holder.isClosed).toBe(true);
     for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(2);
     expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+  });
+
+  it('asks for the first banner’s and the first two products’ pictures as soon as the loads sent at start land', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      startHomeLoadsEarly();
+      await ctx.harness.settleAll();
+      await act(async () => undefined);
+
+      const holders = takeEarlyHomeHolders();
+      const banners = holders?.banners.state;
+      const products = holders?.products.state.items ?? [];
+      expect(banners?.type === 'loaded' && products.length >= 2).toBe(true);
+      expect(prefetch.mock.calls.map(([urls]) => urls)).toEqual(
+        expect.arrayContaining([
+          [banners?.type === 'loaded' ? banners.banners[0].pictureUrl : null],
+          products.slice(0, 2).map((product) => product.productImages?.[0]?.imageUrl),
+        ]),
+      );
+      expect(prefetch).toHaveBeenCalledTimes(2);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -92,10 +92,6 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
     if (state.status === 'loading' && state.page === 1) nearEnd.reset();
   });
 
-  // The sample sections under the fold join the page in a render after the first, which they
-  // would only make longer.
-  const belowTheFold = useDeferredValue(true, false);
-
   // The first products (or their failure) on the screen settle the app's first screen.
   const landed = productState.status !== 'initial' && productState.status !== 'loading';
   useEffect(() => {
@@ -124,10 +120,10 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
           numColumns={2}
           keyExtractor={productGridKey}
           getItemType={(cell) => cell.kind}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={styles.cell}>
               {item.kind === 'product' ? (
-                <ItemProduct product={item.product} />
+                <ItemProduct product={item.product} first={index < 2} />
               ) : (
                 <ProductListLoadingItem />
               )}
@@ -138,12 +134,8 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
               <TopCardSection />
               <SliderSection />
               <BrandSection />
-              {belowTheFold ? (
-                <>
-                  <FlashSaleSection />
-                  <BannerCourseSection />
-                </>
-              ) : null}
+              <FlashSaleSection />
+              <BannerCourseSection />
               <MarketplaceSection
                 selectedCategoryId={selectedCategoryId}
                 onSelectCategory={selectCategory}

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/consts/app-text';
@@ -29,38 +29,45 @@ export function FlashSaleSection() {
   const { width } = AppThemes.useSize();
   const scrollController = useRef<ScrollView>(null);
   const [sliders] = useState(sampleSliders);
+  // The band's content (under the fold) comes in a render after the first, which it would only
+  // make longer; the band has its height from the start, so nothing moves when it comes.
+  const filled = useDeferredValue(true, false);
   return (
     <View style={styles.section}>
       <SectionHeader title="Flash Sale ⚡" onSeeAll={() => void router.push(Paths.marketplace())} />
       <View style={styles.band}>
-        <Image
-          source={SampleImages['assets/confeti.png']}
-          style={[styles.confetti, { width: width / 2 }]}
-          contentFit="cover"
-        />
-        <View style={[styles.left, { width: width / 2 }]}>
-          <View style={styles.timer}>
-            <AppIcon name="clock-outline" size={14} color={AppColors.white} />
-            <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
-          </View>
-          <Image
-            source={SampleImages['assets/flash-sale.png']}
-            style={styles.title}
-            contentFit="contain"
-          />
-          <AppText style={[tt.bodySmall, styles.white]}>S&K Berlaku</AppText>
-        </View>
-        <ScrollView
-          ref={scrollController}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={[styles.row, { paddingLeft: width / 2 }]}
-        >
-          {sliders.map((item, i) => (
-            <ItemFlashSale key={i} item={item} />
-          ))}
-        </ScrollView>
+        {filled ? (
+          <>
+            <Image
+              source={SampleImages['assets/confeti.png']}
+              style={[styles.confetti, { width: width / 2 }]}
+              contentFit="cover"
+            />
+            <View style={[styles.left, { width: width / 2 }]}>
+              <View style={styles.timer}>
+                <AppIcon name="clock-outline" size={14} color={AppColors.white} />
+                <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
+              </View>
+              <Image
+                source={SampleImages['assets/flash-sale.png']}
+                style={styles.title}
+                contentFit="contain"
+              />
+              <AppText style={[tt.bodySmall, styles.white]}>S&K Berlaku</AppText>
+            </View>
+            <ScrollView
+              ref={scrollController}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={StyleSheet.absoluteFill}
+              contentContainerStyle={[styles.row, { paddingLeft: width / 2 }]}
+            >
+              {sliders.map((item, i) => (
+                <ItemFlashSale key={i} item={item} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
       </View>
     </View>
   );

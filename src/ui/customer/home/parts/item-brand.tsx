@@ -24,6 +24,8 @@ export function ItemBrand({ shop }: { readonly shop: Shop }) {
         source={shop.logoUrl ? { uri: shop.logoUrl } : null}
         recyclingKey={shop.id ?? undefined}
         cachePolicy="memory-disk"
+        // The logos wait for the banners' and the first products' pictures.
+        priority="low"
         contentFit="cover"
         style={styles.logo}
       />

@@ -7,7 +7,14 @@ import { Paths } from '@/routes/navigation';
  * A product card of the home grid: the shared card with smaller text, opening
  * "/productDetail/:id", and hiding the tab bar while its variant sheet is open.
  */
-export function ItemProduct({ product }: { readonly product: Product }) {
+export function ItemProduct({
+  product,
+  first = false,
+}: {
+  readonly product: Product;
+  /** A card of the grid's first row, whose picture the page asks for before others. */
+  readonly first?: boolean;
+}) {
   const addToCart = useAddToCart();
   return (
     <ProductListItem
@@ -17,6 +24,7 @@ export function ItemProduct({ product }: { readonly product: Product }) {
       compact
       hideBottomNav
       testID={`home.product.${product.id}`}
+      picturePriority={first ? 'high' : 'normal'}
     />
   );
 }

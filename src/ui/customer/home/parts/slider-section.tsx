@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { SectionErrorState } from '@/ui/widgets/section-error-state';
 import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { BannerCubit } from '@/ui/customer/home/blocs/banner/banner-cubit';
 import { BannerPage } from '@/ui/customer/home/widgets/banner-page';
-import { Carousel } from '@/ui/customer/home/widgets/carousel';
+import { Carousel, carouselHeight } from '@/ui/customer/home/widgets/carousel';
 
 /** Banners are 2:1 and take 80 % of the width, so that their neighbours show at the sides. */
 const BANNER_FRACTION = 0.8;
@@ -16,12 +16,22 @@ export function SliderSection() {
   const bannerCubit = useBloc(BannerCubit);
   const state = useBlocState(bannerCubit);
   const onRetry = () => void bannerCubit.getBanners();
+  // While they load, the banners' place is kept at the carousel's height (with its dots, as
+  // there are mostly several), so that nothing under it moves when they come.
+  const { width } = useWindowDimensions();
+  const standIn = carouselHeight(width, {
+    count: 2,
+    viewportFraction: BANNER_FRACTION,
+    aspectRatio: BANNER_RATIO,
+  });
 
   switch (state.type) {
     case 'loading':
       return (
-        <View style={styles.box}>
-          <DefaultLoadingState />
+        <View style={styles.section}>
+          <View style={{ height: standIn }}>
+            <DefaultLoadingState />
+          </View>
         </View>
       );
     case 'loaded': {
@@ -33,7 +43,7 @@ export function SliderSection() {
             count={banners.length}
             viewportFraction={BANNER_FRACTION}
             aspectRatio={BANNER_RATIO}
-            renderPage={(i) => <BannerPage banner={banners[i]} />}
+            renderPage={(i) => <BannerPage banner={banners[i]} first={i === 0} />}
           />
         </View>
       );

@@ -11,7 +11,14 @@ import { AppColors } from '@/core/consts/app-colors';
 type Look = 'loading' | 'shown' | 'failed';
 
 /** One page of the banner carousel: the picture, a spinner while it loads, an icon if it fails. */
-export function BannerPage({ banner }: { readonly banner: Banner }) {
+export function BannerPage({
+  banner,
+  first = false,
+}: {
+  readonly banner: Banner;
+  /** The first banner, whose picture the page asks for before every other picture. */
+  readonly first?: boolean;
+}) {
   const [look, setLook] = useState<Look>('loading');
   return (
     <Pressable
@@ -25,6 +32,8 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
         source={banner.pictureUrl ? { uri: banner.pictureUrl } : null}
         recyclingKey={banner.id ?? banner.pictureUrl ?? undefined}
         cachePolicy="memory-disk"
+        priority={first ? 'high' : 'normal'}
+        loading={first ? 'eager' : undefined}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => setLook('shown')}

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TabFocusContext } from '@/ui/shared/navigation/use-tab-focused';
-import { CAROUSEL_INTERVAL_MS, Carousel } from './carousel';
+import { CAROUSEL_INTERVAL_MS, Carousel, carouselHeight } from './carousel';
 
 const NAMES = ['Satu', 'Dua', 'Tiga'];
 
-function show(count: number, tabShown = true) {
+function draw(count: number, tabShown = true) {
   render(
     <TabFocusContext.Provider value={tabShown}>
       <Carousel
@@ -17,6 +17,10 @@ function show(count: number, tabShown = true) {
       />
     </TabFocusContext.Provider>,
   );
+}
+
+function show(count: number, tabShown = true) {
+  draw(count, tabShown);
   // The carousel measures its width before it moves.
   fireEvent(screen.UNSAFE_root.findAll((node) => node.props.onLayout)[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 160 } },
@@ -57,5 +61,23 @@ describe('Carousel', () => {
     turn();
     turn();
     expect(current()).toBe('Satu');
+  });
+
+  it.each([
+    ['several pages, with their dots', 3, 24],
+    ['one page', 1, 0],
+  ])('has its height on the first render, before it is measured: %s', (_name, count, dots) => {
+    draw(count);
+    const track = screen.UNSAFE_root.findAll((node) => node.props.onLayout)[0];
+    const pageHeight = (Dimensions.get('window').width * 0.8) / 2;
+    expect(pageHeight).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(track.props.style).height).toBe(pageHeight);
+    expect(
+      carouselHeight(Dimensions.get('window').width, {
+        count,
+        viewportFraction: 0.8,
+        aspectRatio: 2,
+      }),
+    ).toBe(pageHeight + dots);
   });
 });

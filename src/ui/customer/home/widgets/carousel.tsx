@@ -5,6 +5,7 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -35,6 +36,20 @@ type Props = {
   readonly aspectRatio: number;
 };
 
+/** The height of the row of page dots under the pages (`PageDots`: 8 dp dots, 8 dp above and below). */
+const DOTS_HEIGHT = 24;
+
+/**
+ * The height a carousel of `width` takes, its dots included: what a stand-in should reserve
+ * while the pages are not there yet.
+ */
+export function carouselHeight(
+  width: number,
+  { viewportFraction, aspectRatio, count }: Omit<Props, 'renderPage'>,
+): number {
+  return (width * viewportFraction) / aspectRatio + (count > 1 ? DOTS_HEIGHT : 0);
+}
+
 const wrap = (position: number, count: number) => ((position % count) + count) % count;
 
 /**
@@ -43,7 +58,11 @@ const wrap = (position: number, count: number) => ((position % count) + count) %
  * on; a single page stands still.
  */
 export function Carousel({ count, renderPage, viewportFraction, aspectRatio }: Props) {
-  const [width, setWidth] = useState(0);
+  // Until its first layout the carousel takes the window's width, so that it has its height
+  // from the first render and nothing under it moves when it is measured.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
   // The page in the middle, counted without wrapping (it may be negative or past count).
   const [index, setIndex] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
@@ -113,7 +132,7 @@ export function Carousel({ count, renderPage, viewportFraction, aspectRatio }: P
     [pageWidth, position, settleAt],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const height = pageWidth > 0 ? pageWidth / aspectRatio : 0;
   // The slots around the current position; a single page stands wherever the position is (it
   // may have moved while there were more pages).
