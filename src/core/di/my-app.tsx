@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useAppFonts } from '@/core/consts/use-app-fonts';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { PageBehindModals } from '@/core/helpers/modal-surface';
 import { toastConfig } from '@/core/helpers/toast-config';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
@@ -30,6 +31,19 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 
 // The tables import every screen, so they are handed to the router here, at the root, once.
 router.installRoutes(appRoutes);
+
+const subscribeToPages = (listener: () => void) => router.subscribe(listener);
+const pageKeysOf = (() => {
+  let pages = router.pages;
+  let keys = pages.map((page) => page.key);
+  return () => {
+    if (router.pages !== pages) {
+      pages = router.pages;
+      keys = pages.map((page) => page.key);
+    }
+    return keys;
+  };
+})();
 
 async function restoreSignIn(): Promise<void> {
   const auth = locator.get(AuthBloc);
@@ -53,6 +67,7 @@ export function MyApp() {
   // A launch at a deep link skips the splash, so the stored sign-in is restored before the
   // redirect rule first runs (the splash asks again; the answer is the same).
   const routerReady = useRouterStart(router, restoreSignIn);
+  const pageKeys = useSyncExternalStore(subscribeToPages, pageKeysOf, pageKeysOf);
 
   // Once the first page is drawn: a first page other than the home settles with its first
   // frame (the home says so itself once its products are in), at the latest after a few seconds.
@@ -82,10 +97,10 @@ export function MyApp() {
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="dark" />
-          <View style={styles.app}>
+          <PageBehindModals style={styles.app}>
             {fontsReady && routerReady ? <RouterView router={router} /> : null}
-          </View>
-          <BottomSheetHost />
+          </PageBehindModals>
+          <BottomSheetHost pages={pageKeys} />
           <Toast config={toastConfig} visibilityTime={3000} />
         </PaperProvider>
       </SafeAreaProvider>
