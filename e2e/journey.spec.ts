@@ -95,7 +95,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   // The buyer finds the product from the home tab.
   await signIn(buyer, 'budi');
   await buyer.getByRole('button', { name: 'Nutrisi Hidroponik', exact: true }).click();
-  await buyer.getByRole('button', { name: PRODUCT.name }).click();
+  await buyer.getByRole('button', { name: `${PRODUCT.name},` }).click();
   await expect(buyer).toHaveURL(/\/productDetail\/[^/]+$/);
 
   // The buyer asks the shop; the seller reads it and answers, both live.

@@ -169,6 +169,7 @@ function ShopLogo({ url }: { url: string | null }) {
   return (
     <View style={styles.logoRing}>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -210,6 +210,7 @@ function PictureView({
   return (
     <View style={style}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"

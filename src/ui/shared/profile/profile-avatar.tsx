@@ -47,6 +47,7 @@ export function ProfileAvatar({
     >
       {source === null ? null : (
         <Image
+          accessibilityLabel=""
           source={source}
           style={{ width: size, height: size, borderRadius: radius }}
           contentFit="cover"

@@ -33,6 +33,7 @@ function Picture({ url }: { readonly url: string | null }) {
   return (
     <View style={[styles.picture, state === 'loading' ? styles.placeholder : null]}>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         recyclingKey={url}
         style={StyleSheet.absoluteFill}

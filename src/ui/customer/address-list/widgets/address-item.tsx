@@ -5,6 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { UserAddress } from '@/data/models';
 import { addressTypeLabel } from '@/ui/shared/address/type-label';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 export type AddressItemProps = {
   readonly address: UserAddress;
@@ -38,8 +39,7 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
+        {...chosenButtonState(isSelected)}
         accessibilityLabel={`${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}`}
         onPress={onTap}
         style={styles.body}

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
-import { hiddenFromAccessibility } from '@/core/consts/app-icon';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 export type CheckBoxProps = {
   readonly checked: boolean;
@@ -24,13 +23,7 @@ export function CheckBox({ checked, label, onChange }: CheckBoxProps) {
       style={styles.box}
     >
       {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
-      <View {...hiddenFromAccessibility}>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          color={AppColors.primary}
-          onPress={() => onChange(!checked)}
-        />
-      </View>
+      <ChoiceMark kind="checkbox" checked={checked} color={AppColors.primary} />
     </Pressable>
   );
 }

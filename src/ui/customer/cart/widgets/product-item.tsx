@@ -72,6 +72,7 @@ export function ProductItem({ item }: { readonly item: CartItem }) {
     <View style={styles.row}>
       <CheckBox checked={isSelected} label={`Pilih ${name}`} onChange={toggle} />
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : null}
         recyclingKey={item.id ?? undefined}
         contentFit="cover"

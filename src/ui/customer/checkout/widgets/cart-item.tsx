@@ -157,6 +157,7 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
       <View style={styles.divider} />
       <View style={styles.header}>
         <Image
+          accessibilityLabel=""
           source={cart.shop?.logoUrl ? { uri: cart.shop.logoUrl } : null}
           contentFit="cover"
           cachePolicy="memory-disk"

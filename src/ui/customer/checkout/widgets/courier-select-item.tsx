@@ -28,6 +28,7 @@ export function CourierSelectItem({ rate, onTap, boxed = false }: Props) {
       style={[styles.row, boxed && styles.box]}
     >
       <Image
+        accessibilityLabel=""
         source={rate.courier?.logoUrl ? { uri: rate.courier.logoUrl } : null}
         contentFit="contain"
         cachePolicy="memory-disk"

@@ -34,6 +34,7 @@ export function FlashSaleSection() {
       <SectionHeader title="Flash Sale ⚡" onSeeAll={() => void router.push(Paths.marketplace())} />
       <View style={styles.band}>
         <Image
+          accessibilityLabel=""
           source={SampleImages['assets/confeti.png']}
           style={[styles.confetti, { width: width / 2 }]}
           contentFit="cover"
@@ -44,6 +45,7 @@ export function FlashSaleSection() {
             <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
           </View>
           <Image
+            accessibilityLabel=""
             source={SampleImages['assets/flash-sale.png']}
             style={styles.title}
             contentFit="contain"

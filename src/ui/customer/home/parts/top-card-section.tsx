@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
@@ -24,8 +25,9 @@ function Half({
       style={styles.half}
       onPress={onPress}
     >
-      <Image source={SampleImages[picture]} style={styles.icon} />
-      <View>
+      <Image accessibilityLabel="" source={SampleImages[picture]} style={styles.icon} />
+      {/* Read once, as the button's name. */}
+      <View {...hiddenFromAccessibility}>
         <AppText style={[tt.bodySmall, styles.grey]}>Shop by</AppText>
         <AppText style={tt.titleSmall}>{title}</AppText>
       </View>

@@ -22,6 +22,7 @@ export function BannerPage({ banner }: { readonly banner: Banner }) {
       onPress={() => openBanner(banner)}
     >
       <Image
+        accessibilityLabel=""
         source={banner.pictureUrl ? { uri: banner.pictureUrl } : null}
         recyclingKey={banner.id ?? banner.pictureUrl ?? undefined}
         cachePolicy="memory-disk"

@@ -104,7 +104,13 @@ export function ShopLine({
 
 function ShopLogo({ uri }: { readonly uri: string }) {
   return (
-    <Image source={{ uri }} cachePolicy="memory-disk" accessible={false} style={styles.logo} />
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      cachePolicy="memory-disk"
+      accessible={false}
+      style={styles.logo}
+    />
   );
 }
 

@@ -103,6 +103,7 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
           >
             {pages.map((image, index) => (
               <Image
+                accessibilityLabel=""
                 key={`${index}-${image.imageUrl}`}
                 source={image.imageUrl ? { uri: image.imageUrl } : null}
                 recyclingKey={`${index}-${image.imageUrl}`}
@@ -118,6 +119,7 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`Gambar ${current + 1} dari ${count}`}
         >
           {images.map((image, index) => (

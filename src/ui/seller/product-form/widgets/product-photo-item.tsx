@@ -32,6 +32,7 @@ export function ProductPhotoItem({
       style={styles.tile}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: image }}
         style={styles.photo}
         contentFit="cover"

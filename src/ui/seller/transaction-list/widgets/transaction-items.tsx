@@ -298,6 +298,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
           <View style={styles.fact}>
             {transaction.shop?.logoUrl ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: transaction.shop.logoUrl }}
                 cachePolicy="memory-disk"
                 accessible={false}

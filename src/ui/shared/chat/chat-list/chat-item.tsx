@@ -30,6 +30,7 @@ export function ChatItem({ chat, party, onPress }: ChatItemProps) {
       style={styles.row}
     >
       <Image
+        accessibilityLabel=""
         source={person.pictureUrl ? { uri: person.pictureUrl } : null}
         recyclingKey={chat.id ?? undefined}
         contentFit="cover"

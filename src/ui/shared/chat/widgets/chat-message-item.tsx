@@ -76,6 +76,7 @@ function ProductMessage({ product, canAddToCart }: { product: Product; canAddToC
   return (
     <View style={[styles.bubble, styles.otherBubble, styles.productCard]}>
       <Image
+        accessibilityLabel=""
         source={
           product.productImages?.[0]?.imageUrl ? { uri: product.productImages[0].imageUrl } : null
         }
