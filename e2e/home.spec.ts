@@ -38,7 +38,9 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   // Banners, shops, categories and products, all from the sample API.
   await expect(page.getByRole('button', { name: 'Promo Panen Raya' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg,/ })).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeAttached();
   expect(products).toEqual([{ page: '1', category: null }]);
 
   // A category chip narrows the grid to page 1 of that category.
@@ -49,7 +51,9 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   );
   await benih.click();
   await firstBenihPage;
-  await expect(page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg,/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ })).toHaveCount(
+    0,
+  );
   expect(products.at(-1)).toEqual({ page: '1', category: 'cat-benih' });
 
   // Scrolling to the end of the page loads the second page of the same category.
@@ -69,12 +73,13 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
 
   // A product card opens the product; going back returns to the same home tab.
   const card = benihCards.last();
-  const name = await card.getAttribute('aria-label');
+  // The card's name is what it shows.
+  const name = (await card.innerText()).replace(/\s+/g, ' ').trim();
   await card.click();
   await expect(page).toHaveURL(/\/productDetail\/prd-\d+$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/wrapper$/);
-  await expect(page.getByRole('button', { name: name! })).toBeAttached();
+  await expect(page.getByRole('button', { name })).toBeAttached();
   await expect(benih).toHaveAttribute('aria-pressed', 'true');
 
   // The course tab shows the sample course page.

@@ -25,6 +25,17 @@ export function ModalSurface({ label, onDismiss, style, children }: ModalSurface
   const covered = top !== null && top !== id;
   const dismiss = useEffectEvent(() => onDismiss());
 
+  // Inert as soon as another window opens over it, and free again as soon as that one closes
+  // (before the closing window gives focus back into this one).
+  useEffect(() => {
+    const follow = () => {
+      const top = modalStack.top();
+      modalFocus.setInert(view.current, top !== null && top !== id);
+    };
+    follow();
+    return modalStack.subscribe(follow);
+  }, [id]);
+
   useEffect(() => {
     const giveBack = modalFocus.remember();
     const remove = modalStack.push(id);
@@ -38,10 +49,6 @@ export function ModalSurface({ label, onDismiss, style, children }: ModalSurface
       giveBack();
     };
   }, [id]);
-
-  useEffect(() => {
-    modalFocus.setInert(view.current, covered);
-  }, [covered]);
 
   return (
     <View
@@ -73,9 +80,12 @@ export function PageBehindModals({
 }) {
   const view = useRef<View>(null);
   const covered = useTopModal() !== null;
+  // Followed at once, not at the next render: a closing window gives focus back into the page.
   useEffect(() => {
-    modalFocus.setInert(view.current, covered);
-  }, [covered]);
+    const follow = () => modalFocus.setInert(view.current, modalStack.top() !== null);
+    follow();
+    return modalStack.subscribe(follow);
+  }, []);
   return (
     <View
       ref={view}

@@ -11,6 +11,7 @@ import { Paths, router } from '@/routes/navigation';
 import type { AddToCart } from './add-to-cart';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 import { AppColors } from '@/core/consts/app-colors';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 const RATING = '5.0';
 const ADD_SIZE = 32;
@@ -59,9 +60,7 @@ export function ProductListItem({
     if (product.useVariant === true) {
       void Modal.showBottomSheet(
         <ProductVariantCartBottomSheet product={product} onAdd={onAdd} />,
-        {
-          hideBottomNav,
-        },
+        { hideBottomNav, label: 'Pilih Varian' },
       );
     } else {
       void onAdd(id);
@@ -77,7 +76,7 @@ export function ProductListItem({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, price, RATING, SOLD].join(', ')}
+        {...labelOfTexts([name, price, RATING, SOLD].join(', '))}
         testID={testID}
         onPress={open}
         android_ripple={{ color: AppColors.shadow, foreground: true }}

@@ -29,6 +29,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { BalanceCubit, balanceText } from '@/ui/shared/wallet/balance-cubit';
 import { ProductCountCubit, productCountText } from './cubits/product-count/product-count-cubit';
 import { ShopMenuTile } from './widgets/shop-menu-tile';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 
@@ -197,7 +198,7 @@ function BalanceSection() {
     <Card>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Saldo"
+        {...labelOfTexts(`Saldo, ${amount}`)}
         onPress={open(Paths.wallet())}
         style={styles.row}
       >

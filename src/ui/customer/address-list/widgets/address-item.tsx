@@ -6,6 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import type { UserAddress } from '@/data/models';
 import { addressTypeLabel } from '@/ui/shared/address/type-label';
 import { chosenButtonState } from '@/core/helpers/chosen-button-state';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 export type AddressItemProps = {
   readonly address: UserAddress;
@@ -40,7 +41,9 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
       <Pressable
         accessibilityRole="button"
         {...chosenButtonState(isSelected)}
-        accessibilityLabel={`${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}`}
+        {...labelOfTexts(
+          `${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}, Sudah Pin Point`,
+        )}
         onPress={onTap}
         style={styles.body}
         testID={`address-list.item.${address.id}.choose`}

@@ -114,6 +114,7 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
           if (shopId !== null && !form.isClosed) form.setCourierRates(shopId, rate);
         }}
       />,
+      { label: 'Pilih Layanan Pengiriman' },
     );
   };
 

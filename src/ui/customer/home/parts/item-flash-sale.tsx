@@ -9,6 +9,7 @@ import { AppHelpers } from '@/core/sample/app-helpers';
 import type { SliderModel } from '@/core/sample/slider-model';
 import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 const SOLD_SHARE = 0.7;
 const OFF = '10% Off';
@@ -23,7 +24,7 @@ export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
     <Pressable
       accessibilityRole="button"
       // Read as it is seen, top to bottom.
-      accessibilityLabel={[OFF, sale, before, item.name, STOCK_NOTE].join(', ')}
+      {...labelOfTexts([OFF, sale, before, item.name, STOCK_NOTE].join(', '))}
       style={styles.card}
       onPress={() => void router.push(Paths.productDetail('9'))}
     >

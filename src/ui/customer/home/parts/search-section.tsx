@@ -24,14 +24,22 @@ function BadgeButton({
 }) {
   const tt = AppThemes.useTt();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <View style={styles.iconButton}>
-        <AppIcon name={icon} size={24} color={AppColors.black} />
-      </View>
+    // The badge is drawn over the button, not in it: the button's name is its label alone.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <View style={styles.iconButton}>
+          <AppIcon name={icon} size={24} color={AppColors.black} />
+        </View>
+      </Pressable>
       <View style={styles.badge} pointerEvents="none" {...hiddenFromAccessibility}>
         <AppText style={[tt.labelSmall, styles.badgeText]}>{COUNT}</AppText>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

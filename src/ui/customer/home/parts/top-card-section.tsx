@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hiddenFromAccessibility } from '@/core/consts/app-icon';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
@@ -21,13 +21,12 @@ function Half({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Shop by ${title}`}
+      {...labelOfTexts(`Shop by ${title}`)}
       style={styles.half}
       onPress={onPress}
     >
       <Image accessibilityLabel="" source={SampleImages[picture]} style={styles.icon} />
-      {/* Read once, as the button's name. */}
-      <View {...hiddenFromAccessibility}>
+      <View>
         <AppText style={[tt.bodySmall, styles.grey]}>Shop by</AppText>
         <AppText style={tt.titleSmall}>{title}</AppText>
       </View>

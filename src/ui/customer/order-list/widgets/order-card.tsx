@@ -10,6 +10,7 @@ import type { TransactionProduct } from '@/data/models';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { NumberFormat } from '@/core/extensions/number-format';
+import { cardWithButtonRole } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 
@@ -17,6 +18,8 @@ export type OrderCardProps = {
   readonly icon: IconName;
   readonly title: string;
   readonly subtitle: ReactNode;
+  /** The shop's name, for the card's spoken name. */
+  readonly shop?: string | null;
   readonly lines: readonly TransactionProduct[];
   /** The item's own lines and notices, between the pictures and the footer. */
   readonly children?: ReactNode;
@@ -33,8 +36,15 @@ export type OrderCardProps = {
 export function OrderCard(props: OrderCardProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
+      {...cardWithButtonRole}
+      // Said as seen: its status, its shop and its total.
+      accessibilityLabel={[
+        props.title,
+        props.shop,
+        `Total Pembayaran ${NumberFormat.rupiah(props.amount)}`,
+      ]
+        .filter((part) => !!part)
+        .join(', ')}
       // The card is one element for a screen reader; its button is offered as an action.
       accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
       onAccessibilityAction={(event) => {

@@ -95,6 +95,8 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
           <ScrollView
             ref={scroller}
             horizontal
+            // Reachable by the keyboard, whose arrows scroll it.
+            tabIndex={0}
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}

@@ -106,6 +106,7 @@ function AddToCartButton({ product }: { product: Product }) {
           product={product}
           onAdd={(id, options) => cart.increment(id, options)}
         />,
+        { label: 'Pilih Varian' },
       );
       return;
     }
