@@ -126,7 +126,7 @@ const WINDOWS: readonly OpenedWindow[] = [
   [
     'Pilih Alasan Pembatalan',
     async (page) => {
-      await openApp(page, '/order/ord-0007/waiting');
+      await openApp(page, '/seller/transaction/trx-0001-1');
       await page.getByRole('button', { name: 'Batalkan Pesanan' }).click();
     },
   ],
@@ -183,4 +183,30 @@ test('the dialogs and sheets pass the audit while open and close on Escape', asy
       await expect(window).toHaveCount(0);
     });
   }
+});
+
+test('the browser build: the page says its language, Tab skips what is hidden, Space ticks a checkbox', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  // The carousel's pages beside the current one are hidden, and out of the Tab order too.
+  await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
+  const reachableButHidden = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].filter(
+        (element) => !element.closest('[inert]'),
+      ).length,
+  );
+  expect(reachableButHidden).toBe(0);
+
+  await openApp(page, '/account-delete');
+  const consent = page.getByRole('checkbox', {
+    name: 'Saya setuju dan bersedia menghapus akun ini secara permanen',
+  });
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(consent).not.toBeChecked();
 });

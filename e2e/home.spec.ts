@@ -65,8 +65,9 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   // The shop "Benih Nusantara" shares the prefix, so the cards are told by their test ids.
   const benihCards = page.locator('[data-testid^="home.product."]');
   await expect(benihCards).toHaveCount(12);
+  // A card's name is what it shows, its product's name first.
   for (const label of await benihCards.evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('aria-label')),
+    cards.map((card) => (card as HTMLElement).innerText),
   )) {
     expect(label).toMatch(/^Benih /);
   }

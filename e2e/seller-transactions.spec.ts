@@ -100,7 +100,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Dikirim' }).click();
   const card = page
-    .getByRole('group', { name: 'Pesanan Sedang Dikirim' })
+    .getByRole('button', { name: 'Pesanan Sedang Dikirim' })
     .filter({ hasText: rupiah(transaction.total as number) });
   await card.getByText('• Pesanan sedang dikirim ke alamat tujuan').click();
   await expect(page.getByText('Sedang Dikirim', { exact: true })).toBeVisible();

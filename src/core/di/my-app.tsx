@@ -22,6 +22,7 @@ import { connectAuthSource } from './connect-auth-source';
 import { afterNextPaint, firstScreen } from '@/core/helpers/first-screen';
 import { locator } from './locator';
 import { PaperIcon } from '@/core/consts/app-icon';
+import { choiceKeys } from '@/platform/choice-keys/choice-keys';
 import { AppColors } from '@/core/consts/app-colors';
 
 const SETTLED_AT_THE_LATEST_MS = 5000;
@@ -79,6 +80,8 @@ export function MyApp() {
     const latest = setTimeout(() => firstScreen.markSettled(), SETTLED_AT_THE_LATEST_MS);
     return () => clearTimeout(latest);
   }, [routerReady]);
+
+  useEffect(() => choiceKeys.install(), []);
 
   // The other screens' code comes once the first screen has settled (push messaging and the
   // notification permission follow start-up then too, see `main`).

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { modalFocus } from '@/platform/modal-focus/modal-focus';
 
@@ -19,3 +19,27 @@ export function DrawnOnly({ children }: { readonly children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * Its content out of reach of the keyboard while `inert` (in the browser; on the phone the
+ * accessibility props around it hide it): a carousel's pages beside the current one.
+ */
+export function InertWhile({
+  inert,
+  children,
+}: {
+  readonly inert: boolean;
+  readonly children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    modalFocus.setInert(view.current, inert);
+  }, [inert]);
+  return (
+    <View ref={view} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

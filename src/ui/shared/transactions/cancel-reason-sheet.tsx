@@ -57,6 +57,7 @@ function CancelReasonItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={() => onChanged(value)}
       style={styles.reason}

@@ -33,7 +33,8 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           accessibilityRole="button"
           accessibilityLabel="Ubah"
           onPress={onEdit}
-          hitSlop={8}
+          // A 48 dp touch area around the word.
+          hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }}
         >
           <AppText style={styles.edit}>Ubah</AppText>
         </Pressable>

@@ -19,7 +19,8 @@ export function CheckBox({ checked, label, onChange }: CheckBoxProps) {
       aria-checked={checked}
       accessibilityState={{ checked }}
       onPress={() => onChange(!checked)}
-      hitSlop={4}
+      // A 48 dp touch area around the drawn box.
+      hitSlop={6}
       style={styles.box}
     >
       {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}

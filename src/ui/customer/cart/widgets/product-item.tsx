@@ -29,7 +29,8 @@ function QuantityButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
+      // A 48 dp touch area around the 26 dp circle.
+      hitSlop={11}
       style={[styles.round, disabled && styles.roundDisabled]}
     >
       <AppIcon name={icon} size={16} color={AppColors.primary} />

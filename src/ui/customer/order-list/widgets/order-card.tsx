@@ -10,7 +10,6 @@ import type { TransactionProduct } from '@/data/models';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { NumberFormat } from '@/core/extensions/number-format';
-import { cardWithButtonRole } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 
@@ -36,7 +35,7 @@ export type OrderCardProps = {
 export function OrderCard(props: OrderCardProps) {
   return (
     <Pressable
-      {...cardWithButtonRole}
+      accessibilityRole="button"
       // Said as seen: its status, its shop and its total.
       accessibilityLabel={[
         props.title,
