@@ -34,7 +34,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Diproses' }).click();
   const bought = page
-    .getByRole('group', { name: 'Pesanan Diproses' })
+    .getByRole('button', { name: 'Pesanan Diproses' })
     .filter({ hasText: rupiah(transaction.total as number) });
   await bought.getByText('• Pesanan sedang dikemas oleh penjual').click();
   await expect(page).toHaveURL(new RegExp(`/transaction/${transaction.id}$`));
@@ -59,7 +59,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   await expect(seller.getByText('Pembatalan pesanan disetujui')).toBeVisible();
   await expect(packed).toHaveCount(0);
   await seller.getByRole('tab', { name: 'Dibatalkan' }).click();
-  await expect(seller.getByRole('button', { name: 'Dibatalkan Pembeli' }).first()).toBeVisible();
+  await expect(seller.getByRole('group', { name: 'Dibatalkan Pembeli' }).first()).toBeVisible();
   await sellerContext.close();
 });
 
@@ -169,7 +169,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
   await expect(packedRow).toHaveCount(0);
   await seller.getByRole('tab', { name: 'Dalam Pengiriman' }).click();
   await expect(
-    seller.getByRole('button', { name: 'Sedang Dikirim' }).filter({ hasText: code }),
+    seller.getByRole('group', { name: 'Sedang Dikirim' }).filter({ hasText: code }),
   ).toBeVisible();
   await sellerContext.close();
 });
