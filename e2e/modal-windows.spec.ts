@@ -84,3 +84,16 @@ test('a double "Ya" on "Pesanan Diterima" sends one request and shows only its s
   expect(completions).toHaveLength(1);
   await expect(page.getByText('Pesanan ini belum dikirim oleh penjual')).toHaveCount(0);
 });
+
+test('a double "Ya" on a product\'s deletion lands no tap on the form under the dialog', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await page.goto('/seller/product/form?productId=prd-001');
+  await page.getByRole('button', { name: 'Hapus Produk' }).click();
+  await expect(page.getByRole('dialog', { name: 'Hapus Produk' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ya', exact: true }).dblclick();
+  await expect(page.getByRole('dialog', { name: 'Hapus Produk' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog', { name: 'Pilih Kategori' })).toHaveCount(0);
+});
