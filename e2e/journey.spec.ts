@@ -132,7 +132,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await typeInto(buyer.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await buyer.getByRole('button', { name: 'Simpan' }).click();
   await seeToast(buyer, 'Alamat berhasil disimpan');
-  await buyer.getByRole('button', { name: 'Kantor, Sinta Dewi' }).click();
+  await buyer.getByRole('button', { name: /^Sinta Dewi \| / }).click();
   await expect(buyer).toHaveURL(/\/checkout$/);
   await expect(buyer.getByText('Jl. Sudirman 10, Jakarta')).toBeVisible();
 
