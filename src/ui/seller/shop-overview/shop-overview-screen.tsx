@@ -179,7 +179,12 @@ function ShopLogo({ url }: { url: string | null }) {
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
-        <ActivityIndicator size="small" color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -219,7 +219,11 @@ function PictureView({
         onError={() => setStatus('failed')}
       />
       {status === 'loading' && file === null ? (
-        <ActivityIndicator color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -42,7 +42,9 @@ function Picture({ url }: { readonly url: string | null }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' ? <ActivityIndicator color={AppColors.primary} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat gambar" />
+      ) : null}
     </View>
   );
 }

@@ -38,7 +38,12 @@ export function CategoryLogo({
         />
       )}
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );
