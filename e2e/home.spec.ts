@@ -74,8 +74,11 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
 
   // A product card opens the product; going back returns to the same home tab.
   const card = benihCards.last();
-  // The card's name is what it shows.
-  const name = (await card.innerText()).replace(/\s+/g, ' ').trim();
+  // The card's name is what it shows, but for its icon's glyph, which is hidden from it.
+  const name = (await card.innerText())
+    .replace(/[\u{F0000}-\u{FFFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   await card.click();
   await expect(page).toHaveURL(/\/productDetail\/prd-\d+$/);
   await page.goBack();
