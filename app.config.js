@@ -34,6 +34,8 @@ module.exports = () => ({
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/logo.png',
+    // The page's language, for the browser's screen readers and the audit.
+    lang: 'id',
   },
   plugins: [
     'expo-secure-store',

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import couriers from '../sample-api/fixtures/couriers.json';
 
-import { expect, openApp, openSignedIn, test } from './support';
+import { expectAxeClean } from './axe-audit';
+import { cartWithTwoShops } from './checkout-support';
+import { expect, openApp, openShellTab, openSignedIn, test } from './support';
 
 // Icon fonts draw their glyphs from Unicode's private use areas.
 const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -59,7 +61,9 @@ async function audit(page: Page, location: string, shownText: string): Promise<v
   ).toEqual([]);
   expect(
     lines.filter((line) =>
-      /^- (button|tab|link|switch|checkbox|radio)\s*(:|$|\[)/.test(line.trim()),
+      /^- (button|tab|link|switch|checkbox|radio|textbox|searchbox|combobox|slider|spinbutton)\s*(:|$|\[)/.test(
+        line.trim(),
+      ),
     ),
     'controls without a name',
   ).toEqual([]);
@@ -105,4 +109,104 @@ test('choice controls read their state: shop couriers and the registration rows'
   await page.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' }).click();
   await expect(page.getByRole('radio', { name: 'Perusahaan (PT/CV/Yayasan)' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Perorangan' })).not.toBeChecked();
+});
+
+/** A dialog or sheet opened by `open`, audited by axe as drawn, then closed by Escape. */
+type OpenedWindow = readonly [name: string, open: (page: Page) => Promise<void>];
+
+const WINDOWS: readonly OpenedWindow[] = [
+  [
+    'Konfirmasi',
+    async (page) => {
+      await openShellTab(page, 'Pesanan');
+      await page.getByRole('tab', { name: 'Dikirim' }).click();
+      await page.getByRole('button', { name: 'Pesanan Diterima' }).click();
+    },
+  ],
+  [
+    'Pilih Alasan Pembatalan',
+    async (page) => {
+      await openApp(page, '/seller/transaction/trx-0001-1');
+      await page.getByRole('button', { name: 'Batalkan Pesanan' }).click();
+    },
+  ],
+  [
+    'Pilih Varian',
+    async (page) => {
+      await openApp(page, '/product/prd-025');
+      await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+    },
+  ],
+  [
+    'Pilih Voucher',
+    async (page) => {
+      await openApp(page, '/seller/voucher');
+      await page.getByRole('button', { name: 'Buat Voucher Baru' }).click();
+    },
+  ],
+  [
+    'Pilih Kategori',
+    async (page) => {
+      await openApp(page, '/seller/product/form?productId=prd-001');
+      await page.getByRole('button', { name: /^Kategori / }).click();
+    },
+  ],
+  [
+    'Hapus Produk',
+    async (page) => {
+      await openApp(page, '/seller/product/form?productId=prd-001');
+      await page.getByRole('button', { name: 'Hapus Produk' }).click();
+    },
+  ],
+  [
+    'Pilih Layanan Pengiriman',
+    async (page) => {
+      await cartWithTwoShops(page);
+      await page.getByRole('button', { name: 'Checkout (2)' }).click();
+      await page
+        .getByRole('button', { name: / Hari Rp/ })
+        .first()
+        .click();
+    },
+  ],
+];
+
+test('the dialogs and sheets pass the audit while open and close on Escape', async ({ page }) => {
+  await openSignedIn(page, 'budi');
+  for (const [name, open] of WINDOWS) {
+    await test.step(name, async () => {
+      await open(page);
+      const window = page.getByRole('dialog', { name });
+      await expect(window).toBeVisible();
+      await expectAxeClean(page, `the window "${name}"`);
+      await page.keyboard.press('Escape');
+      await expect(window).toHaveCount(0);
+    });
+  }
+});
+
+test('the browser build: the page says its language, Tab skips what is hidden, Space ticks a checkbox', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  // The carousel's pages beside the current one are hidden, and out of the Tab order too.
+  await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
+  const reachableButHidden = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].filter(
+        (element) => !element.closest('[inert]'),
+      ).length,
+  );
+  expect(reachableButHidden).toBe(0);
+
+  await openApp(page, '/account-delete');
+  const consent = page.getByRole('checkbox', {
+    name: 'Saya setuju dan bersedia menghapus akun ini secara permanen',
+  });
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(consent).not.toBeChecked();
 });

@@ -33,7 +33,9 @@ test('coming back to a scrolled home page asks for no further page and keeps its
 
   // The cart is a signed-in page: Budi signs in and lands on the tab shell.
   await openSignedIn(page, 'budi');
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeAttached();
   // The sample sections join the page in a later render; scrolled before they are in, the page
   // grows above the reading point while the cart is open.
   await expect(page.getByText('Flash Sale ⚡')).toBeAttached();

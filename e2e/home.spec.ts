@@ -38,7 +38,9 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   // Banners, shops, categories and products, all from the sample API.
   await expect(page.getByRole('button', { name: 'Promo Panen Raya' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeAttached();
   expect(products).toEqual([{ page: '1', category: null }]);
 
   // A category chip narrows the grid to page 1 of that category.
@@ -49,7 +51,9 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   );
   await benih.click();
   await firstBenihPage;
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ })).toHaveCount(
+    0,
+  );
   expect(products.at(-1)).toEqual({ page: '1', category: 'cat-benih' });
 
   // Scrolling to the end of the page loads the second page of the same category.
@@ -61,21 +65,26 @@ test('a guest browses the home tab: banners, shops, chips and an endless grid', 
   // The shop "Benih Nusantara" shares the prefix, so the cards are told by their test ids.
   const benihCards = page.locator('[data-testid^="home.product."]');
   await expect(benihCards).toHaveCount(12);
+  // A card's name is what it shows, its product's name first.
   for (const label of await benihCards.evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('aria-label')),
+    cards.map((card) => (card as HTMLElement).innerText),
   )) {
     expect(label).toMatch(/^Benih /);
   }
 
   // A product card opens the product; going back returns to the same home tab.
   const card = benihCards.last();
-  const name = await card.getAttribute('aria-label');
+  // The card's name is what it shows, but for its icon's glyph, which is hidden from it.
+  const name = (await card.innerText())
+    .replace(/[\u{F0000}-\u{FFFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   await card.click();
   await expect(page).toHaveURL(/\/productDetail\/prd-\d+$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/wrapper$/);
-  await expect(page.getByRole('button', { name: name! })).toBeAttached();
-  await expect(benih).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name })).toBeAttached();
+  await expect(benih).toHaveAttribute('aria-pressed', 'true');
 
   // The course tab shows the sample course page.
   await openShellTab(page, 'Kursus');

@@ -86,7 +86,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
 
   // The seller creates a product with a variant type, and a shop voucher.
   await seller.goto('/seller/product/category');
-  await seller.getByRole('button', { name: /^Nutrisi Hidroponik, \d+ produk$/ }).click();
+  await seller.getByRole('button', { name: /^Nutrisi Hidroponik \d+$/ }).click();
   await createProduct(seller, PRODUCT);
   await expect(seller.getByRole('button', { name: PRODUCT.name })).toBeVisible();
   await seller.goto('/seller/voucher');
@@ -95,7 +95,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   // The buyer finds the product from the home tab.
   await signIn(buyer, 'budi');
   await buyer.getByRole('button', { name: 'Nutrisi Hidroponik', exact: true }).click();
-  await buyer.getByRole('button', { name: PRODUCT.name }).click();
+  await buyer.getByRole('button', { name: `${PRODUCT.name} Rp` }).click();
   await expect(buyer).toHaveURL(/\/productDetail\/[^/]+$/);
 
   // The buyer asks the shop; the seller reads it and answers, both live.
@@ -120,7 +120,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await expect(buyer).toHaveURL(/\/checkout$/);
 
   // A new delivery address, placed with the map picker, chosen for this order.
-  await buyer.getByRole('button', { name: /^Alamat pengiriman / }).click();
+  await buyer.getByRole('button', { name: /^Rumah Budi Santoso / }).click();
   await expect(buyer).toHaveURL(/\/address-list/);
   await buyer.getByRole('button', { name: 'Tambah Alamat' }).click();
   await expect(buyer.getByText('Pilih Lokasi Pengiriman')).toBeVisible();
@@ -132,7 +132,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await typeInto(buyer.getByLabel('Detail Informasi Lokasi'), 'Lantai 3');
   await buyer.getByRole('button', { name: 'Simpan' }).click();
   await seeToast(buyer, 'Alamat berhasil disimpan');
-  await buyer.getByRole('button', { name: 'Kantor, Sinta Dewi' }).click();
+  await buyer.getByRole('button', { name: /^Sinta Dewi \| / }).click();
   await expect(buyer).toHaveURL(/\/checkout$/);
   await expect(buyer.getByText('Jl. Sudirman 10, Jakarta')).toBeVisible();
 

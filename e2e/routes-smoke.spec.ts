@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { expectAxeClean } from './axe-audit';
 import { ROUTE_SMOKE_TABLE, type Landing, type RouteSmokeRow } from './routes-smoke-table';
 import { expect, startWith, storedSession, test, type StorageState } from './support';
 
@@ -74,6 +75,7 @@ async function expectLanding(
   for (const title of ERROR_PAGE_TITLES) await expect(page.getByText(title)).toHaveCount(0);
   const logged = errors.take().filter((text) => !(landing.refused && REFUSED_REQUEST.test(text)));
   expect(logged, `console errors at ${row.location}`).toEqual([]);
+  await expectAxeClean(page, row.location);
 }
 
 // One test per row and per user, so that the rows run side by side on the workers.
@@ -119,6 +121,7 @@ smoke.describe(
         // Opened by its address the page has nothing to show: the router's page, with its way back.
         await page.goto(row.location);
         await expect(page.getByText('Halaman tidak dapat dibuka')).toBeVisible();
+        await expectAxeClean(page, row.location);
         await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
         await expect(page).toHaveURL(/\/wrapper$/);
         await expect(page.getByText('Brand Populer')).toBeVisible();

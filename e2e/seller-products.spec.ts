@@ -36,7 +36,7 @@ test('the demo seller creates a product with photos and a variant type, then ren
   await openSignedIn(page, 'budi');
   await page.goto('/seller/product/category');
   await expect(page.getByText('Produk Saya')).toBeVisible();
-  await page.getByRole('button', { name: /^Benih, \d+ produk$/ }).click();
+  await page.getByRole('button', { name: /^Benih \d+$/ }).click();
   await expect(page.getByText('Benih Selada Grand Rapids')).toBeVisible();
 
   await createProduct(page, {
@@ -93,7 +93,7 @@ test('the demo seller searches the list, switches chips and comes back from the 
 }) => {
   await openSignedIn(page, 'budi');
   await page.goto('/seller/product/category');
-  await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
+  await page.getByRole('button', { name: /^Alat Hidroponik \d+$/ }).click();
   await expect(page.getByText('Netpot Hidroponik 5 cm')).toBeVisible();
 
   const search = page.getByLabel('Cari produk...');

@@ -20,7 +20,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   const seller = await sellerContext.newPage();
   await openSignedIn(seller, 'budi');
   await openSellerTab(seller, 'Pesanan Baru');
-  const row = seller.getByRole('button', { name: 'Pesanan Baru' }).filter({
+  const row = seller.getByRole('group', { name: 'Pesanan Baru' }).filter({
     hasText: `ID: ${transaction.code}`,
   });
   await expect(row).toBeVisible();
@@ -49,7 +49,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
 
   // The seller answers the request from "Siap Dikirim".
   await openSellerTab(seller, 'Siap Dikirim');
-  const packed = seller.getByRole('button', { name: 'Pesanan Diproses' }).filter({
+  const packed = seller.getByRole('group', { name: 'Pesanan Diproses' }).filter({
     hasText: `ID: ${transaction.code}`,
   });
   await expect(packed.getByText('Pembeli mengajukan pembatalan')).toBeVisible();
@@ -59,7 +59,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   await expect(seller.getByText('Pembatalan pesanan disetujui')).toBeVisible();
   await expect(packed).toHaveCount(0);
   await seller.getByRole('tab', { name: 'Dibatalkan' }).click();
-  await expect(seller.getByRole('button', { name: 'Dibatalkan Pembeli' }).first()).toBeVisible();
+  await expect(seller.getByRole('group', { name: 'Dibatalkan Pembeli' }).first()).toBeVisible();
   await sellerContext.close();
 });
 
@@ -145,7 +145,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
   await expect(seller.getByRole('tab', { name: 'Pesanan Baru', selected: true })).toBeVisible();
 
   // "Terima Pesanan" on the row opens the detail; accepted there, back on the tab the row is gone.
-  const newRow = seller.getByRole('button', { name: 'Pesanan Baru' }).filter({ hasText: code });
+  const newRow = seller.getByRole('group', { name: 'Pesanan Baru' }).filter({ hasText: code });
   await newRow.getByRole('button', { name: 'Terima Pesanan' }).click();
   await expect(seller).toHaveURL(new RegExp(`/seller/transaction/${transaction.id}$`));
   await seller.getByRole('button', { name: 'Terima Pesanan' }).click();
@@ -158,7 +158,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
   // second shipment can be started from it.
   await seller.getByRole('tab', { name: 'Siap Dikirim' }).click();
   const packedRow = seller
-    .getByRole('button', { name: 'Pesanan Diproses' })
+    .getByRole('group', { name: 'Pesanan Diproses' })
     .filter({ hasText: code });
   await packedRow.getByRole('button', { name: 'Kirim Pesanan' }).click();
   await expect(seller.getByText('Konfirmasi Pengiriman')).toBeVisible();
@@ -169,7 +169,7 @@ test("the seller takes a new order from the home's tiles through its rows: each 
   await expect(packedRow).toHaveCount(0);
   await seller.getByRole('tab', { name: 'Dalam Pengiriman' }).click();
   await expect(
-    seller.getByRole('button', { name: 'Sedang Dikirim' }).filter({ hasText: code }),
+    seller.getByRole('group', { name: 'Sedang Dikirim' }).filter({ hasText: code }),
   ).toBeVisible();
   await sellerContext.close();
 });

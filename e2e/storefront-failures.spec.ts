@@ -11,7 +11,9 @@ test('the marketplace keeps its category strip at its loaded height while the ca
   const placeholders = page.getByTestId('marketplace.categories.loading');
   await expect(placeholders).toBeVisible();
   const grid = page.getByTestId('marketplace.grid');
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeVisible();
   // The first screen draws before Poppins arrives; compare both layouts in the app's own font.
   const fontsLoaded = () => page.evaluate(() => document.fonts.ready.then(() => undefined));
   await fontsLoaded();

@@ -13,7 +13,7 @@ export async function openSellerTab(page: Page, tab: string): Promise<void> {
 export async function acceptNewOrder(page: Page, code: string): Promise<void> {
   await openSellerTab(page, 'Pesanan Baru');
   await page
-    .getByRole('button', { name: 'Pesanan Baru' })
+    .getByRole('group', { name: 'Pesanan Baru' })
     .filter({ hasText: `ID: ${code}` })
     .getByRole('button', { name: 'Terima Pesanan' })
     .click();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -15,12 +15,14 @@ import { AuthBloc, AuthEvent } from '@/core/blocs/auth/auth-bloc';
 import { AppThemes } from '@/core/consts/app-themes';
 import { useAppFonts } from '@/core/consts/use-app-fonts';
 import { BottomSheetHost } from '@/core/helpers/bottom-sheet-host';
+import { PageBehindModals } from '@/core/helpers/modal-surface';
 import { toastConfig } from '@/core/helpers/toast-config';
 import { appWideHolders } from './app-holders';
 import { connectAuthSource } from './connect-auth-source';
 import { afterNextPaint, firstScreen } from '@/core/helpers/first-screen';
 import { locator } from './locator';
 import { PaperIcon } from '@/core/consts/app-icon';
+import { choiceKeys } from '@/platform/choice-keys/choice-keys';
 import { AppColors } from '@/core/consts/app-colors';
 
 const SETTLED_AT_THE_LATEST_MS = 5000;
@@ -30,6 +32,19 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 
 // The tables import every screen, so they are handed to the router here, at the root, once.
 router.installRoutes(appRoutes);
+
+const subscribeToPages = (listener: () => void) => router.subscribe(listener);
+const pageKeysOf = (() => {
+  let pages = router.pages;
+  let keys = pages.map((page) => page.key);
+  return () => {
+    if (router.pages !== pages) {
+      pages = router.pages;
+      keys = pages.map((page) => page.key);
+    }
+    return keys;
+  };
+})();
 
 async function restoreSignIn(): Promise<void> {
   const auth = locator.get(AuthBloc);
@@ -53,6 +68,7 @@ export function MyApp() {
   // A launch at a deep link skips the splash, so the stored sign-in is restored before the
   // redirect rule first runs (the splash asks again; the answer is the same).
   const routerReady = useRouterStart(router, restoreSignIn);
+  const pageKeys = useSyncExternalStore(subscribeToPages, pageKeysOf, pageKeysOf);
 
   // Once the first page is drawn: a first page other than the home settles with its first
   // frame (the home says so itself once its products are in), at the latest after a few seconds.
@@ -64,6 +80,8 @@ export function MyApp() {
     const latest = setTimeout(() => firstScreen.markSettled(), SETTLED_AT_THE_LATEST_MS);
     return () => clearTimeout(latest);
   }, [routerReady]);
+
+  useEffect(() => choiceKeys.install(), []);
 
   // The other screens' code comes once the first screen has settled (push messaging and the
   // notification permission follow start-up then too, see `main`).
@@ -82,10 +100,10 @@ export function MyApp() {
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <StatusBar style="dark" />
-          <View style={styles.app}>
+          <PageBehindModals style={styles.app}>
             {fontsReady && routerReady ? <RouterView router={router} /> : null}
-          </View>
-          <BottomSheetHost />
+          </PageBehindModals>
+          <BottomSheetHost pages={pageKeys} />
           <Toast config={toastConfig} visibilityTime={3000} />
         </PaperProvider>
       </SafeAreaProvider>

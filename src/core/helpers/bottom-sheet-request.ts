@@ -7,6 +7,8 @@ export type SheetContent<T = unknown> = ReactNode | ((close: (value?: T) => void
 export type BottomSheetRequest = {
   readonly content: SheetContent;
   readonly hideBottomNav: boolean;
+  /** What the screen reader calls the sheet (its title). */
+  readonly label?: string;
   /** Called once, with the value the sheet was closed with (undefined when dismissed). */
   readonly settle: (value: unknown) => void;
 };

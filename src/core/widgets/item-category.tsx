@@ -18,7 +18,12 @@ export function ItemCategory({ brand }: { readonly brand: BrandModel }) {
       style={styles.item}
       onPress={() => void router.push(Paths.storeDetail('8'))}
     >
-      <Image source={SampleImages[brand.image]} style={styles.picture} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={SampleImages[brand.image]}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <AppText style={[tt.bodySmall, styles.name]} numberOfLines={2}>
         {brand.name}
       </AppText>

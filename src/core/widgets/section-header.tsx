@@ -22,7 +22,7 @@ export function SectionHeader({ title, subtitle, onSeeAll }: Props) {
         <AppText style={tt.titleMedium}>{title}</AppText>
         {subtitle ? <AppText style={[tt.bodySmall, styles.subtitle]}>{subtitle}</AppText> : null}
       </View>
-      <SeeAllButton onPress={onSeeAll} />
+      <SeeAllButton onPress={onSeeAll} section={title} />
     </View>
   );
 }

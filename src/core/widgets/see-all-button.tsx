@@ -9,10 +9,12 @@ import { AppColors } from '@/core/consts/app-colors';
 type Props = {
   /** What a tap does; a button without one is drawn enabled and does nothing. */
   readonly onPress?: () => void;
+  /** The section it opens, said after "Lihat Semua" so that each button can be told apart. */
+  readonly section?: string;
 };
 
 /** The "Lihat Semua" text button at the end of a section's header, with a trailing arrow. */
-export function SeeAllButton({ onPress }: Props) {
+export function SeeAllButton({ onPress, section }: Props) {
   const tt = AppThemes.useTt();
   return (
     <Button
@@ -22,6 +24,9 @@ export function SeeAllButton({ onPress }: Props) {
       labelStyle={[Poppins.resolve(tt.labelMedium), styles.label]}
       icon={({ size, color }) => <AppIcon name="chevron-right" size={size} color={color} />}
       onPress={onPress ?? (() => {})}
+      accessibilityLabel={section ? `Lihat Semua ${section}` : 'Lihat Semua'}
+      // A 48 dp touch area around the compact button.
+      hitSlop={8}
     >
       Lihat Semua
     </Button>

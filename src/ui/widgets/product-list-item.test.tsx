@@ -63,6 +63,16 @@ describe('ProductListItem', () => {
     expect(screen.getByText('Terjual 0')).toBeTruthy();
   });
 
+  it('is read as it is seen: its name, price, rating and sales, and an add button naming it', async () => {
+    await show(withVariants);
+    expect(
+      screen.getByRole('button', { name: 'Netpot Hidroponik, Rp1.500, 5.0, Terjual 0' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Tambah ke keranjang, Netpot Hidroponik' }),
+    ).toBeTruthy();
+  });
+
   it('opens the product page on a tap on the card', async () => {
     router.go(Paths.wrapper());
     await show(plain(false));
@@ -76,7 +86,7 @@ describe('ProductListItem', () => {
   ])('adds one unit directly when useVariant is %s', async (_label, useVariant) => {
     router.go(Paths.wrapper());
     const { increment } = await show(plain(useVariant));
-    fireEvent.press(screen.getByLabelText('Tambah ke keranjang'));
+    fireEvent.press(screen.getByLabelText(/^Tambah ke keranjang/));
     expect(increment).toHaveBeenCalledTimes(1);
     expect(increment).toHaveBeenCalledWith('p-1', undefined);
     expect(screen.queryByText('Pilih Varian')).toBeNull();
@@ -86,7 +96,7 @@ describe('ProductListItem', () => {
   it('opens the variant sheet for a variant product and adds nothing by itself', async () => {
     const { increment } = await show(withVariants);
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Tambah ke keranjang'));
+      fireEvent.press(screen.getByLabelText(/^Tambah ke keranjang/));
     });
     expect(screen.getByText('Pilih Varian')).toBeTruthy();
     expect(screen.getByText('Rp1.500 - Rp2.500')).toBeTruthy();

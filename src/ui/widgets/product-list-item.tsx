@@ -11,6 +11,11 @@ import { Paths, router, type AppLocation } from '@/routes/navigation';
 import type { AddToCart } from './add-to-cart';
 import { ProductVariantCartBottomSheet } from './product-variant-cart-bottom-sheet';
 import { AppColors } from '@/core/consts/app-colors';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
+
+const RATING = '5.0';
+const ADD_SIZE = 32;
+const SOLD = 'Terjual 0';
 
 export type ProductListItemProps = {
   readonly product: Product;
@@ -58,60 +63,67 @@ export function ProductListItem({
     if (product.useVariant === true) {
       void Modal.showBottomSheet(
         <ProductVariantCartBottomSheet product={product} onAdd={onAdd} />,
-        {
-          hideBottomNav,
-        },
+        { hideBottomNav, label: 'Pilih Varian' },
       );
     } else {
       void onAdd(id);
     }
   };
 
+  const name = product.name ?? '';
+  const price = ProductUtil.getPriceString(product, { onlyMin: true });
+
+  // The card and its add button are two controls side by side (a button never holds another):
+  // the add button is drawn over the card's footer, where the card keeps a place for it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? undefined}
-      testID={testID}
-      onPress={open}
-      android_ripple={{ color: AppColors.shadow, foreground: true }}
-      style={styles.card}
-    >
-      <View style={styles.picture}>
-        <Image
-          source={picture ? { uri: picture } : null}
-          recyclingKey={id ?? undefined}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          priority={picturePriority}
-          loading={picturePriority === 'high' ? 'eager' : undefined}
-          style={styles.image}
-        />
-      </View>
-      <View style={styles.body}>
-        <AppText style={[text.title, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-          {product.name ?? ''}
-        </AppText>
-        <View style={styles.row}>
-          <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
-            {ProductUtil.getPriceString(product, { onlyMin: true })}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        {...labelOfTexts([name, price, RATING, SOLD].join(', '))}
+        testID={testID}
+        onPress={open}
+        android_ripple={{ color: AppColors.shadow, foreground: true }}
+        style={styles.inside}
+      >
+        <View style={styles.picture}>
+          <Image
+            accessibilityLabel=""
+            source={picture ? { uri: picture } : null}
+            recyclingKey={id ?? undefined}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            priority={picturePriority}
+            loading={picturePriority === 'high' ? 'eager' : undefined}
+            style={styles.image}
+          />
+        </View>
+        <View style={styles.body}>
+          <AppText style={[text.title, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+            {name}
           </AppText>
-          <AppIcon name="star" size={16} color={AppColors.orange} />
-          <AppText style={text.rating}>5.0</AppText>
+          <View style={styles.row}>
+            <AppText style={[text.title, styles.price]} numberOfLines={1} ellipsizeMode="tail">
+              {price}
+            </AppText>
+            <AppIcon name="star" size={16} color={AppColors.orange} />
+            <AppText style={text.rating}>{RATING}</AppText>
+          </View>
+          <View style={[styles.row, styles.footer]}>
+            <AppText style={[text.sold, styles.sold]}>{SOLD}</AppText>
+            <View style={styles.addPlace} />
+          </View>
         </View>
-        <View style={[styles.row, styles.footer]}>
-          <AppText style={[text.sold, styles.sold]}>Terjual 0</AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tambah ke keranjang"
-            onPress={add}
-            hitSlop={4}
-            style={styles.add}
-          >
-            <AppIcon name="plus" size={18} color={AppColors.white} />
-          </Pressable>
-        </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Tambah ke keranjang, ${name}`}
+        onPress={add}
+        hitSlop={8}
+        style={[styles.add, styles.addPlaced]}
+      >
+        <AppIcon name="plus" size={18} color={AppColors.white} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -120,10 +132,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.gray100,
     borderRadius: 12,
-    padding: 8,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
+  inside: { padding: 8 },
   picture: {
     aspectRatio: 1,
     borderRadius: 12,
@@ -137,9 +149,12 @@ const styles = StyleSheet.create({
   price: { color: AppColors.danger, flexShrink: 1, marginRight: 4 },
   footer: { justifyContent: 'space-between' },
   sold: { color: AppColors.black, flexShrink: 1 },
+  addPlace: { width: ADD_SIZE, height: ADD_SIZE },
+  // The card's padding and the body's: where the footer row ends.
+  addPlaced: { position: 'absolute', right: 14, bottom: 14 },
   add: {
-    width: 32,
-    height: 32,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
     borderRadius: 16,
     backgroundColor: AppColors.primary,
     alignItems: 'center',

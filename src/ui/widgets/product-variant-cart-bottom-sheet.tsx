@@ -10,6 +10,7 @@ import { ProductUtil } from '@/core/helpers/product-util';
 import { useBottomSheet } from '@/core/helpers/use-bottom-sheet';
 import type { AddToCart } from './add-to-cart';
 import { AppColors } from '@/core/consts/app-colors';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 export type ProductVariantCartBottomSheetProps = {
   readonly product: Product;
@@ -30,7 +31,7 @@ function VariantChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButtonState(selected)}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
@@ -77,6 +78,7 @@ export function ProductVariantCartBottomSheet({
     <View style={styles.panel}>
       <View style={styles.header}>
         <Image
+          accessibilityLabel=""
           source={picture ? { uri: picture } : null}
           recyclingKey={product.id ?? undefined}
           contentFit="cover"

@@ -18,7 +18,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export function StarRatingBar({ initialRating, size = 16 }: Props) {
   const [rating, setRating] = useState(initialRating);
   return (
-    <View style={styles.row} accessibilityLabel={`${rating} dari 5 bintang`}>
+    <View style={styles.row} accessible role="img" accessibilityLabel={`${rating} dari 5 bintang`}>
       {STARS.map((star) => (
         <Pressable key={star} onPress={() => setRating(star)} hitSlop={2}>
           <AppIcon

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/consts/app-text';
@@ -10,7 +10,7 @@ import { AppAppBar } from '@/ui/widgets/app-app-bar';
 import { HtmlView } from '@/ui/widgets/html/html-view';
 import { ACCOUNT_DELETION_HTML } from './account-deletion-html';
 import { AppColors } from '@/core/consts/app-colors';
-import { hiddenFromAccessibility } from '@/core/consts/app-icon';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 const CONSENT = 'Saya setuju dan bersedia menghapus akun ini secara permanen';
 const RED = AppColors.danger;
@@ -43,12 +43,7 @@ export function AccountDeleteScreen() {
           style={styles.consent}
         >
           {/* The drawn box is decoration of the consent row (its glyph must not be read). */}
-          <View {...hiddenFromAccessibility}>
-            <Checkbox.Android
-              status={agreed ? 'checked' : 'unchecked'}
-              onPress={() => setAgreed((was) => !was)}
-            />
-          </View>
+          <ChoiceMark kind="checkbox" checked={agreed} />
           <AppText style={[tt.bodyMedium, styles.consentText]}>{CONSENT}</AppText>
         </Pressable>
       </ScrollView>

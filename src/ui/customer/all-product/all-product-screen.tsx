@@ -12,7 +12,7 @@ import { AppColors } from '@/core/consts/app-colors';
 const BOXES = Array.from({ length: 10 }, (_, i) => i);
 
 function showSearchScreen(): void {
-  void Modal.showBottomSheet(<SearchScreen />);
+  void Modal.showBottomSheet(<SearchScreen />, { label: 'Pencarian' });
 }
 
 /** The sample all-products page: a search bar that opens the search sheet, over placeholders. */
@@ -25,6 +25,8 @@ export function AllProductScreen() {
         <AppText style={styles.hint}>Cari produk...</AppText>
       </Pressable>
       <FlatList
+        // Reachable by the keyboard, whose arrows scroll it.
+        tabIndex={0}
         data={BOXES}
         numColumns={2}
         keyExtractor={(box) => String(box)}

@@ -45,10 +45,12 @@ describe('BankFormScreen', () => {
   };
 
   const chooseBca = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Nama Bank' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Nama Bank/ }));
     expect(router.location).toBe('/bank-select');
     router.pop(BCA);
     await ctx.harness.settle(1);
+    // The picker's button says its choice.
+    expect(screen.getByRole('button', { name: `Nama Bank, ${BCA.name}` })).toBeTruthy();
   };
 
   const fill = (number: string, name: string) => {

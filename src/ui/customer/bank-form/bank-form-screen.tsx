@@ -67,7 +67,8 @@ function BankFormScreenView() {
           <AppText style={styles.label}>Nama Bank</AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Nama Bank"
+            // The picker says what it holds.
+            accessibilityLabel={`Nama Bank, ${bank?.name ?? NO_BANK}`}
             accessibilityHint="Pilih bank"
             onPress={() => void chooseBank()}
             style={[styles.select, checked.bank ? styles.selectError : null]}

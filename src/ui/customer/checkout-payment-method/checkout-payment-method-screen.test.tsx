@@ -13,7 +13,10 @@ describe('the fixed checkout pages', () => {
     for (const text of ['Dompet Digital', 'Virtual Account', ...names]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    const box = () => screen.getByRole('checkbox', { name: 'Pilih OVO' });
+    // One choice of a radio group, as on checkout.
+    expect(screen.getByLabelText('Metode Pembayaran').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    const box = () => screen.getByRole('radio', { name: 'Pilih OVO' });
     fireEvent.press(box());
     await ctx.harness.settle(1);
     expect(box().props.accessibilityState.checked).toBe(false);

@@ -42,7 +42,11 @@ export function CheckoutPaymentMethodScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Metode Pembayaran')}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Metode Pembayaran"
+      >
         {GROUPS.map((group, index) => (
           <View key={group.heading} style={index > 0 ? styles.laterGroup : undefined}>
             <AppText style={[tt.titleMedium, styles.heading]}>{group.heading}</AppText>

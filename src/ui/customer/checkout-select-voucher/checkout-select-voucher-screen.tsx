@@ -114,7 +114,7 @@ function CheckoutSelectVoucherScreenView({
       onCodeChange={setCode}
       onClaim={(text) => void claim.claim(text)}
       header={
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="tablist">
           {CATEGORIES.map((each) => (
             <CategoryItem
               key={each.label}

@@ -213,7 +213,7 @@ describe('CheckoutScreen over HTTP', () => {
     expect(screen.getByText('OLD')).toBeTruthy();
 
     // The picker closes with another address: the old rate goes, a fetch for the new one starts.
-    fireEvent.press(screen.getByRole('button', { name: 'Alamat pengiriman Rumah' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Alamat pengiriman Rumah, / }));
     expect(router.location).toBe('/address-list?selectedAddressId=addr-1');
     router.pop(UserAddress.fromJson(addressJson('addr-2')));
     await ctx.harness.settle();

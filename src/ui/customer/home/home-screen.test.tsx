@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Suspense } from 'react';
 
@@ -38,7 +38,9 @@ describe('HomeScreen', () => {
   }
 
   const dots = () =>
-    screen.getAllByRole('adjustable').map((row) => row.props.accessibilityLabel as string);
+    screen
+      .getAllByRole('img', { name: /^Halaman / })
+      .map((row) => row.props.accessibilityLabel as string);
   const productRequests = () =>
     ctx.harness.sentTo('/v1/customer/products').map(({ params }) => ({
       page: params.page,
@@ -296,7 +298,9 @@ describe('HomeScreen', () => {
     await open();
     const tapped = [];
     const targets = ['Chat', 'Shop by Kategori', 'Shop by Brand', 'Keranjang'];
-    for (const name of [...targets, 'Melon Artist Green', 'Best Cocopeat']) {
+    // A flash sale card is read as it is seen, its name among its prices and stock note.
+    const flashSale = (name: string) => new RegExp(`, ${name}, Segera Habis$`);
+    for (const name of [...targets, flashSale('Melon Artist Green'), flashSale('Best Cocopeat')]) {
       fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
       tapped.push(router.location);
       router.pop();
@@ -319,13 +323,9 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Benih' }));
     await ctx.harness.settleAll();
 
-    // The card's own name takes in its button's, so the button is the innermost match.
+    // Each card's add button names its product.
     const add = (name: string) =>
-      fireEvent.press(
-        within(screen.getByRole('button', { name }))
-          .getAllByRole('button', { name: 'Tambah ke keranjang' })
-          .at(-1)!,
-      );
+      fireEvent.press(screen.getByRole('button', { name: `Tambah ke keranjang, ${name}` }));
     add('Benih Selada Grand Rapids');
     await ctx.harness.settleAll();
     expect(ctx.harness.sentTo('/v1/customer/carts/increment')).toHaveLength(1);

@@ -122,7 +122,10 @@ describe('OrderListScreen over HTTP', () => {
   it("offers the card's button to a screen reader as an action of the card", async () => {
     ctx.server.handler = () => pageOf(orderJson, 1, 1);
     await ctx.harness.show(<OrderListScreen />);
-    const card = screen.getByRole('button', { name: 'Menunggu Pembayaran' });
+    // Said as seen: its status and its total.
+    const card = screen.getByRole('button', {
+      name: /^Menunggu Pembayaran, Total Pembayaran Rp\d[\d.]*$/,
+    });
     expect(card.props.accessibilityActions).toEqual([{ name: 'button', label: 'Bayar Sekarang' }]);
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'button' } });
     expect(router.location).toBe('/order/ord-1/waiting');

@@ -69,6 +69,7 @@ function OrderWaitingDetailScreenView({ id }: { readonly id: string }) {
         reasons={BUYER_CANCEL_REASONS}
         onCancel={(reason) => void cancelCubit.cancelOrder(reason, id)}
       />,
+      'Pilih Alasan Pembatalan',
     );
 
   return (

@@ -75,6 +75,7 @@ function ProductDetailScreenView({ id }: ProductDetailScreenProps) {
     if (loaded.useVariant === true) {
       void Modal.showBottomSheet(
         <ProductVariantCartBottomSheet product={loaded} onAdd={addVariantItem} />,
+        { label: 'Pilih Varian' },
       );
       return;
     }

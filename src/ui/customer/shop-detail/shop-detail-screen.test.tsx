@@ -11,7 +11,7 @@ const NETWORK = 'Tidak dapat terhubung ke server, silahkan coba lagi';
 
 const show = (harness: ScreenHarness, id: string) => harness.show(<ShopDetailScreen id={id} />);
 
-const productCards = () => screen.queryAllByLabelText('Tambah ke keranjang');
+const productCards = () => screen.queryAllByLabelText(/^Tambah ke keranjang/);
 const loadingCards = () => screen.queryAllByLabelText('Memuat produk');
 
 const scrollPageTo = (fraction: number) => scrollListTo('shop-detail.list', fraction, 3000);

@@ -18,7 +18,8 @@ export function TncScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {AppAppBar.make('Syarat & Ketentuan')}
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by the keyboard, whose arrows scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <HtmlView
           html={TERMS_HTML}
           baseStyle={BODY}

@@ -85,6 +85,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
           else void cancelCubit.nonInstantCancel(reason, shown.id);
         }}
       />,
+      'Pilih Alasan Pembatalan',
     );
 
   const buttons = (loaded: Transaction) => {

@@ -1,8 +1,7 @@
-import { AppIcon, hiddenFromAccessibility } from '@/core/consts/app-icon';
+import { AppIcon } from '@/core/consts/app-icon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
@@ -36,6 +35,7 @@ import { StepIndicator } from './parts/step-indicator';
 import { BankWizard } from './wizards/bank-wizard';
 import { OwnerWizard } from './wizards/owner-wizard';
 import { ShopWizard } from './wizards/shop-wizard';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 const TITLES = ['Data Pemilik', 'Data Toko', 'Rekening Bank'] as const;
 const LAST = TITLES.length - 1;
@@ -52,13 +52,7 @@ function TermsBox({ ticked, onChange }: { ticked: boolean; onChange: (value: boo
         onPress={() => onChange(!ticked)}
       >
         {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
-        <View {...hiddenFromAccessibility}>
-          <Checkbox.Android
-            status={ticked ? 'checked' : 'unchecked'}
-            onPress={() => onChange(!ticked)}
-            color={AppColors.primary}
-          />
-        </View>
+        <ChoiceMark kind="checkbox" checked={ticked} color={AppColors.primary} />
       </Pressable>
       <AppText style={tt.bodySmall}>
         {'Saya menyetujui '}

@@ -29,6 +29,7 @@ import { DefaultLoadingState } from '@/ui/widgets/default-loading-state';
 import { BalanceCubit, balanceText } from '@/ui/shared/wallet/balance-cubit';
 import { ProductCountCubit, productCountText } from './cubits/product-count/product-count-cubit';
 import { ShopMenuTile } from './widgets/shop-menu-tile';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 
@@ -169,6 +170,7 @@ function ShopLogo({ url }: { url: string | null }) {
   return (
     <View style={styles.logoRing}>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="memory-disk"
         contentFit="cover"
@@ -177,7 +179,12 @@ function ShopLogo({ url }: { url: string | null }) {
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
-        <ActivityIndicator size="small" color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -196,7 +203,7 @@ function BalanceSection() {
     <Card>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Saldo"
+        {...labelOfTexts(`Saldo, ${amount}`)}
         onPress={open(Paths.wallet())}
         style={styles.row}
       >

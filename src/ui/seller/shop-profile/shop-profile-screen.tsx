@@ -210,6 +210,7 @@ function PictureView({
   return (
     <View style={style}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -218,7 +219,11 @@ function PictureView({
         onError={() => setStatus('failed')}
       />
       {status === 'loading' && file === null ? (
-        <ActivityIndicator color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {status === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -103,6 +103,7 @@ function TransactionDetailScreenView({ id }: { readonly id: string }) {
         reasons={SELLER_CANCEL_REASONS}
         onCancel={(reason) => void cancelCubit.cancelTransaction(reason, id)}
       />,
+      'Pilih Alasan Pembatalan',
     );
 
   const ship = async () => {

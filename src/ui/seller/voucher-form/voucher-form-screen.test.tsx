@@ -14,7 +14,8 @@ const shownText = (label: string) => screen.getByLabelText(label).props.value as
 
 /** Picks today at `hour`:`minute` in the time field `label`. */
 async function pickToday(harness: ScreenHarness, label: string, hour: string, minute: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  // A field with a value says it after its name.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
   await harness.settle();
   const today = DateFormatter.format(new Date(), 'd MMMM yyyy');
   fireEvent.press(screen.getByRole('button', { name: today }));
@@ -77,6 +78,10 @@ describe('VoucherFormScreen against the sample API', () => {
     const today = new Date();
     const start = voucherTime(today, 0, 0);
     expect(screen.getByDisplayValue(DateFormatter.format(start))).toBeTruthy();
+    // The picker's button says its choice.
+    expect(
+      screen.getByRole('button', { name: `Tanggal Mulai, ${DateFormatter.format(start)}` }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Simpan' }));
     await harness.settle();

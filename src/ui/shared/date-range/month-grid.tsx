@@ -6,6 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { DateFormatter } from '@/core/helpers/date-formatter';
 import { CalendarDay } from './calendar-day';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 
@@ -89,7 +90,7 @@ export function MonthGrid({
               key={day.day}
               accessibilityRole="button"
               accessibilityLabel={DateFormatter.format(CalendarDay.toDate(day), 'd MMMM yyyy')}
-              accessibilityState={{ disabled: !enabled, selected: isSelected(day) }}
+              {...chosenButtonState(isSelected(day), { disabled: !enabled })}
               disabled={!enabled}
               onPress={() => onPress(day)}
               style={[styles.cell, marked && styles.markedCell]}

@@ -95,7 +95,7 @@ function EwalletItem({ order, launcher = urlLauncher, wallet }: Props & { wallet
         </Button>
       ) : (
         <>
-          <ActivityIndicator color={AppColors.primary} />
+          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat" />
           <AppText style={[tt.bodyMedium, styles.grey]}>Mengalihkan...</AppText>
         </>
       )}

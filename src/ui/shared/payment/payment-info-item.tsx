@@ -15,7 +15,11 @@ export function PaymentInfoItem({ tutorial }: { readonly tutorial: PaymentMethod
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tutorial.title ?? ''}
-      onPress={() => void Modal.showBottomSheet(<PaymentTutorialBottomSheet tutorial={tutorial} />)}
+      onPress={() =>
+        void Modal.showBottomSheet(<PaymentTutorialBottomSheet tutorial={tutorial} />, {
+          label: tutorial.title ?? undefined,
+        })
+      }
       style={styles.row}
     >
       <AppText style={[tt.bodyMedium, styles.title]}>{tutorial.title ?? ''}</AppText>

@@ -108,6 +108,7 @@ function PaymentCard({
       <View style={styles.method}>
         {method?.logoUrl ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: method.logoUrl }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -53,6 +53,7 @@ export function VirtualAccountItem({ order, clipboard = systemClipboard }: Props
   return (
     <View style={styles.card}>
       <Image
+        accessibilityLabel=""
         source={method?.logoUrl ? { uri: method.logoUrl } : null}
         contentFit="contain"
         cachePolicy="memory-disk"

@@ -54,6 +54,7 @@ export function ProfileAvatar({
     >
       {source === null ? null : (
         <Image
+          accessibilityLabel=""
           source={source}
           style={{ width: size, height: size, borderRadius: radius }}
           contentFit="cover"

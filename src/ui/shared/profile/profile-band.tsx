@@ -18,7 +18,12 @@ export function ProfileBand({ children }: { readonly children: ReactNode }) {
   const top = useSafeAreaInsets().top;
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
-      <Image source={ProfileImages.lineBg} style={styles.lines} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={ProfileImages.lineBg}
+        style={styles.lines}
+        contentFit="contain"
+      />
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { StateHolder } from '@/core/bloc/state-holder';
 import { useBlocState } from '@/core/bloc/react';
@@ -10,6 +10,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { TransactionCancelReason } from '@/core/enums/transaction-cancel-reason';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { ConfirmationDialog } from '@/ui/widgets/confirmation-dialog';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 /** One reason the sheet offers: its text and the member sent. */
 export type CancelReasonChoice = {
@@ -56,17 +57,13 @@ function CancelReasonItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={() => onChanged(value)}
       style={styles.reason}
     >
       <AppText style={styles.reasonText}>{title}</AppText>
-      <RadioButton.Android
-        value={value.name}
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={() => onChanged(value)}
-        color={AppColors.primary}
-      />
+      <ChoiceMark kind="radio" checked={checked} color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -37,6 +37,7 @@ export function DeliveryDetail({ courier, trackingNumber, address }: DeliveryDet
           <View style={styles.courier}>
             {courier?.logoUrl ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: courier.logoUrl }}
                 cachePolicy="memory-disk"
                 contentFit="contain"

@@ -31,6 +31,7 @@ export function ProductStrip({
         const box = { width: size, height: size };
         return uri ? (
           <Image
+            accessibilityLabel=""
             key={`${line.id ?? 'line'}-${index}`}
             source={{ uri }}
             recyclingKey={uri}

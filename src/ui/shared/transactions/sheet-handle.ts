@@ -11,14 +11,17 @@ import { Modal } from '@/core/helpers/modal';
 export function useSheetHandle() {
   const close = useRef<((value?: unknown) => void) | null>(null);
 
-  const open = useCallback((content: SheetContent) => {
+  const open = useCallback((content: SheetContent, label?: string) => {
     close.current?.();
     let own: ((value?: unknown) => void) | null = null;
-    const done = Modal.showBottomSheet((closeSheet) => {
-      own = closeSheet;
-      close.current = closeSheet;
-      return typeof content === 'function' ? content(closeSheet) : content;
-    });
+    const done = Modal.showBottomSheet(
+      (closeSheet) => {
+        own = closeSheet;
+        close.current = closeSheet;
+        return typeof content === 'function' ? content(closeSheet) : content;
+      },
+      { label },
+    );
     void done.then(() => {
       if (close.current === own) close.current = null;
     });

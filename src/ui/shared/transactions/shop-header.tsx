@@ -15,6 +15,7 @@ export function ShopHeader({ shop }: { readonly shop: Transaction['shop'] }) {
     <Pressable accessibilityRole="button" onPress={openShop} style={styles.shop}>
       {shop?.logoUrl ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: shop.logoUrl }}
           cachePolicy="memory-disk"
           accessible={false}

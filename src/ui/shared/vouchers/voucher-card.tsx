@@ -5,6 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import type { UserCoupon } from '@/data/models';
 import { SelectionMark } from '@/ui/shared/vouchers/selection-mark';
 import { VoucherTexts } from './voucher-texts';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 export const voucherCardStyle = StyleSheet.create({
   card: {
@@ -32,7 +33,7 @@ export function VoucherCard({ subtotal, voucher, isSelected, panel, onTap }: Vou
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       onPress={() => onTap(voucher)}
       style={voucherCardStyle.card}
     >

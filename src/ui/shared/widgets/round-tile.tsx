@@ -26,6 +26,7 @@ export function RoundTile({ name, pictureUrl, recyclingKey, onPress, style }: Ro
       style={[styles.tile, style]}
     >
       <Image
+        accessibilityLabel=""
         source={pictureUrl ? { uri: pictureUrl } : null}
         recyclingKey={recyclingKey ?? undefined}
         contentFit="cover"

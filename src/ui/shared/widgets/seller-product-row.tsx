@@ -33,6 +33,7 @@ function Picture({ url }: { readonly url: string | null }) {
   return (
     <View style={[styles.picture, state === 'loading' ? styles.placeholder : null]}>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         recyclingKey={url}
         style={StyleSheet.absoluteFill}
@@ -41,7 +42,9 @@ function Picture({ url }: { readonly url: string | null }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />
-      {state === 'loading' ? <ActivityIndicator color={AppColors.primary} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat gambar" />
+      ) : null}
     </View>
   );
 }

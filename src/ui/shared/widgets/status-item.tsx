@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 /** A status chip: a pill, black with white text when selected, light grey otherwise. */
 export function StatusItem({
@@ -18,7 +19,7 @@ export function StatusItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       onPress={onTap}
       style={[styles.pill, isSelected ? styles.selected : styles.idle]}
     >

@@ -18,7 +18,11 @@ function TitleRow() {
   const tt = AppThemes.useTt();
   return (
     <View style={styles.titleRow}>
-      <Image source={SampleImages['assets/morvanta.png']} style={styles.logo} />
+      <Image
+        accessibilityLabel=""
+        source={SampleImages['assets/morvanta.png']}
+        style={styles.logo}
+      />
       <AppText style={tt.titleMedium} numberOfLines={1}>
         Morvanta Farm
       </AppText>
@@ -41,6 +45,7 @@ export function StoreDetailView() {
         )}
         <ScrollView>
           <Image
+            accessibilityLabel=""
             source={SampleImages['assets/morvanta-banner.png']}
             style={styles.banner}
             contentFit="cover"

@@ -5,6 +5,8 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { UserAddress } from '@/data/models';
 import { addressTypeLabel } from '@/ui/shared/address/type-label';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 export type AddressItemProps = {
   readonly address: UserAddress;
@@ -31,16 +33,18 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
           accessibilityRole="button"
           accessibilityLabel="Ubah"
           onPress={onEdit}
-          hitSlop={8}
+          // A 48 dp touch area around the word.
+          hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }}
         >
           <AppText style={styles.edit}>Ubah</AppText>
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
-        accessibilityLabel={`${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}`}
+        {...chosenButtonState(isSelected)}
+        {...labelOfTexts(
+          `${label}${address.isPrimary ? ' Utama' : ''}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}, Sudah Pin Point`,
+        )}
         onPress={onTap}
         style={styles.body}
         testID={`address-list.item.${address.id}.choose`}

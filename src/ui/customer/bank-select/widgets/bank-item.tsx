@@ -5,6 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import type { Bank } from '@/data/models';
 import { BankLogo } from '@/ui/shared/bank-list/widgets/bank-logo';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 export type BankItemProps = {
   readonly bank: Bank;
@@ -18,8 +19,7 @@ export function BankItem({ bank, isSelected, onTap }: BankItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={bank.name}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...chosenButtonState(isSelected)}
       onPress={onTap}
       style={styles.row}
     >

@@ -55,6 +55,7 @@ export function CartItem({ cart }: { readonly cart: Cart }) {
           style={styles.shop}
         >
           <Image
+            accessibilityLabel=""
             source={shop?.logoUrl ? { uri: shop.logoUrl } : null}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
-import { hiddenFromAccessibility } from '@/core/consts/app-icon';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 export type CheckBoxProps = {
   readonly checked: boolean;
@@ -20,17 +19,12 @@ export function CheckBox({ checked, label, onChange }: CheckBoxProps) {
       aria-checked={checked}
       accessibilityState={{ checked }}
       onPress={() => onChange(!checked)}
-      hitSlop={4}
+      // A 48 dp touch area around the drawn box.
+      hitSlop={6}
       style={styles.box}
     >
       {/* The drawn box is decoration of this named checkbox (its glyph must not be read). */}
-      <View {...hiddenFromAccessibility}>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          color={AppColors.primary}
-          onPress={() => onChange(!checked)}
-        />
-      </View>
+      <ChoiceMark kind="checkbox" checked={checked} color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -29,7 +29,8 @@ function QuantityButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
+      // A 48 dp touch area around the 26 dp circle.
+      hitSlop={11}
       style={[styles.round, disabled && styles.roundDisabled]}
     >
       <AppIcon name={icon} size={16} color={AppColors.primary} />
@@ -72,6 +73,7 @@ export function ProductItem({ item }: { readonly item: CartItem }) {
     <View style={styles.row}>
       <CheckBox checked={isSelected} label={`Pilih ${name}`} onChange={toggle} />
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : null}
         recyclingKey={item.id ?? undefined}
         contentFit="cover"

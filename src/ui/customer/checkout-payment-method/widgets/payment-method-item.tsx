@@ -1,10 +1,10 @@
 import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 type Props = {
   /** The brand's mark. */
@@ -14,22 +14,25 @@ type Props = {
   readonly onChange: (checked: boolean) => void;
 };
 
-/** One payment brand: its mark, its name and a checkbox. */
+/** One payment brand: its mark, its name and its box; the row is one radio of the list. */
 export function PaymentMethodItem({ icon, name, checked, onChange }: Props) {
   const tt = AppThemes.useTt();
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityLabel={`Pilih ${name}`}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChange(!checked)}
+    >
       <View style={styles.mark}>
         <AppIcon name={icon} size={24} color={AppColors.gray700} aria-hidden />
       </View>
       <AppText style={[tt.bodyLarge, styles.name]}>{name}</AppText>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={() => onChange(!checked)}
-        color={AppColors.primary}
-        accessibilityLabel={`Pilih ${name}`}
-      />
-    </View>
+      {/* The drawn box is decoration of this named row (its glyph must not be read). */}
+      <ChoiceMark kind="checkbox" checked={checked} color={AppColors.primary} />
+    </Pressable>
   );
 }
 

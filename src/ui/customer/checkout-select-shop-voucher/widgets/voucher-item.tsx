@@ -30,6 +30,7 @@ export function ShopPanel({ shop }: { readonly shop: Shop | null }) {
   return (
     <View style={styles.panel}>
       <Image
+        accessibilityLabel=""
         source={shop?.logoUrl ? { uri: shop.logoUrl } : null}
         contentFit="cover"
         cachePolicy="memory-disk"

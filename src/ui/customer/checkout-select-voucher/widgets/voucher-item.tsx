@@ -31,7 +31,13 @@ export function VoucherItem({ subtotal, voucher, isSelected, onTap }: Props) {
           {isDelivery ? (
             <AppIcon name="truck-fast-outline" size={32} color={AppColors.white} aria-hidden />
           ) : (
-            <Image source={LOGO} contentFit="contain" style={styles.logo} accessible={false} />
+            <Image
+              accessibilityLabel=""
+              source={LOGO}
+              contentFit="contain"
+              style={styles.logo}
+              accessible={false}
+            />
           )}
         </View>
       }

@@ -6,6 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { UserAddressType } from '@/core/enums/user-address-type';
 import type { UserAddress } from '@/data/models';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 type Icon = AppIconName;
 
@@ -29,7 +30,9 @@ export function AddressItem({ address, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Alamat pengiriman ${look.label}`}
+      {...labelOfTexts(
+        `Alamat pengiriman ${look.label}, ${address.name ?? ''} | ${address.phone ?? ''}, ${address.address ?? ''}`,
+      )}
       onPress={onTap}
       style={styles.card}
     >

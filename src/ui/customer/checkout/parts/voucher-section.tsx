@@ -30,7 +30,13 @@ function VoucherCard({
   return (
     <View style={styles.card}>
       {kind === 'Diskon Produk' ? (
-        <Image source={LOGO} contentFit="contain" style={styles.logo} accessible={false} />
+        <Image
+          accessibilityLabel=""
+          source={LOGO}
+          contentFit="contain"
+          style={styles.logo}
+          accessible={false}
+        />
       ) : (
         <View style={styles.logo}>
           <AppIcon name="truck-fast-outline" size={28} color={AppColors.warning} aria-hidden />

@@ -114,6 +114,7 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
           if (shopId !== null && !form.isClosed) form.setCourierRates(shopId, rate);
         }}
       />,
+      { label: 'Pilih Layanan Pengiriman' },
     );
   };
 
@@ -157,6 +158,7 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
       <View style={styles.divider} />
       <View style={styles.header}>
         <Image
+          accessibilityLabel=""
           source={cart.shop?.logoUrl ? { uri: cart.shop.logoUrl } : null}
           contentFit="cover"
           cachePolicy="memory-disk"

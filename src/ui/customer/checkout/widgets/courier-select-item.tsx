@@ -7,6 +7,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { NumberFormat } from '@/core/extensions/number-format';
 import type { CourierRate } from '@/data/repositories/customer/carts/models/courier-rate';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 type Props = {
   readonly rate: CourierRate;
@@ -23,11 +24,12 @@ export function CourierSelectItem({ rate, onTap, boxed = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${rate.shipmentDurationRange ?? ''} Hari ${price}`}
+      {...labelOfTexts(`${name} ${rate.shipmentDurationRange ?? ''} Hari ${price}`)}
       onPress={() => onTap(rate)}
       style={[styles.row, boxed && styles.box]}
     >
       <Image
+        accessibilityLabel=""
         source={rate.courier?.logoUrl ? { uri: rate.courier.logoUrl } : null}
         contentFit="contain"
         cachePolicy="memory-disk"

@@ -25,6 +25,7 @@ export function PaymentMethodItem({ method, isSelected, onTap }: Props) {
       style={[styles.tile, isSelected && styles.selected]}
     >
       <Image
+        accessibilityLabel=""
         source={method.logoUrl ? { uri: method.logoUrl } : null}
         contentFit="contain"
         cachePolicy="memory-disk"

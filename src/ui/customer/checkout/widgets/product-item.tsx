@@ -14,6 +14,7 @@ export function ProductItem({ item }: { readonly item: CartItem }) {
   return (
     <View style={styles.row}>
       <Image
+        accessibilityLabel=""
         source={picture ? { uri: picture } : null}
         contentFit="cover"
         cachePolicy="memory-disk"

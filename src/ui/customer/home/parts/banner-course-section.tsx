@@ -28,6 +28,7 @@ export function BannerCourseSection() {
           renderPage={(i) => (
             <View style={styles.page}>
               <Image
+                accessibilityLabel=""
                 source={SampleImages[banners[i].image]}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

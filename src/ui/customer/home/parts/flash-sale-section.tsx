@@ -39,6 +39,7 @@ export function FlashSaleSection() {
         {filled ? (
           <>
             <Image
+              accessibilityLabel=""
               source={SampleImages['assets/confeti.png']}
               style={[styles.confetti, { width: width / 2 }]}
               contentFit="cover"
@@ -49,6 +50,7 @@ export function FlashSaleSection() {
                 <AppText style={[tt.labelMedium, styles.white]}>05:00:30</AppText>
               </View>
               <Image
+                accessibilityLabel=""
                 source={SampleImages['assets/flash-sale.png']}
                 style={styles.title}
                 contentFit="contain"

@@ -21,6 +21,7 @@ export function ItemBrand({ shop }: { readonly shop: Shop }) {
       onPress={open}
     >
       <Image
+        accessibilityLabel=""
         source={shop.logoUrl ? { uri: shop.logoUrl } : null}
         recyclingKey={shop.id ?? undefined}
         cachePolicy="memory-disk"

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
@@ -8,35 +9,42 @@ import { AppHelpers } from '@/core/sample/app-helpers';
 import type { SliderModel } from '@/core/sample/slider-model';
 import { Paths, router } from '@/routes/navigation';
 import { AppColors } from '@/core/consts/app-colors';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 const SOLD_SHARE = 0.7;
+const OFF = '10% Off';
+const STOCK_NOTE = 'Segera Habis';
 
 /** A card of the sample flash sale; every card opens the same sample product. */
 export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
   const tt = AppThemes.useTt();
+  const sale = AppHelpers.rupiah(item.discountPrice);
+  const before = AppHelpers.rupiah(item.price);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // Read as it is seen, top to bottom.
+      {...labelOfTexts([OFF, sale, before, item.name, STOCK_NOTE].join(', '))}
       style={styles.card}
       onPress={() => void router.push(Paths.productDetail('9'))}
     >
       <View style={styles.picture}>
         <Image
+          accessibilityLabel=""
           source={SampleImages[item.image]}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
         <View style={styles.off}>
-          <AppText style={[tt.labelSmall, styles.white]}>10% Off</AppText>
+          <AppText style={[tt.labelSmall, styles.white]}>{OFF}</AppText>
         </View>
       </View>
       <View style={styles.prices}>
         <AppText style={[tt.titleSmall, styles.sale]} numberOfLines={1}>
-          {AppHelpers.rupiah(item.discountPrice)}
+          {sale}
         </AppText>
         <AppText style={[tt.labelSmall, styles.struck]} numberOfLines={1}>
-          {AppHelpers.rupiah(item.price)}
+          {before}
         </AppText>
       </View>
       <AppText style={tt.bodySmall} numberOfLines={2}>
@@ -45,9 +53,14 @@ export function ItemFlashSale({ item }: { readonly item: SliderModel }) {
       <View style={styles.bottom}>
         <View style={styles.track}>
           <View style={[styles.filled, { width: `${SOLD_SHARE * 100}%` }]} />
-          <AppText style={[styles.fire, { left: `${SOLD_SHARE * 100}%` }]}>🔥</AppText>
+          <AppText
+            style={[styles.fire, { left: `${SOLD_SHARE * 100}%` }]}
+            {...hiddenFromAccessibility}
+          >
+            🔥
+          </AppText>
         </View>
-        <AppText style={[tt.labelSmall, styles.grey]}>Segera Habis</AppText>
+        <AppText style={[tt.labelSmall, styles.grey]}>{STOCK_NOTE}</AppText>
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
+import { AppIcon, hiddenFromAccessibility, type AppIconName } from '@/core/consts/app-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,9 @@ import { SearchField } from '@/ui/shared/widgets/search-field';
 import { AppColors } from '@/core/consts/app-colors';
 
 type IconName = AppIconName;
+
+/** The badges' count: no counts are kept yet, so it is drawn but not read. */
+const COUNT = 0;
 
 function BadgeButton({
   icon,
@@ -21,14 +24,22 @@ function BadgeButton({
 }) {
   const tt = AppThemes.useTt();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4}>
-      <View style={styles.iconButton}>
-        <AppIcon name={icon} size={24} color={AppColors.black} />
+    // The badge is drawn over the button, not in it: the button's name is its label alone.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <View style={styles.iconButton}>
+          <AppIcon name={icon} size={24} color={AppColors.black} />
+        </View>
+      </Pressable>
+      <View style={styles.badge} pointerEvents="none" {...hiddenFromAccessibility}>
+        <AppText style={[tt.labelSmall, styles.badgeText]}>{COUNT}</AppText>
       </View>
-      <View style={styles.badge} pointerEvents="none">
-        <AppText style={[tt.labelSmall, styles.badgeText]}>0</AppText>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 

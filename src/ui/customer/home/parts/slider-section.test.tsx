@@ -25,7 +25,7 @@ function contentHeight(): number {
     (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height > 0,
   );
   const outer = StyleSheet.flatten(sized[0].props.style).height as number;
-  const dots = screen.queryByRole('adjustable') ? 24 : 0;
+  const dots = screen.queryByLabelText(/^Halaman \d+ dari \d+$/) ? 24 : 0;
   return outer + dots;
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { SampleImages } from '@/core/sample/sample-images';
@@ -20,11 +21,11 @@ function Half({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Shop by ${title}`}
+      {...labelOfTexts(`Shop by ${title}`)}
       style={styles.half}
       onPress={onPress}
     >
-      <Image source={SampleImages[picture]} style={styles.icon} />
+      <Image accessibilityLabel="" source={SampleImages[picture]} style={styles.icon} />
       <View>
         <AppText style={[tt.bodySmall, styles.grey]}>Shop by</AppText>
         <AppText style={tt.titleSmall}>{title}</AppText>

@@ -29,6 +29,7 @@ export function BannerPage({
       onPress={() => openBanner(banner)}
     >
       <Image
+        accessibilityLabel=""
         source={banner.pictureUrl ? { uri: banner.pictureUrl } : null}
         recyclingKey={banner.id ?? banner.pictureUrl ?? undefined}
         cachePolicy="memory-disk"

@@ -38,7 +38,9 @@ describe('Carousel', () => {
   it('turns every three seconds, endlessly, with its dots following', () => {
     show(3);
     expect(current()).toBe('Satu');
-    expect(screen.getByRole('adjustable').props.accessibilityLabel).toBe('Halaman 1 dari 3');
+    expect(screen.getByRole('img').props.accessibilityLabel).toBe('Halaman 1 dari 3');
+    // A picture of where the carousel is, not a control that does nothing.
+    expect(screen.queryByRole('adjustable')).toBeNull();
 
     const seen = [];
     for (let i = 0; i < 4; i++) {
@@ -46,14 +48,14 @@ describe('Carousel', () => {
       seen.push(current());
     }
     expect(seen).toEqual(['Dua', 'Tiga', 'Satu', 'Dua']);
-    expect(screen.getByRole('adjustable').props.accessibilityLabel).toBe('Halaman 2 dari 3');
+    expect(screen.getByRole('img').props.accessibilityLabel).toBe('Halaman 2 dari 3');
   });
 
   it('stands still with one page, and shows no dots', () => {
     show(1);
     turn();
     expect(current()).toBe('Satu');
-    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.queryByRole('img')).toBeNull();
   });
 
   it('waits while its tab is hidden', () => {

@@ -12,6 +12,7 @@ import {
 
 import { PageDots } from './page-dots';
 import { usePageFocused } from './use-page-focused';
+import { InertWhile } from '@/core/helpers/drawn-only';
 
 /** How long a page stays before the carousel turns to the next one. */
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -150,7 +151,7 @@ export function Carousel({ count, renderPage, viewportFraction, aspectRatio }: P
         {slots.map((slot) => (
           <Animated.View
             key={slot}
-            // Only the page in the middle is offered to assistive technology; the copies at the
+            // Only the page in the middle is offered to assistive technology and the keyboard; the copies at the
             // sides repeat its neighbours.
             {...(slot === index ? {} : hiddenFromAccessibility)}
             style={[
@@ -169,7 +170,7 @@ export function Carousel({ count, renderPage, viewportFraction, aspectRatio }: P
               },
             ]}
           >
-            {renderPage(wrap(slot, count))}
+            <InertWhile inert={slot !== index}>{renderPage(wrap(slot, count))}</InertWhile>
           </Animated.View>
         ))}
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { AppColors } from '@/core/consts/app-colors';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 type Props = {
   readonly label: string;
@@ -17,8 +18,7 @@ export function CategoryChip({ label, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...chosenButtonState(selected)}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chosen : styles.other]}
     >

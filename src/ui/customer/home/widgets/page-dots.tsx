@@ -13,7 +13,7 @@ export function PageDots({ count, current }: Props) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="adjustable"
+      role="img"
       accessibilityLabel={`Halaman ${current + 1} dari ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (

@@ -54,6 +54,8 @@ export function PageIndicator({
   return (
     <View
       style={[styles.row, { width: count * DOT + (count - 1) * GAP }]}
+      accessible
+      role="img"
       accessibilityLabel={`Halaman ${index + 1} dari ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (

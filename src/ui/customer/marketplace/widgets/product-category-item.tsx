@@ -6,6 +6,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ProductCategory } from '@/data/models';
 import { AppColors } from '@/core/consts/app-colors';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 /** Width of one category tile of the marketplace strip. */
 export const CATEGORY_TILE_WIDTH = 84;
@@ -26,14 +27,14 @@ export function ProductCategoryItem({ productCategory, isSelected, onPress }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={productCategory.name ?? undefined}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...chosenButtonState(isSelected)}
       onPress={onPress}
       style={[styles.tile, isSelected ? styles.chosen : styles.other]}
     >
       <View style={styles.picture}>
         {logo ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: logo }}
             recyclingKey={productCategory.id ?? undefined}
             cachePolicy="memory-disk"

@@ -22,7 +22,13 @@ export function VoucherItem({ code, condition, endDate }: Props) {
     <View style={styles.item}>
       <Pressable android_ripple={{ color: AppColors.shadow }} style={styles.ticket}>
         <View style={styles.stub}>
-          <Image source={LOGO} contentFit="contain" style={styles.logo} accessible={false} />
+          <Image
+            accessibilityLabel=""
+            source={LOGO}
+            contentFit="contain"
+            style={styles.logo}
+            accessible={false}
+          />
           <View style={styles.perforation}>
             {[0, 1, 2, 3, 4].map((hole) => (
               <View key={hole} style={styles.hole} />

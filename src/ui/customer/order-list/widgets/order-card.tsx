@@ -17,6 +17,8 @@ export type OrderCardProps = {
   readonly icon: IconName;
   readonly title: string;
   readonly subtitle: ReactNode;
+  /** The shop's name, for the card's spoken name. */
+  readonly shop?: string | null;
   readonly lines: readonly TransactionProduct[];
   /** The item's own lines and notices, between the pictures and the footer. */
   readonly children?: ReactNode;
@@ -34,7 +36,14 @@ export function OrderCard(props: OrderCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.title}
+      // Said as seen: its status, its shop and its total.
+      accessibilityLabel={[
+        props.title,
+        props.shop,
+        `Total Pembayaran ${NumberFormat.rupiah(props.amount)}`,
+      ]
+        .filter((part) => !!part)
+        .join(', ')}
       // The card is one element for a screen reader; its button is offered as an action.
       accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
       onAccessibilityAction={(event) => {
@@ -104,7 +113,13 @@ export function ShopLine({
 
 function ShopLogo({ uri }: { readonly uri: string }) {
   return (
-    <Image source={{ uri }} cachePolicy="memory-disk" accessible={false} style={styles.logo} />
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      cachePolicy="memory-disk"
+      accessible={false}
+      style={styles.logo}
+    />
   );
 }
 

@@ -45,6 +45,7 @@ export function TransactionPackingItem({ transaction, onRefresh }: TransactionIt
       icon="package-variant"
       title="Pesanan Diproses"
       subtitle={shopLine(transaction)}
+      shop={transaction.shop?.name}
       lines={transaction.transactionProducts ?? []}
       amount={transaction.total}
       buttonLabel="Chat Penjual"
@@ -117,6 +118,7 @@ function TransactionShippingCard({
         icon="truck-delivery-outline"
         title="Pesanan Sedang Dikirim"
         subtitle={shopLine(transaction)}
+        shop={transaction.shop?.name}
         lines={transaction.transactionProducts ?? []}
         amount={transaction.total}
         buttonLabel="Pesanan Diterima"
@@ -149,6 +151,7 @@ export function TransactionCompletedItem({ transaction, onRefresh }: Transaction
       icon="check-circle-outline"
       title="Pesanan Selesai"
       subtitle={shopLine(transaction)}
+      shop={transaction.shop?.name}
       lines={transaction.transactionProducts ?? []}
       amount={transaction.total}
       buttonLabel="Beli Lagi"
@@ -173,6 +176,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: Transaction
       icon="close-circle-outline"
       title={cancellationHeadline(transaction.transactionCancel)}
       subtitle={shopLine(transaction)}
+      shop={transaction.shop?.name}
       lines={transaction.transactionProducts ?? []}
       amount={transaction.total}
       buttonLabel="Lihat Detail"

@@ -95,6 +95,8 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
           <ScrollView
             ref={scroller}
             horizontal
+            // Reachable by the keyboard, whose arrows scroll it.
+            tabIndex={0}
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
@@ -103,6 +105,7 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
           >
             {pages.map((image, index) => (
               <Image
+                accessibilityLabel=""
                 key={`${index}-${image.imageUrl}`}
                 source={image.imageUrl ? { uri: image.imageUrl } : null}
                 recyclingKey={`${index}-${image.imageUrl}`}
@@ -118,6 +121,7 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`Gambar ${current + 1} dari ${count}`}
         >
           {images.map((image, index) => (

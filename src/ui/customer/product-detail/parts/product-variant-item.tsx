@@ -4,6 +4,7 @@ import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ProductVariantItem } from '@/data/models';
 import { AppColors } from '@/core/consts/app-colors';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 export type ProductVariantItemWidgetProps = {
   readonly item: ProductVariantItem;
@@ -21,7 +22,7 @@ export function ProductVariantItemWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       onPress={onTap}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}
     >

@@ -14,7 +14,8 @@ export function RatingBar() {
         <Pressable
           key={star}
           onPress={() => setRating(star)}
-          hitSlop={2}
+          // 48 dp tall; the stars touch side by side, so no wider than drawn.
+          hitSlop={{ top: 15, bottom: 15 }}
           accessibilityRole="button"
           accessibilityLabel={`Bintang ${star}`}
         >

@@ -23,7 +23,12 @@ export function PictureSection() {
   return (
     <View style={styles.holder}>
       <View style={styles.card}>
-        <Image source={ProfileImages.lineBg} style={styles.lines} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={ProfileImages.lineBg}
+          style={styles.lines}
+          contentFit="contain"
+        />
         <AppText style={[tt.titleLarge, styles.center]} numberOfLines={2}>
           {user?.name ?? ''}
         </AppText>

@@ -14,6 +14,7 @@ export function ShopBanner({ uri }: { readonly uri: string }) {
   return (
     <View style={styles.frame}>
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         recyclingKey={uri}
         contentFit="cover"

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { DottedDivider } from '@/ui/widgets/dotted-divider';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 /** One category: its name, its product count in a green pill, and an arrow. */
 export function CategoryItem({
@@ -21,7 +22,7 @@ export function CategoryItem({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${count} produk`}
+        {...labelOfTexts(`${name}, ${count} produk`)}
         onPress={onTap}
         style={styles.row}
       >

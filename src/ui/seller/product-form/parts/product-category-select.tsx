@@ -28,9 +28,12 @@ export function ProductCategorySelect() {
 
   const choose = async () => {
     Keyboard.dismiss();
-    const picked = await Modal.showBottomSheet<ProductCategory>((close) => (
-      <ProductCategoryBottomSheet categories={categories} selected={chosen} close={close} />
-    ));
+    const picked = await Modal.showBottomSheet<ProductCategory>(
+      (close) => (
+        <ProductCategoryBottomSheet categories={categories} selected={chosen} close={close} />
+      ),
+      { label: 'Pilih Kategori' },
+    );
     if (!picked || form.isClosed) return;
     form.add(
       SellerProductFormEvent.updateForm(

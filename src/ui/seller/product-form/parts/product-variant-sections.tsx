@@ -100,9 +100,10 @@ export function VariantType() {
   const tt = AppThemes.useTt();
 
   const addNewVariantType = async () => {
-    const name = await Modal.showBottomSheet<string>((close) => (
-      <VariantCreateBottomSheet close={close} />
-    ));
+    const name = await Modal.showBottomSheet<string>(
+      (close) => <VariantCreateBottomSheet close={close} />,
+      { label: 'Tambah Varian' },
+    );
     if (!name || form.isClosed) return;
     const next = VariantEdits.addType(form.form, name);
     if (!next) {
@@ -152,9 +153,10 @@ export function VariantDetail() {
   const selected = selectedVariant(record);
 
   const addNewVariantItem = async () => {
-    const name = await Modal.showBottomSheet<string>((close) => (
-      <VariantItemCreateBottomSheet close={close} />
-    ));
+    const name = await Modal.showBottomSheet<string>(
+      (close) => <VariantItemCreateBottomSheet close={close} />,
+      { label: 'Tambah Item Varian' },
+    );
     if (!name || form.isClosed) return;
     const next = VariantEdits.addItem(form.form, name);
     if (!next) {

@@ -29,9 +29,10 @@ export function VariantDetailWizard() {
     const before = form.form;
     const current = selectedVariant(before)?.productVariantItems ?? [];
     const main = current.find((item) => item.isPrimary) ?? current[0] ?? null;
-    const picked = await Modal.showBottomSheet<SellerProductVariantItemCreateSchema>((close) => (
-      <VariantDefaultBottomSheet items={current} selectedItem={main} close={close} />
-    ));
+    const picked = await Modal.showBottomSheet<SellerProductVariantItemCreateSchema>(
+      (close) => <VariantDefaultBottomSheet items={current} selectedItem={main} close={close} />,
+      { label: 'Pilih Satu Varian Utama' },
+    );
     if (!picked || form.isClosed) return;
     form.add(SellerProductFormEvent.updateForm(VariantEdits.makePrimary(before, picked.name)));
   };

@@ -8,6 +8,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { ProductCategory } from '@/data/models';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 /** A category's logo, or the generic category icon; a spinner while it loads. */
 export function CategoryLogo({
@@ -27,6 +28,7 @@ export function CategoryLogo({
         <AppIcon name="alert-circle-outline" size={size * 0.6} color={AppColors.gray500} />
       ) : (
         <Image
+          accessibilityLabel=""
           source={{ uri: url }}
           style={{ width: size, height: size }}
           contentFit="contain"
@@ -36,7 +38,12 @@ export function CategoryLogo({
         />
       )}
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color={AppColors.primary} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          size="small"
+          color={AppColors.primary}
+          accessibilityLabel="Memuat"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );
@@ -66,7 +73,7 @@ export function ProductCategoryBottomSheet({
             <Pressable
               key={category.id ?? index}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...chosenButtonState(isSelected)}
               accessibilityLabel={category.name ?? ''}
               onPress={() => close(category)}
               style={[

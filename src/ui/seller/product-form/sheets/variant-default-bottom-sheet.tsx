@@ -5,6 +5,7 @@ import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import type { SellerProductVariantItemCreateSchema } from '@/data/repositories/seller/products/schemas/seller-product-variant-item-create-schema';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 type Item = SellerProductVariantItemCreateSchema;
 
@@ -31,7 +32,7 @@ export function VariantDefaultBottomSheet({
           <Pressable
             key={item.name}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...chosenButtonState(isSelected)}
             accessibilityLabel={item.name}
             onPress={() => close(item)}
             style={[

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -23,31 +23,36 @@ export function ProductPhotoItem({
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }) {
+  // The photo and its delete button side by side (a button never holds another).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Foto ${index + 1}`}
-      testID={`product-form.photo.${index}`}
-      onPress={onTap}
-      style={styles.tile}
-    >
-      <Image
-        source={{ uri: image }}
-        style={styles.photo}
-        contentFit="cover"
-        cachePolicy={isNetwork ? 'memory-disk' : 'none'}
-        accessible={false}
-      />
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Foto ${index + 1}`}
+        testID={`product-form.photo.${index}`}
+        onPress={onTap}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image
+          accessibilityLabel=""
+          source={{ uri: image }}
+          style={styles.photo}
+          contentFit="cover"
+          cachePolicy={isNetwork ? 'memory-disk' : 'none'}
+          accessible={false}
+        />
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Hapus Foto ${index + 1}`}
         onPress={onDelete}
-        hitSlop={6}
+        // A 48 dp touch area around the 24 dp mark.
+        hitSlop={12}
         style={styles.delete}
       >
         <AppIcon name="minus" size={16} color={AppColors.white} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

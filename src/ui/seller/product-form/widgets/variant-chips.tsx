@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/consts/app-colors';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
+import { chosenButtonState } from '@/core/helpers/chosen-button-state';
 
 function RemoveControl({
   label,
@@ -41,7 +42,7 @@ export function VariantTypeItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       accessibilityLabel={`Tipe ${name}`}
       onPress={onSelect}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}

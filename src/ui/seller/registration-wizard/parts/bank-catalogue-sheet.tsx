@@ -54,7 +54,12 @@ function BankCatalogueList({ selectedBankId, close }: Props) {
             style={styles.row}
           >
             <View style={styles.logo}>
-              <Image source={{ uri: item.logoUrl }} style={styles.logoImage} contentFit="contain" />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: item.logoUrl }}
+                style={styles.logoImage}
+                contentFit="contain"
+              />
             </View>
             <AppText style={[tt.bodyMedium, styles.name]}>{item.name}</AppText>
             {item.id === selectedBankId ? (

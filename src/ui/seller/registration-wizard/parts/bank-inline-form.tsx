@@ -13,6 +13,7 @@ import { SubmitBloc } from '@/ui/shared/bank-account/submit-bloc';
 import { useBankAccountForm } from '@/ui/shared/bank-account/use-bank-account-form';
 import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 import { BankCatalogueSheet } from './bank-catalogue-sheet';
+import { DrawnOnly } from '@/core/helpers/drawn-only';
 
 /**
  * The bank step's form for a user without an account: the bank from the catalogue, the account
@@ -27,9 +28,10 @@ export function BankInlineForm() {
   const { bank, checked: checks, accountNumberError } = form;
 
   const chooseBank = async () => {
-    const chosen = await Modal.showBottomSheet<Bank>((close) => (
-      <BankCatalogueSheet selectedBankId={bank?.id ?? null} close={close} />
-    ));
+    const chosen = await Modal.showBottomSheet<Bank>(
+      (close) => <BankCatalogueSheet selectedBankId={bank?.id ?? null} close={close} />,
+      { label: 'Pilih Bank' },
+    );
     if (chosen) form.setBank(chosen);
   };
 
@@ -38,10 +40,11 @@ export function BankInlineForm() {
       <FieldFrame label="Nama Bank" error={checks.bank}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Nama Bank"
+          // The picker says what it holds.
+          accessibilityLabel={bank?.name ? `Nama Bank, ${bank.name}` : 'Nama Bank'}
           onPress={() => void chooseBank()}
         >
-          <View pointerEvents="none">
+          <DrawnOnly>
             <TextInput
               mode="outlined"
               value={bank?.name ?? ''}
@@ -53,7 +56,7 @@ export function BankInlineForm() {
               right={<TextInput.Icon icon="chevron-down" />}
               dense
             />
-          </View>
+          </DrawnOnly>
         </Pressable>
       </FieldFrame>
       <FieldFrame label="Nomor Rekening" error={accountNumberError}>

@@ -29,6 +29,7 @@ export function BankItem({ account, isChosen, onPress }: Props) {
       <View style={styles.logo}>
         {account.bank?.logoUrl ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: account.bank.logoUrl }}
             style={styles.logoImage}
             contentFit="contain"

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, RadioButton } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { AppColors } from '@/core/consts/app-colors';
-import { hiddenFromAccessibility } from '@/core/consts/app-icon';
 import { AppText } from '@/core/consts/app-text';
 import { AppThemes } from '@/core/consts/app-themes';
 import { BusinessType } from '@/core/enums/business-type';
@@ -14,6 +13,7 @@ import { RegistrationWizardFormBloc } from '@/ui/shared/seller-registration/regi
 import { FieldCard, FieldError, FieldTitle } from './field-card';
 import { PhotoBoxPart } from './photo-box-part';
 import { TextFieldPart } from './text-field-part';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 const BUSINESS_TYPES = [
   { label: 'Perorangan', member: BusinessType.INDIVIDUAL },
@@ -29,13 +29,7 @@ export function OwnerShopType() {
   return (
     <FieldCard>
       <FieldTitle title="Jenis Usaha" required />
-      <RadioButton.Group
-        value={form.businessType.name}
-        onValueChange={(name) => {
-          const member = BusinessType.byName(name);
-          if (member) onBusinessTypeChanged(member);
-        }}
-      >
+      <View accessibilityRole="radiogroup" accessibilityLabel="Jenis Usaha">
         {BUSINESS_TYPES.map(({ label, member }, index) => (
           <View key={member.name}>
             {index > 0 ? <Divider /> : null}
@@ -49,13 +43,15 @@ export function OwnerShopType() {
             >
               <AppText style={[tt.bodyMedium, styles.choiceLabel]}>{label}</AppText>
               {/* The drawn mark belongs to this named row; it is not a second radio. */}
-              <View {...hiddenFromAccessibility}>
-                <RadioButton.Android value={member.name} color={AppColors.primary} />
-              </View>
+              <ChoiceMark
+                kind="radio"
+                checked={form.businessType === member}
+                color={AppColors.primary}
+              />
             </Pressable>
           </View>
         ))}
-      </RadioButton.Group>
+      </View>
       <FieldError message={errors?.businessType as string | undefined} medium />
     </FieldCard>
   );

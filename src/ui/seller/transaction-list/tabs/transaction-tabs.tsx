@@ -110,6 +110,7 @@ function answeringTab(Cubit: ListCubitClass, testID: string, row: Row) {
           cancelApprovalCubit={approval}
           transaction={transaction}
         />,
+        'Tanggapi Pembatalan',
       );
 
     return <TransactionTabView testID={testID} cubit={cubit} row={row} onRespond={respond} />;

@@ -16,6 +16,7 @@ import {
 } from '@/ui/shared/transactions/cancellation-text';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { NumberFormat } from '@/core/extensions/number-format';
+import { cardWithButtonRole } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 type Time = { toEpochMillis(): number } | null | undefined;
@@ -128,7 +129,7 @@ function SellerTransactionCard(props: CardProps) {
   const { transaction } = props;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...cardWithButtonRole}
       accessibilityLabel={props.headline}
       // The card is one element for a screen reader; its button is offered as an action.
       accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
@@ -282,7 +283,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
   const headline = cancellationHeadline(transaction.transactionCancel);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...cardWithButtonRole}
       accessibilityLabel={headline}
       accessibilityActions={[{ name: 'button', label: 'Lihat Detail' }]}
       onAccessibilityAction={(event) => {
@@ -298,6 +299,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
           <View style={styles.fact}>
             {transaction.shop?.logoUrl ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: transaction.shop.logoUrl }}
                 cachePolicy="memory-disk"
                 accessible={false}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useBloc } from '@/core/bloc/react';
@@ -15,6 +15,7 @@ import { useDateTimePicker } from '../dialogs/date-time-picker';
 import { FieldFrame } from '@/ui/shared/widgets/field-frame';
 import { useVoucherFieldError } from './voucher-field-frame';
 import { voucherCodeText, voucherDateRange, voucherTime } from './voucher-input-rules';
+import { DrawnOnly } from '@/core/helpers/drawn-only';
 
 type TextKey = 'code' | 'description';
 type AmountKey = 'value' | 'minOrder' | 'maxDiscount' | 'maxUsage';
@@ -158,10 +159,11 @@ function TimeField({
     <FieldFrame label={label} required error={error}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The picker says what it holds.
+        accessibilityLabel={text ? `${label}, ${text}` : label}
         onPress={() => void onSelect()}
       >
-        <View pointerEvents="none">
+        <DrawnOnly>
           <TextInput
             mode="outlined"
             dense
@@ -172,7 +174,7 @@ function TimeField({
             style={styles.input}
             right={<TextInput.Icon icon="calendar-clock" forceTextInputFocus={false} />}
           />
-        </View>
+        </DrawnOnly>
       </Pressable>
       {picker.element}
     </FieldFrame>

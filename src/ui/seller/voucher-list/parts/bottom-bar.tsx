@@ -42,9 +42,10 @@ export function VoucherNewBottomBar({ onChoose }: { readonly onChoose: (type: Ch
  */
 export async function openNewVoucher(onReload: () => void): Promise<void> {
   for (;;) {
-    const type = await Modal.showBottomSheet<Choice>((close) => (
-      <VoucherNewBottomBar onChoose={close} />
-    ));
+    const type = await Modal.showBottomSheet<Choice>(
+      (close) => <VoucherNewBottomBar onChoose={close} />,
+      { label: 'Pilih Voucher' },
+    );
     if (type === undefined) return;
     const saved = await router.push<boolean>(Paths.sellerVoucherForm({ type }));
     if (saved === true) {

@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
-
 import { AppColors } from '@/core/consts/app-colors';
 import type { Product } from '@/data/models';
-import { hidden, SellerProductRow } from '@/ui/shared/widgets/seller-product-row';
+import { SellerProductRow } from '@/ui/shared/widgets/seller-product-row';
+import { ChoiceMark } from '@/ui/widgets/choice-mark';
 
 /** One product of the voucher's product picker: picture, name, price, stock and its box. */
 export function ProductItem({
@@ -22,15 +20,7 @@ export function ProductItem({
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={() => onChanged(!isSelected)}
-      trailing={
-        <View {...hidden}>
-          <Checkbox.Android
-            status={isSelected ? 'checked' : 'unchecked'}
-            color={AppColors.primary}
-            onPress={() => onChanged(!isSelected)}
-          />
-        </View>
-      }
+      trailing={<ChoiceMark kind="checkbox" checked={isSelected} color={AppColors.primary} />}
     />
   );
 }

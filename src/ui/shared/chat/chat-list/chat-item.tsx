@@ -7,6 +7,7 @@ import { AppThemes } from '@/core/consts/app-themes';
 import { formatRelativeTime } from '@/core/helpers/relative-time';
 import type { Chat } from '@/data/models';
 import { chatPersonOf, type ChatParty } from '@/ui/shared/chat/chat-party';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 export type ChatItemProps = {
   readonly chat: Chat;
@@ -25,11 +26,17 @@ export function ChatItem({ chat, party, onPress }: ChatItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={person.name ?? undefined}
+      // Read as it is seen: who, their role, the last message and when.
+      {...labelOfTexts(
+        [person.name ?? '', person.badge.label, preview ? preview : '-', updatedAt]
+          .filter((part) => part !== '')
+          .join(', '),
+      )}
       onPress={onPress}
       style={styles.row}
     >
       <Image
+        accessibilityLabel=""
         source={person.pictureUrl ? { uri: person.pictureUrl } : null}
         recyclingKey={chat.id ?? undefined}
         contentFit="cover"

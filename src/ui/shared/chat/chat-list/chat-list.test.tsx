@@ -64,7 +64,7 @@ describe('the chat lists against the sample API', () => {
       await ctx.harness.show(<SellerChatList />);
       expect(screen.getByText('Rina Pratiwi')).toBeTruthy();
       expect(screen.getAllByText('Pelanggan').length).toBeGreaterThan(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Rina Pratiwi' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Rina Pratiwi, / }));
       expect(router.location).toBe('/seller/chat/detail?chatId=chat-rina-budi');
     });
   });

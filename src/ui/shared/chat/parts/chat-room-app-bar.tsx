@@ -20,6 +20,7 @@ export function ChatRoomAppBar({ person }: { readonly person: ChatPerson | null 
         {person ? (
           <>
             <Image
+              accessibilityLabel=""
               source={person.pictureUrl ? { uri: person.pictureUrl } : null}
               contentFit="cover"
               cachePolicy="memory-disk"

@@ -73,6 +73,7 @@ export function MessageInputSection({ chatId, product }: MessageInputSectionProp
         <View style={styles.card}>
           <View style={styles.cardImageBox}>
             <Image
+              accessibilityLabel=""
               source={imageUrl ? { uri: imageUrl } : null}
               contentFit="cover"
               cachePolicy="memory-disk"

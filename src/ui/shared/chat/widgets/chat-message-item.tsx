@@ -76,6 +76,7 @@ function ProductMessage({ product, canAddToCart }: { product: Product; canAddToC
   return (
     <View style={[styles.bubble, styles.otherBubble, styles.productCard]}>
       <Image
+        accessibilityLabel=""
         source={
           product.productImages?.[0]?.imageUrl ? { uri: product.productImages[0].imageUrl } : null
         }
@@ -105,6 +106,7 @@ function AddToCartButton({ product }: { product: Product }) {
           product={product}
           onAdd={(id, options) => cart.increment(id, options)}
         />,
+        { label: 'Pilih Varian' },
       );
       return;
     }

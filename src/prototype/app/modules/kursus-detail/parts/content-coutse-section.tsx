@@ -66,11 +66,19 @@ export function ContentCoutseSection() {
       </View>
       <AppText style={[tt.bodyMedium, styles.description]}>{DESCRIPTION}</AppText>
       <View style={styles.teacher}>
-        <Image source={SampleImages['assets/dinara.png']} style={styles.avatar} />
+        <Image
+          accessibilityLabel=""
+          source={SampleImages['assets/dinara.png']}
+          style={styles.avatar}
+        />
         <View>
           <View style={styles.row}>
             <AppText style={tt.titleSmall}>Dinara Wisu</AppText>
-            <Image source={SampleImages['assets/verify.png']} style={styles.verify} />
+            <Image
+              accessibilityLabel=""
+              source={SampleImages['assets/verify.png']}
+              style={styles.verify}
+            />
           </View>
           <AppText style={[tt.bodySmall, styles.grey]}>Top Influencer</AppText>
         </View>

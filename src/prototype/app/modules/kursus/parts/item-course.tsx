@@ -21,7 +21,12 @@ export function ItemCourse({ course }: { readonly course: CourseModel }) {
       style={styles.card}
       onPress={() => void router.push(Paths.courseDetail('83'))}
     >
-      <Image source={SampleImages[course.image]} style={styles.picture} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={SampleImages[course.image]}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <View style={styles.body}>
         <View style={styles.row}>
           <StarRatingBar initialRating={5} />

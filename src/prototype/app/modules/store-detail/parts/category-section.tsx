@@ -19,6 +19,8 @@ export function CategorySection() {
       <SectionHeader title="Kategori" />
       <ScrollView
         horizontal
+        // Reachable by the keyboard, whose arrows scroll it.
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -20,8 +20,16 @@ function CouponCard() {
   return (
     <View style={styles.card}>
       <View style={styles.ticket}>
-        <Image source={SampleImages['assets/ticket.png']} style={StyleSheet.absoluteFill} />
-        <Image source={SampleImages['assets/morvanta2.png']} style={styles.logo} />
+        <Image
+          accessibilityLabel=""
+          source={SampleImages['assets/ticket.png']}
+          style={StyleSheet.absoluteFill}
+        />
+        <Image
+          accessibilityLabel=""
+          source={SampleImages['assets/morvanta2.png']}
+          style={styles.logo}
+        />
       </View>
       <View>
         <AppText style={[tt.titleSmall, styles.green]}>Diskon 50%</AppText>
@@ -39,6 +47,8 @@ export function CuponSection() {
       <SectionHeader title="Spesial Promo" />
       <ScrollView
         horizontal
+        // Reachable by the keyboard, whose arrows scroll it.
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
