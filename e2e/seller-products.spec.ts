@@ -191,7 +191,7 @@ test('the shop home counts one product less after the seller deleted one', async
   await expect(page.getByText(`${before} Produk`, { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Produk', exact: true }).click();
-  await page.getByRole('button', { name: /^Alat Hidroponik, \d+ produk$/ }).click();
+  await page.getByRole('button', { name: /^Alat Hidroponik \d+$/ }).click();
   await page.getByRole('button', { name: 'Pompa Air Aquarium 25 Watt' }).click();
   await expect(page.getByText('Ubah Produk')).toBeVisible();
   await page.getByRole('button', { name: 'Hapus Produk' }).click();

@@ -74,7 +74,9 @@ test('stored tokens refused at launch: the splash keeps its time, and the home l
   await page.goBack();
   await expect(page).toHaveURL(/\/wrapper$/);
   await expect(page.getByRole('button', { name: 'Kebun Hidroponik Budi' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeAttached();
   await expect(page.getByText('Unauthorized')).toHaveCount(0);
   for (const path of STOREFRONT) {
     expect(storefront.refused(path), path).toBeLessThanOrEqual(1);

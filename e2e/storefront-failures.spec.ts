@@ -56,7 +56,9 @@ test('a later page of the home grid that failed ends the grid with "Retry", and 
     if (url.pathname.endsWith('/v1/customer/products')) pages.push(url.searchParams.get('page')!);
   });
   await openApp(page, '/wrapper');
-  await expect(page.getByRole('button', { name: 'Dolomit Kapur Pertanian 1 kg' })).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: /^Dolomit Kapur Pertanian 1 kg Rp/ }),
+  ).toBeAttached();
   await api.post('/__control/faults', {
     path: '/v1/customer/products',
     method: 'GET',
