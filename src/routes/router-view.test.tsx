@@ -7,6 +7,7 @@ import { Router } from './engine/router';
 import { DeferredCode, lazyScreen } from './lazy-screen';
 import { RouterView } from './router-view';
 import { WAITING_LINE_DELAY_MS } from './waiting-line';
+import { quietCaughtErrors } from '@/testing/quiet-caught-errors';
 
 function Later({ n }: { readonly n: string }) {
   return <Text>{`Dimuat nanti ${n}`}</Text>;
@@ -217,6 +218,7 @@ describe('RouterView', () => {
 });
 
 describe('RouterView with deferred code that fails its first loads', () => {
+  quietCaughtErrors('chunk answered 404', 'the module threw while it was evaluated');
   beforeEach(() => {
     // Holders and promises settle in microtasks, which stay real.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });

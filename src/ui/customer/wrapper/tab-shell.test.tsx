@@ -10,6 +10,7 @@ import { DeferredCode, lazyScreen } from '@/routes/lazy-screen';
 import { WAITING_LINE_DELAY_MS } from '@/routes/waiting-line';
 import { TabShell } from './tab-shell';
 import { useTabNavigator } from './navigation/use-tab-navigator';
+import { quietCaughtErrors } from '@/testing/quiet-caught-errors';
 
 const LABELS = ['Beranda', 'Kursus', 'Pesanan', 'Profil'];
 
@@ -70,6 +71,7 @@ afterEach(() => {
 });
 
 describe('TabShell tabs', () => {
+  quietCaughtErrors('chunk answered 404');
   it('builds the first tab at once and each other tab only when it is first selected', () => {
     renderShell();
     expect(screen.getByText('Beranda: 0')).toBeTruthy();
