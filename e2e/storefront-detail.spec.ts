@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { expect, openApp, openSignedIn, sampleApiUrl, seeToast, test } from './support';
+import { expect, openApp, openSignedIn, sampleApiUrl, seeToast, settledBox, test } from './support';
 
 test('from a link to a product with variants, a signed-in customer adds a variant item and the cart badge counts it', async ({
   page,
@@ -121,3 +121,49 @@ test("coming back to a shop's page from a product asks for no further page; scro
   await expect(page.getByRole('progressbar', { name: 'Memuat produk' })).toHaveCount(0);
   expect(askedPages).toEqual(['1', '2']);
 });
+
+const FIRST_PAGE_GRIDS = [
+  { name: 'the marketplace', location: '/marketplace' },
+  { name: "a shop's page", location: '/shop/shop-budi' },
+] as const;
+
+for (const { name, location } of FIRST_PAGE_GRIDS) {
+  test(`on ${name} the placeholders of the first page stay where they are drawn until the cards replace them`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'budi');
+    // The first page is held back until the placeholders have been looked at.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${sampleApiUrl}/v1/customer/products?*`, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(location);
+    const placeholders = page.getByRole('progressbar', { name: 'Memuat produk' });
+    await expect(placeholders.first()).toBeVisible();
+    // Once the filter bar has slid in, the placeholders on the screen are noted with their places.
+    await settledBox(placeholders.first());
+    const drawn = await placeholders.evaluateAll((elements) =>
+      elements
+        .filter((element) => element.getBoundingClientRect().top < innerHeight)
+        .map((element, index) => {
+          element.setAttribute('data-first-placeholder', String(index));
+          return Math.round(element.getBoundingClientRect().top);
+        }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+
+    release();
+    await expect(page.getByRole('button', { name: 'Tambah ke keranjang' }).first()).toBeVisible();
+    // Each one is gone, or still in its place: none is carried down the page below the cards.
+    const after = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-first-placeholder]')].map((element) =>
+        Math.round(element.getBoundingClientRect().top),
+      ),
+    );
+    expect(after.filter((top) => !drawn.includes(top))).toEqual([]);
+  });
+}

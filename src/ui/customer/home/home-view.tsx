@@ -15,9 +15,11 @@ import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/prod
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import {
   productGridCells,
+  waitsForFirstPage,
   productGridKey,
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
+import { ProductGridFirstPlaceholders } from '@/ui/customer/shared/widgets/product-grid-first-placeholders';
 import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
 import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss-keyboard-area';
@@ -129,6 +131,11 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
               )}
             </View>
           )}
+          ListEmptyComponent={
+            waitsForFirstPage(productState) ? (
+              <ProductGridFirstPlaceholders cellStyle={styles.cell} />
+            ) : null
+          }
           ListHeaderComponent={
             <View style={styles.header}>
               <TopCardSection />

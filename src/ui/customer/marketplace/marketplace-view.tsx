@@ -18,9 +18,11 @@ import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/pro
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
 import {
   productGridCells,
+  waitsForFirstPage,
   productGridKey,
   type ProductGridCell,
 } from '@/ui/customer/shared/widgets/product-grid-cells';
+import { ProductGridFirstPlaceholders } from '@/ui/customer/shared/widgets/product-grid-first-placeholders';
 import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
 import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
@@ -167,6 +169,11 @@ export function MarketplaceView({ search = null }: { readonly search?: string | 
                 )}
               </View>
             )}
+            ListEmptyComponent={
+              waitsForFirstPage(productState) ? (
+                <ProductGridFirstPlaceholders cellStyle={styles.cell} />
+              ) : null
+            }
             ListHeaderComponent={<ProductListSection onRetry={() => onFetchProducts()} />}
             ListFooterComponent={
               <ProductGridRetryRow

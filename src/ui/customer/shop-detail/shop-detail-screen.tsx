@@ -20,7 +20,12 @@ import { ProductListLoadingItem } from '@/ui/widgets/product-list-loading-item';
 import { CustomerProductCategoryListBloc } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-bloc';
 import { CustomerProductCategoryListEvent } from '@/ui/customer/shared/blocs/product-category-list/customer-product-category-list-event';
 import { CustomerProductListBloc } from '@/ui/customer/shared/blocs/product-list/customer-product-list-bloc';
-import { productGridCells, productGridKey } from '@/ui/customer/shared/widgets/product-grid-cells';
+import {
+  productGridCells,
+  productGridKey,
+  waitsForFirstPage,
+} from '@/ui/customer/shared/widgets/product-grid-cells';
+import { ProductGridFirstPlaceholders } from '@/ui/customer/shared/widgets/product-grid-first-placeholders';
 import { ProductGridRetryRow } from '@/ui/customer/shared/widgets/product-grid-retry-row';
 import { useNearEnd, wheelProps } from '@/ui/shared/paging/use-near-end';
 import { CustomerShopDetailShowBloc } from './blocs/show/customer-shop-detail-show-bloc';
@@ -109,6 +114,11 @@ function ShopDetailScreenView({ shopId }: { readonly shopId: string }) {
           )}
         </View>
       )}
+      ListEmptyComponent={
+        waitsForFirstPage(productState) ? (
+          <ProductGridFirstPlaceholders cellStyle={styles.cell} />
+        ) : null
+      }
       ListHeaderComponent={
         <View>
           {loaded.bannerUrl ? <ShopBanner uri={loaded.bannerUrl} /> : null}

@@ -13,16 +13,26 @@ const TAIL: readonly ProductGridCell[] = Array.from({ length: PRODUCT_GRID_PLACE
 }));
 
 /**
+ * Whether the grid waits for its first page: its placeholders are then drawn apart from the
+ * cells (`ProductGridFirstPlaceholders`, as the grid's empty content), so that none of them is
+ * moved when the cards arrive.
+ */
+export function waitsForFirstPage(state: PagedList<Product>): boolean {
+  return state.status === 'loading' && state.items.length === 0;
+}
+
+/**
  * The cells of the product grid for a list state: the products shown, followed by the
  * placeholders unless the list has ended. Nothing before the first page and after its failure
- * (the section shows the spinner or the message instead); a failed later page keeps the
- * products read before it, without placeholders (the grid's retry row follows them).
+ * (the section shows the spinner or the message instead), nor while the first page loads (see
+ * `waitsForFirstPage`); a failed later page keeps the products read before it, without
+ * placeholders (the grid's retry row follows them).
  */
 export function productGridCells(state: PagedList<Product>): readonly ProductGridCell[] {
   const products: ProductGridCell[] = state.items.map((product) => ({ kind: 'product', product }));
   switch (state.status) {
     case 'loading':
-      return [...products, ...TAIL];
+      return products.length === 0 ? [] : [...products, ...TAIL];
     case 'success':
       return state.hasReachedMax ? products : [...products, ...TAIL];
     case 'error':
