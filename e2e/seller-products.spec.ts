@@ -3,17 +3,33 @@ import type { APIRequestContext } from '@playwright/test';
 import { createProduct } from './journey/product-form';
 import { expect, openSignedIn, sampleApiUrl, seeToast, test, typeInto } from './support';
 
-/** Budi's products as the sample API holds them, searched by name. */
-async function budiProducts(request: APIRequestContext, search: string) {
+/** Budi's seller products answer for `query`, as the sample API holds them. */
+async function budiProductsAnswer(request: APIRequestContext, query: string) {
   const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
     data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
   });
   const { accessToken } = (await login.json()).data;
-  const response = await request.get(
-    `${sampleApiUrl}/v1/seller/products?search=${encodeURIComponent(search)}&page=1&limit=10`,
-    { headers: { Authorization: `Bearer ${accessToken}` } },
+  const response = await request.get(`${sampleApiUrl}/v1/seller/products?${query}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return response.json();
+}
+
+/** How many products Budi's shop holds, active and inactive. */
+async function budiProductCount(request: APIRequestContext) {
+  const total = async (isActive: boolean) =>
+    (await budiProductsAnswer(request, `page=1&limit=1&isActive=${isActive}`)).pagination
+      .total as number;
+  return (await total(true)) + (await total(false));
+}
+
+/** Budi's products as the sample API holds them, searched by name. */
+async function budiProducts(request: APIRequestContext, search: string) {
+  const answer = await budiProductsAnswer(
+    request,
+    `search=${encodeURIComponent(search)}&page=1&limit=10`,
   );
-  return (await response.json()).data as {
+  return answer.data as {
     id: string;
     name: string;
     productImages: unknown[];
@@ -130,14 +146,7 @@ test("the shop home counts the shop's products, and counts the one just added", 
   page,
   request,
 }) => {
-  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
-    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
-  });
-  const { accessToken } = (await login.json()).data;
-  const listed = await request.get(`${sampleApiUrl}/v1/seller/products?page=1&limit=1`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const before = (await listed.json()).pagination.total as number;
+  const before = await budiProductCount(request);
   expect(before).toBeGreaterThan(0);
 
   await openSignedIn(page, 'budi');
@@ -167,18 +176,7 @@ test('the shop home counts one product less after the seller deleted one', async
   page,
   request,
 }) => {
-  const login = await request.post(`${sampleApiUrl}/v1/customer/auth/login`, {
-    data: { token: 'demo-google-id-token:budi', provider: 'GOOGLE' },
-  });
-  const { accessToken } = (await login.json()).data;
-  const totalOf = async (isActive: boolean) => {
-    const listed = await request.get(
-      `${sampleApiUrl}/v1/seller/products?page=1&limit=1&isActive=${isActive}`,
-      { headers: { Authorization: `Bearer ${accessToken}` } },
-    );
-    return (await listed.json()).pagination.total as number;
-  };
-  const before = (await totalOf(true)) + (await totalOf(false));
+  const before = await budiProductCount(request);
 
   await openSignedIn(page, 'budi');
   const counts: string[] = [];
