@@ -210,3 +210,22 @@ test('the browser build: the page says its language, Tab skips what is hidden, S
   await page.keyboard.press('Space');
   await expect(consent).not.toBeChecked();
 });
+
+test('after opening a page and going back, focus is on the page shown, not the body', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await openApp(page, '/address-list');
+  await expect(page.getByText('Daftar Alamat')).toBeVisible();
+  await page.getByRole('button', { name: /^Ubah/ }).first().click();
+  await expect(page).toHaveURL(/\/address-form$/);
+  const focused = page.locator(':focus');
+  await expect(focused).toContainText('Pilih Lokasi Pengiriman');
+  await expect(focused).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/address-list$/);
+  await expect(focused).toContainText('Daftar Alamat');
+  await expect(focused).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+});
