@@ -247,3 +247,14 @@ test('after opening a page and going back, focus is on the page shown, not the b
   await expect(focused).toBeVisible();
   expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
 });
+
+test("the customer's order cards pass the audit: each card's button sits beside the part that opens it", async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await openShellTab(page, 'Pesanan');
+  await page.getByRole('tab', { name: 'Dikirim' }).click();
+  const card = page.getByRole('group', { name: 'Pesanan Sedang Dikirim' }).first();
+  await expect(card.getByRole('button', { name: 'Pesanan Diterima' })).toBeVisible();
+  await expectAxeClean(page, "the customer's orders");
+});
