@@ -4,7 +4,8 @@ import couriers from '../sample-api/fixtures/couriers.json';
 
 import { expectAxeClean } from './axe-audit';
 import { cartWithTwoShops } from './checkout-support';
-import { expect, openApp, openShellTab, openSignedIn, test } from './support';
+import { RINA_SHOP, reachBankStep } from './journey/shop-registration';
+import { expect, openApp, openShellTab, openSignedIn, signIn, test } from './support';
 
 // Icon fonts draw their glyphs from Unicode's private use areas.
 const ICON_GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
@@ -185,6 +186,23 @@ test('the dialogs and sheets pass the audit while open and close on Escape', asy
   }
 });
 
+test("the wizard's bank picker passes the audit while open and closes on Escape", async ({
+  page,
+}) => {
+  await signIn(page, 'rina', { whatsApp: '0857 1111 2222' });
+  await openShellTab(page, 'Profil');
+  await page.getByRole('button', { name: /Buat Toko/ }).click();
+  await reachBankStep(page, RINA_SHOP);
+  await page.getByRole('button', { name: 'Nama Bank' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih Bank' });
+  await expect(picker).toBeVisible();
+  await expect(picker.getByRole('button', { name: RINA_SHOP.bank })).toBeVisible();
+  await expectAxeClean(page, 'the window "Pilih Bank"');
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Nama Bank' })).toBeFocused();
+});
+
 test('the browser build: the page says its language, Tab skips what is hidden, Space ticks a checkbox', async ({
   page,
 }) => {
@@ -209,4 +227,34 @@ test('the browser build: the page says its language, Tab skips what is hidden, S
   await expect(consent).toBeChecked();
   await page.keyboard.press('Space');
   await expect(consent).not.toBeChecked();
+});
+
+test('after opening a page and going back, focus is on the page shown, not the body', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await openApp(page, '/address-list');
+  await expect(page.getByText('Daftar Alamat')).toBeVisible();
+  await page.getByRole('button', { name: /^Ubah/ }).first().click();
+  await expect(page).toHaveURL(/\/address-form$/);
+  const focused = page.locator(':focus');
+  await expect(focused).toContainText('Pilih Lokasi Pengiriman');
+  await expect(focused).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/address-list$/);
+  await expect(focused).toContainText('Daftar Alamat');
+  await expect(focused).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+});
+
+test("the customer's order cards pass the audit: each card's button sits beside the part that opens it", async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  await openShellTab(page, 'Pesanan');
+  await page.getByRole('tab', { name: 'Dikirim' }).click();
+  const card = page.getByRole('group', { name: 'Pesanan Sedang Dikirim' }).first();
+  await expect(card.getByRole('button', { name: 'Pesanan Diterima' })).toBeVisible();
+  await expectAxeClean(page, "the customer's orders");
 });

@@ -178,7 +178,7 @@ test('a new seller opens a shop and sells to a buyer: from the sign-in to the wi
   await openShellTab(buyer, 'Pesanan');
   await buyer.getByRole('tab', { name: 'Dikirim' }).click();
   const card = buyer
-    .getByRole('button', { name: 'Pesanan Sedang Dikirim' })
+    .getByRole('group', { name: 'Pesanan Sedang Dikirim' })
     .filter({ hasText: rupiah(transaction.total as number) });
   await card.getByRole('button', { name: 'Pesanan Diterima' }).click();
   await buyer.getByRole('button', { name: 'Ya', exact: true }).click();

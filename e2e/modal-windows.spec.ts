@@ -7,7 +7,7 @@ async function openShippedOrder(page: Page) {
   await openSignedIn(page, 'budi');
   await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Dikirim' }).click();
-  const card = page.getByRole('button', { name: /^Pesanan Sedang Dikirim/ });
+  const card = page.getByRole('group', { name: 'Pesanan Sedang Dikirim' });
   await expect(card).toHaveCount(1);
   return card;
 }

@@ -47,7 +47,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
 
   await page.getByRole('tab', { name: 'Dikirim' }).click();
   const card = page
-    .getByRole('button', { name: 'Pesanan Sedang Dikirim' })
+    .getByRole('group', { name: 'Pesanan Sedang Dikirim' })
     .filter({ hasText: total });
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'Pesanan Diterima' }).click();
@@ -62,7 +62,7 @@ test('a placed order waits under "Belum Bayar", is shipped under "Dikirim" and c
 
   await page.getByRole('tab', { name: 'Selesai' }).click();
   await expect(
-    page.getByRole('button', { name: 'Pesanan Selesai' }).filter({ hasText: total }),
+    page.getByRole('group', { name: 'Pesanan Selesai' }).filter({ hasText: total }),
   ).toBeVisible();
 });
 
@@ -75,7 +75,7 @@ test('a customer cancels an unpaid order from its detail and it leaves "Belum Ba
   await openShellTab(page, 'Pesanan');
   // The seeded unpaid order of rina.
   const card = page
-    .getByRole('button', { name: 'Menunggu Pembayaran' })
+    .getByRole('group', { name: 'Menunggu Pembayaran' })
     .filter({ hasText: 'Rp142.389' });
   await card.getByRole('button', { name: 'Bayar Sekarang' }).click();
   await expect(page).toHaveURL(/\/order\/ord-0006\/waiting$/);

@@ -34,7 +34,7 @@ test('a paid order reaches the seller\'s "Pesanan Baru"; the buyer\'s cancellati
   await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Diproses' }).click();
   const bought = page
-    .getByRole('button', { name: 'Pesanan Diproses' })
+    .getByRole('group', { name: 'Pesanan Diproses' })
     .filter({ hasText: rupiah(transaction.total as number) });
   await bought.getByText('• Pesanan sedang dikemas oleh penjual').click();
   await expect(page).toHaveURL(new RegExp(`/transaction/${transaction.id}$`));
@@ -100,7 +100,7 @@ test('the whole road of a purchase: ordered, paid, accepted, shipped, received, 
   await openShellTab(page, 'Pesanan');
   await page.getByRole('tab', { name: 'Dikirim' }).click();
   const card = page
-    .getByRole('button', { name: 'Pesanan Sedang Dikirim' })
+    .getByRole('group', { name: 'Pesanan Sedang Dikirim' })
     .filter({ hasText: rupiah(transaction.total as number) });
   await card.getByText('• Pesanan sedang dikirim ke alamat tujuan').click();
   await expect(page.getByText('Sedang Dikirim', { exact: true })).toBeVisible();

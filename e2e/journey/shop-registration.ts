@@ -43,15 +43,11 @@ export const RINA_SHOP: ShopApplication = {
 };
 
 /**
- * From the registration status page ("Tanam Peluangmu!") through the wizard: the owner with the
- * identity card from the fake camera, the shop with its logo, address and couriers, and a new bank
- * account; ends on the waiting page (or, with `refused`, right after "Selesai" was pressed).
+ * From the registration status page ("Tanam Peluangmu!") through the wizard's owner step (the
+ * identity card from the fake camera) and shop step (its logo, address and couriers), to the bank
+ * step, which shows its inline form as the user has no accounts yet.
  */
-export async function registerShop(
-  page: Page,
-  shop: ShopApplication,
-  { refused = false }: { readonly refused?: boolean } = {},
-): Promise<void> {
+export async function reachBankStep(page: Page, shop: ShopApplication): Promise<void> {
   await expect(page.getByText('Tanam Peluangmu!', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buka Toko' }).click();
   await expect(page).toHaveURL(/\/seller\/registration\/wizard$/);
@@ -111,6 +107,18 @@ export async function registerShop(
   await expect(page.getByText('Rekening Bank', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Simpan Rekening' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Selesai' })).toHaveCount(0);
+}
+
+/**
+ * Through the whole wizard (see `reachBankStep`) with a new bank account; ends on the waiting
+ * page (or, with `refused`, right after "Selesai" was pressed).
+ */
+export async function registerShop(
+  page: Page,
+  shop: ShopApplication,
+  { refused = false }: { readonly refused?: boolean } = {},
+): Promise<void> {
+  await reachBankStep(page, shop);
   await page.getByRole('button', { name: 'Nama Bank' }).click();
   await page.getByRole('button', { name: shop.bank }).click();
   await typeInto(

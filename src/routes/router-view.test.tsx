@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { pageFocus } from '@/platform/page-focus/page-focus';
 import { route } from './engine/route-definition';
 import { Router } from './engine/router';
 import { DeferredCode, lazyScreen } from './lazy-screen';
@@ -53,6 +55,13 @@ class HomeBoundRouter extends Router<ReactElement> {
 
 const ownBack = { current: false };
 
+/** The drawn container of the page that shows `text`. */
+function pageContainerOf(text: string): unknown {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && !(node.props.tabIndex === -1 && node.instance)) node = node.parent;
+  return node?.instance;
+}
+
 /** A started router of a first page and "/held", the held-back screen, opened at `start`. */
 function heldRouter(HeldScreen: () => ReactElement, start: '/first' | '/held') {
   const router = new Router<ReactElement>({
@@ -94,6 +103,25 @@ describe('RouterView', () => {
     await act(async () => router.pop());
     expect(screen.queryByText('Halaman kedua 2')).toBeNull();
     expect(screen.getByText('Halaman pertama')).toBeTruthy();
+  });
+
+  it('moves focus to the page shown after a push and after a pop, not at launch', async () => {
+    const focusPage = jest.spyOn(pageFocus, 'focusPage').mockImplementation(() => {});
+    const router = makeRouter();
+    render(<RouterView router={router} />);
+    expect(await screen.findByText('Halaman pertama')).toBeTruthy();
+    const first = pageContainerOf('Halaman pertama');
+    expect(first).toBeTruthy();
+    expect(focusPage).not.toHaveBeenCalled();
+
+    await act(async () => void router.push('/second?n=2'));
+    const second = pageContainerOf('Halaman kedua 2');
+    expect(second).not.toBe(first);
+    expect(focusPage.mock.calls).toEqual([[second]]);
+
+    await act(async () => router.pop());
+    expect(focusPage.mock.calls).toEqual([[second], [first]]);
+    focusPage.mockRestore();
   });
 
   it('tells the router when the system back button pops a page', async () => {

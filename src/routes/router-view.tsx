@@ -18,6 +18,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -27,6 +28,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { Router } from './engine/router';
 import type { RouterPage } from './engine/router-page';
 import { AppColors } from '@/core/consts/app-colors';
+import { pageFocus } from '@/platform/page-focus/page-focus';
 import { CodeFailureBoundary } from './code-failure-boundary';
 import { codeToWaitFor } from './lazy-screen';
 import { useWaitingLine } from './waiting-line';
@@ -36,6 +38,9 @@ type PageParams = { page: undefined };
 const Stack = createNativeStackNavigator<PageParams>();
 
 const RouterContext = createContext<Router<ReactElement> | null>(null);
+
+/** Called with a page's container each time the page comes to the top of the stack. */
+const PageShownContext = createContext<(view: View | null) => void>(() => {});
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -60,8 +65,14 @@ function keysOf(state: NavigationState | undefined): string[] {
 
 // A page's element never changes, so each screen keeps the one it mounted with; it stays
 // drawn while the platform animates it away after the router has dropped it.
-function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
+function PageScreen({ route, navigation }: NativeStackScreenProps<PageParams, 'page'>) {
   const router = useContext(RouterContext);
+  const pageShown = useContext(PageShownContext);
+  const container = useRef<View>(null);
+  useEffect(
+    () => navigation.addListener('focus', () => pageShown(container.current)),
+    [navigation, pageShown],
+  );
   const [element] = useState(
     () => router?.pages.find((page) => page.key === route.key)?.page ?? null,
   );
@@ -81,9 +92,11 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams, 'page'>) {
   // only when that code is asked for again; code that failed to arrive shows the boundary's
   // page with its "Coba Lagi" in place of the page.
   return (
-    <CodeFailureBoundary>
-      <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>
-    </CodeFailureBoundary>
+    <View ref={container} tabIndex={-1} style={styles.page}>
+      <CodeFailureBoundary>
+        <Suspense fallback={<View style={styles.loading} />}>{element}</Suspense>
+      </CodeFailureBoundary>
+    </View>
   );
 }
 
@@ -150,25 +163,36 @@ function RouterNavigator({ router }: { readonly router: Router<ReactElement> }) 
 
   useEffect(apply, [apply, pages]);
 
+  // After a push or a pop, focus goes to the page now shown; the first page at launch is left
+  // as the platform opens it.
+  const launched = useRef(false);
+  const pageShown = useCallback((view: View | null) => {
+    if (launched.current) pageFocus.focusPage(view);
+    launched.current = true;
+  }, []);
+
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={navigation}
-        theme={navigationTheme}
-        initialState={initialState}
-        documentTitle={{ formatter: () => 'Sorvini' }}
-        onReady={apply}
-        onStateChange={(state) => router.syncWithPlatform(keysOf(state))}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page" component={PageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PageShownContext.Provider value={pageShown}>
+        <NavigationContainer
+          ref={navigation}
+          theme={navigationTheme}
+          initialState={initialState}
+          documentTitle={{ formatter: () => 'Sorvini' }}
+          onReady={apply}
+          onStateChange={(state) => router.syncWithPlatform(keysOf(state))}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="page" component={PageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PageShownContext.Provider>
       {waitingLine}
     </RouterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: { flex: 1, backgroundColor: AppColors.white },
 });

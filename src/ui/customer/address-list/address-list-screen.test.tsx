@@ -46,12 +46,21 @@ describe('the delivery addresses against the sample API', () => {
   });
 
   it.each([
+    ['uaddr-budi-rumah', 'Ubah, Rumah, Budi Santoso'],
+    ['uaddr-budi-kantor', 'Ubah, Kantor, Budi Santoso'],
+  ])('says the "Ubah" of %s with its row: %s', async (id, name) => {
+    await ctx.harness.show(<AddressListScreen />);
+    const row = screen.getByTestId(`address-list.item.${id}`);
+    expect(within(row).getByRole('button', { name })).toHaveTextContent('Ubah');
+  });
+
+  it.each([
     ['a save', true, 1],
     ['the back button', undefined, 0],
   ])('reloads from page 1 after %s in the form, and only then', async (_label, result, reloads) => {
     await ctx.harness.show(<AddressListScreen />);
     const kantor = screen.getByTestId('address-list.item.uaddr-budi-kantor');
-    fireEvent.press(within(kantor).getByRole('button', { name: 'Ubah' }));
+    fireEvent.press(within(kantor).getByRole('button', { name: /^Ubah/ }));
     expect(router.location).toBe('/address-form');
     const extra = router.pages.at(-1)?.state.extra;
     expect(extra).toBeInstanceOf(UserAddress);

@@ -343,6 +343,27 @@ describe('CheckoutScreen over HTTP', () => {
     expect(screen.queryByText('Voucher Toko')).toBeNull();
   });
 
+  it('says each voucher button with its shop, or with what it chooses', async () => {
+    await open(['a1', 'a2', 'b1']);
+    const names = () =>
+      screen
+        .getAllByRole('button', { name: /voucher|Diskon/i })
+        .map((button) => button.props.accessibilityLabel as unknown);
+    expect(names()).toEqual([
+      'Pilih voucher toko, Toko A',
+      'Pilih voucher toko, Toko B',
+      'Pilih Voucher, Diskon Produk atau Ongkos Kirim',
+      'Pilih Voucher, Diskon Produk atau Ongkos Kirim',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih voucher toko, Toko A' }));
+    router.pop(userCoupon('ucp-a', { value: 5000, maxDiscount: 4000, applyType: 'SHOP' }));
+    await ctx.harness.settle();
+    expect(names().slice(0, 2)).toEqual([
+      'Diskon Rp5.000. Maks. Rp4.000, Toko A',
+      'Pilih voucher toko, Toko B',
+    ]);
+  });
+
   it('applies a platform voucher as the product discount and any other as the delivery discount', async () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: /Pilih Voucher/ })[0]);

@@ -32,7 +32,8 @@ const pageNumber = (request: RecordedRequest) =>
   Number(new URLSearchParams(request.query ?? '').get('page'));
 
 /** A row's action button (the innermost element of that name: the button's pressable). */
-const actionButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const actionButton = (name: string) =>
+  screen.getAllByRole('button', { name: new RegExp(`^${name}`) }).at(-1)!;
 
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
@@ -141,6 +142,8 @@ describe('TransactionListScreen over HTTP', () => {
     expect(screen.getByRole('button', { name: headline })).toBeTruthy();
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
+    // Said with the order it belongs to, as every row has one.
+    expect(actionButton(button).props.accessibilityLabel).toBe(`${button}, TRX-1`);
     expect(screen.queryAllByText('Pembeli mengajukan pembatalan')).toHaveLength(
       button === 'Tanggapi' ? 1 : 0,
     );

@@ -31,7 +31,8 @@ export function AddressItem({ address, isSelected, onTap, onEdit }: AddressItemP
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Ubah"
+          // Said with its row, as every row has one.
+          accessibilityLabel={[`Ubah, ${label}`, address.name].filter(Boolean).join(', ')}
           onPress={onEdit}
           // A 48 dp touch area around the word.
           hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }}

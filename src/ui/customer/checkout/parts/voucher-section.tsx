@@ -63,6 +63,9 @@ function VoucherCard({
   );
 }
 
+/** Said with what it chooses, apart from each shop's own "Pilih voucher toko". */
+const VOUCHER_BUTTON_NAME = 'Pilih Voucher, Diskon Produk atau Ongkos Kirim';
+
 /** The platform and delivery vouchers, and the way to the voucher picker. */
 export function VoucherSection() {
   const tt = AppThemes.useTt();
@@ -87,7 +90,12 @@ export function VoucherSection() {
     <View style={styles.section}>
       <View style={styles.header}>
         <AppText style={[tt.titleMedium, styles.bold]}>Voucher</AppText>
-        <Pressable accessibilityRole="button" onPress={() => void choose()} style={styles.link}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={VOUCHER_BUTTON_NAME}
+          onPress={() => void choose()}
+          style={styles.link}
+        >
           <AppText style={[tt.bodyMedium, styles.green]}>Pilih Voucher</AppText>
           <AppIcon name="chevron-right" size={18} color={AppColors.primary} aria-hidden />
         </Pressable>
@@ -107,7 +115,12 @@ export function VoucherSection() {
         />
       ) : null}
       {!state.sorviCoupon && !state.deliveryCoupon ? (
-        <Pressable accessibilityRole="button" onPress={() => void choose()} style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={VOUCHER_BUTTON_NAME}
+          onPress={() => void choose()}
+          style={styles.box}
+        >
           <AppIcon name="ticket-percent-outline" size={20} color={AppColors.primary} aria-hidden />
           <AppText style={[tt.bodyMedium, styles.green]}>Pilih Voucher</AppText>
         </Pressable>

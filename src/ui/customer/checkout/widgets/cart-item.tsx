@@ -56,6 +56,8 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
   const shopCoupon = useBlocSelector(form, (state) =>
     shopId === null ? null : (state.shopCoupons?.get(shopId) ?? null),
   );
+  const voucherText =
+    shopCoupon === null ? 'Pilih voucher toko' : shopCouponText(shopCoupon.coupon);
   const shopSubtotal = useBlocSelector(useBloc(CartCubit), (state) =>
     CartUtil.getTotalPriceInShop(cart, state.selectedCartItemIds),
   );
@@ -178,13 +180,13 @@ function CartItemView({ cart }: { readonly cart: Cart }) {
       ))}
       <Pressable
         accessibilityRole="button"
+        // Said with its shop, as every shop of the checkout has one.
+        accessibilityLabel={`${voucherText}, ${cart.shop?.name ?? ''}`}
         onPress={() => void chooseVoucher()}
         style={[styles.voucher, shopCoupon !== null && styles.voucherChosen]}
       >
         <AppIcon name="ticket-percent-outline" size={20} color={AppColors.primary} aria-hidden />
-        <AppText style={[tt.bodyMedium, styles.voucherText]}>
-          {shopCoupon === null ? 'Pilih voucher toko' : shopCouponText(shopCoupon.coupon)}
-        </AppText>
+        <AppText style={[tt.bodyMedium, styles.voucherText]}>{voucherText}</AppText>
         <AppIcon name="chevron-right" size={20} color={AppColors.primary} aria-hidden />
       </Pressable>
       {courierSection()}

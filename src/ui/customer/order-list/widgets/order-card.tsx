@@ -1,7 +1,7 @@
 import { AppIcon, type AppIconName } from '@/core/consts/app-icon';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '@/core/consts/app-colors';
@@ -10,6 +10,7 @@ import type { TransactionProduct } from '@/data/models';
 import { ProductStrip } from '@/ui/shared/transactions/product-strip';
 import { DefaultButtonLoadingState } from '@/ui/widgets/default-button-loading-state';
 import { NumberFormat } from '@/core/extensions/number-format';
+import { labelOfTexts } from '@/core/helpers/composite-controls';
 
 type IconName = AppIconName;
 
@@ -31,42 +32,49 @@ export type OrderCardProps = {
   readonly onPress: () => void;
 };
 
-/** The card every entry of the order list is drawn on. */
+/**
+ * The card every entry of the order list is drawn on. Its own button sits beside the part that
+ * opens the order, not inside it, as no control may hold another; the total beside the button
+ * opens the order too.
+ */
 export function OrderCard(props: OrderCardProps) {
+  // Said as seen: its status, its shop and its total.
+  const label = [props.title, props.shop, `Total Pembayaran ${NumberFormat.rupiah(props.amount)}`]
+    .filter((part) => !!part)
+    .join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Said as seen: its status, its shop and its total.
-      accessibilityLabel={[
-        props.title,
-        props.shop,
-        `Total Pembayaran ${NumberFormat.rupiah(props.amount)}`,
-      ]
-        .filter((part) => !!part)
-        .join(', ')}
-      // The card is one element for a screen reader; its button is offered as an action.
-      accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'button' && !props.buttonLoading) props.onButton();
-      }}
-      onPress={props.onPress}
+    // In the browser the card is a group named by its status, holding its two controls.
+    <View
       style={styles.card}
+      {...(Platform.OS === 'web' ? { role: 'group', 'aria-label': props.title } : {})}
     >
-      <View style={styles.header}>
-        <View style={styles.badge}>
-          <AppIcon name={props.icon} size={20} color={AppColors.primary} />
+      <Pressable
+        accessibilityRole="button"
+        {...labelOfTexts(label)}
+        // Its button is offered as an action of the card too.
+        accessibilityActions={[{ name: 'button', label: props.buttonLabel }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'button' && !props.buttonLoading) props.onButton();
+        }}
+        onPress={props.onPress}
+        style={styles.opens}
+      >
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <AppIcon name={props.icon} size={20} color={AppColors.primary} />
+          </View>
+          <View style={styles.heading}>
+            <AppText style={styles.title}>{props.title}</AppText>
+            {props.subtitle}
+          </View>
+          <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
         </View>
-        <View style={styles.heading}>
-          <AppText style={styles.title}>{props.title}</AppText>
-          {props.subtitle}
-        </View>
-        <AppIcon name="chevron-right" size={22} color={AppColors.neutral500} />
-      </View>
-      <View style={styles.divider} />
-      <ProductStrip lines={props.lines} />
-      {props.children}
+        <View style={styles.divider} />
+        <ProductStrip lines={props.lines} />
+        {props.children}
+      </Pressable>
       <View style={styles.footer}>
-        <View style={styles.total}>
+        <Pressable accessible={false} onPress={props.onPress} style={styles.total}>
           <AppText style={styles.small}>Total Pembayaran</AppText>
           <AppText
             style={[styles.amount, props.amountColor ? { color: props.amountColor } : null]}
@@ -75,7 +83,7 @@ export function OrderCard(props: OrderCardProps) {
           >
             {NumberFormat.rupiah(props.amount)}
           </AppText>
-        </View>
+        </Pressable>
         <Button
           mode="contained"
           onPress={props.onButton}
@@ -89,7 +97,7 @@ export function OrderCard(props: OrderCardProps) {
           )}
         </Button>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -154,11 +162,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.gray200,
-    padding: 12,
     marginHorizontal: 16,
     marginTop: 12,
-    gap: 8,
   },
+  // The part that opens the order: the card's padding is its own, so a tap there opens it.
+  opens: { padding: 12, paddingBottom: 8, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: {
     width: 36,
@@ -171,7 +179,13 @@ const styles = StyleSheet.create({
   heading: { flex: 1, gap: 2 },
   title: { fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.gray300 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
   total: { flex: 1 },
   small: { fontSize: 12, color: AppColors.neutral500, flexShrink: 1 },
   amount: { fontWeight: '700', fontSize: 16 },

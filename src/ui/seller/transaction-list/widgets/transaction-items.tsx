@@ -93,17 +93,26 @@ function Badge({ icon }: { readonly icon: IconName }) {
   );
 }
 
+/** The card's own button; said with its order's code, as every card has one. */
 function ActionButton({
   label,
+  code,
   onPress,
   busy = false,
 }: {
   readonly label: string;
+  readonly code: string | null;
   readonly onPress: () => void;
   readonly busy?: boolean;
 }) {
   return (
-    <Button mode="contained" onPress={onPress} disabled={busy} labelStyle={styles.buttonLabel}>
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={busy}
+      accessibilityLabel={code ? `${label}, ${code}` : undefined}
+      labelStyle={styles.buttonLabel}
+    >
       {label}
     </Button>
   );
@@ -181,7 +190,12 @@ function SellerTransactionCard(props: CardProps) {
             </AppText>
           </View>
         </View>
-        <ActionButton label={props.buttonLabel} onPress={props.onButton} busy={props.busy} />
+        <ActionButton
+          label={props.buttonLabel}
+          code={transaction.code}
+          onPress={props.onButton}
+          busy={props.busy}
+        />
       </View>
     </Pressable>
   );
@@ -326,7 +340,7 @@ export function TransactionCancelledItem({ transaction, onRefresh }: SellerItemP
             {NumberFormat.rupiah(transaction.total)}
           </AppText>
         </View>
-        <ActionButton label="Lihat Detail" onPress={detail} />
+        <ActionButton label="Lihat Detail" code={transaction.code} onPress={detail} />
       </View>
     </Pressable>
   );
