@@ -4,9 +4,6 @@ import { readAnswer } from '@/data/answers/read-answer';
 import { PaginationRequest } from '@/data/models/requests/pagination-request';
 import type { SellerProductsRepository } from '@/data/repositories/seller/products/seller-products-repository';
 
-/** The page's rows are not looked at: a list read, whose pagination is what counts. */
-const rowsAsSent = (json: unknown) => json;
-
 export const ProductCountState = defineUnion('ProductCountState', {
   loading: () => ({}),
   success: (total: number) => ({ total }),
@@ -47,7 +44,7 @@ export class ProductCountCubit extends Cubit<ProductCountState> {
   /** The `total` of the active or the inactive list; null when it is not known. */
   private async totalOf(isActive: boolean): Promise<number | null> {
     const request = new PaginationRequest({ page: 1, limit: 1 });
-    const answer = await readAnswer(() => this.repository.index(request, isActive), rowsAsSent);
+    const answer = await readAnswer(() => this.repository.index(request, isActive), null);
     return answer.kind === 'ok' ? (answer.pagination?.total ?? null) : null;
   }
 }
