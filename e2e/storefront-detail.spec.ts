@@ -167,3 +167,43 @@ for (const { name, location } of FIRST_PAGE_GRIDS) {
     expect(after.filter((top) => !drawn.includes(top))).toEqual([]);
   });
 }
+
+test("the placeholders of a loading page pulse, and the page's script does not draw them again on each frame", async ({
+  page,
+}) => {
+  await openSignedIn(page, 'budi');
+  // The first page is held back while the placeholders are watched.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${sampleApiUrl}/v1/customer/products?*`, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/marketplace');
+  const placeholders = page.getByRole('progressbar', { name: 'Memuat produk' });
+  await expect(placeholders.first()).toBeVisible();
+
+  const watched = await placeholders.first().evaluate(async (placeholder) => {
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(placeholder, { subtree: true, attributes: true, childList: true });
+    const shape = placeholder.firstElementChild as HTMLElement;
+    const opacities = new Set<string>();
+    const started = performance.now();
+    while (performance.now() - started < 1200) {
+      opacities.add(getComputedStyle(shape).opacity);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    observer.disconnect();
+    return { changes, opacities: opacities.size };
+  });
+  release();
+
+  // The shapes fade in and out…
+  expect(watched.opacities).toBeGreaterThan(3);
+  // …while nothing in the placeholder's elements changes.
+  expect(watched.changes).toBe(0);
+  await expect(page.getByRole('button', { name: 'Tambah ke keranjang' }).first()).toBeVisible();
+});

@@ -9,8 +9,8 @@ const FROM = AppColors.gray200;
  * page of products loads.
  */
 export function ProductListLoadingItem() {
-  const opacity = useSharedPulse();
-  const fill = { backgroundColor: FROM, opacity };
+  const pulse = useSharedPulse();
+  const fill = [styles.fill, pulse];
   const bar = (style: ViewStyle) => <Animated.View style={[styles.bar, style, fill]} />;
 
   return (
@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: AppColors.white,
   },
+  fill: { backgroundColor: FROM },
   picture: { aspectRatio: 1, borderRadius: 12 },
   body: { paddingTop: 6, gap: 6 },
   bar: { height: 16, borderRadius: 4 },

@@ -32,15 +32,16 @@ export function createHomeHolders(): HomeHolders {
 }
 
 /**
- * The home's first loads (and those of every pull to refresh): products, banners, categories,
- * shops. The products and the banners go first: their answers come first on a slow network, and
- * so do the pictures they bring, ahead of the shops' logos.
+ * The home's first loads (and those of every pull to refresh): banners, products, categories,
+ * shops. The banners go first and the products next: on a slow network their answers come
+ * first, and so do the pictures they bring, ahead of the shops' logos. The banner is the
+ * picture at the top of the screen; the grid begins below the fold.
  */
 export function sendHomeLoads(holders: HomeHolders, productCategoryId: string | null): void {
   // Never dropped: a start-over asked for while a page loads goes out once it has landed, so
   // the grid ends up showing what the chips say.
-  void holders.products.showFilters({ productCategoryId });
   void holders.banners.getBanners();
+  void holders.products.showFilters({ productCategoryId });
   holders.categories.add(CustomerProductCategoryListEvent.fetch());
   holders.shops.add(CustomerShopListEvent.fetch());
 }

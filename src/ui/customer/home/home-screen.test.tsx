@@ -11,8 +11,20 @@ import {
   takeEarlyHomeHolders,
 } from './home-first-loads';
 import { HomeScreen } from './home-screen';
+import { TopCardSection } from './parts/top-card-section';
+import { ProductListItem } from '@/ui/widgets/product-list-item';
 import { ScreenHarness } from '@/testing/screen-harness';
 import type { Reply } from '@/testing/recording-server';
+
+// Drawn as they are, and counted.
+jest.mock('./parts/top-card-section', () => {
+  const actual = jest.requireActual('./parts/top-card-section');
+  return { ...actual, TopCardSection: jest.fn(actual.TopCardSection) };
+});
+jest.mock('@/ui/widgets/product-list-item', () => {
+  const actual = jest.requireActual('@/ui/widgets/product-list-item');
+  return { ...actual, ProductListItem: jest.fn(actual.ProductListItem) };
+});
 
 const PAGE = 'home.page';
 const STOREFRONT = [
@@ -125,6 +137,26 @@ describe('HomeScreen', () => {
     for (const holder of Object.values(early)) expect(holder.isClosed).toBe(true);
     for (const path of STOREFRONT) expect(ctx.harness.sentTo(path)).toHaveLength(2);
     expect(screen.getByText('Dolomit Kapur Pertanian 1 kg')).toBeTruthy();
+  });
+
+  it('draws neither the sections above the grid nor the cards already shown again when the grid changes', async () => {
+    startHomeLoadsEarly();
+    const holders = peekEarlyHomeHolders()!;
+    await open();
+    const sections = jest.mocked(TopCardSection);
+    const cards = jest.mocked(ProductListItem);
+    const drawn = (id: string) =>
+      cards.mock.calls.filter(([props]) => props.product.id === id).length;
+    const first = holders.products.state.items[0].id!;
+    const [sectionsBefore, firstBefore] = [sections.mock.calls.length, drawn(first)];
+    expect(firstBefore).toBeGreaterThan(0);
+
+    // The next page: the grid's state changes twice (loading, loaded) and it grows.
+    await act(() => holders.products.loadMore());
+    await ctx.harness.settleAll();
+    expect(holders.products.state.items.length).toBeGreaterThan(10);
+    expect(sections.mock.calls.length).toBe(sectionsBefore);
+    expect(drawn(first)).toBe(firstBefore);
   });
 
   it('asks for the first banner’s and the first two products’ pictures as soon as the loads sent at start land', async () => {

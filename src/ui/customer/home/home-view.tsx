@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -76,11 +76,35 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
     getCart();
   };
 
-  const selectCategory = (id: string | null) => {
-    chosen.current = id;
-    setSelectedCategoryId(id);
-    void productListBloc.showFilters({ productCategoryId: id });
-  };
+  const selectCategory = useCallback(
+    (id: string | null) => {
+      chosen.current = id;
+      setSelectedCategoryId(id);
+      void productListBloc.showFilters({ productCategoryId: id });
+    },
+    [productListBloc],
+  );
+
+  // The sections above the grid follow their own holders: made once per chosen category, they
+  // are not drawn again each time the grid's state changes (each answer of a slow load would
+  // otherwise draw the whole page again).
+  const sections = useMemo(
+    () => (
+      <View style={styles.header}>
+        <TopCardSection />
+        <SliderSection />
+        <BrandSection />
+        <FlashSaleSection />
+        <BannerCourseSection />
+        <MarketplaceSection
+          selectedCategoryId={selectedCategoryId}
+          onSelectCategory={selectCategory}
+          onRetry={() => void productListBloc.showFilters({ productCategoryId: chosen.current })}
+        />
+      </View>
+    ),
+    [selectedCategoryId, selectCategory, productListBloc],
+  );
 
   // The next page once the page stands at 90 % of its extent (a later page that failed is asked
   // again).
@@ -122,36 +146,13 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
           numColumns={2}
           keyExtractor={productGridKey}
           getItemType={(cell) => cell.kind}
-          renderItem={({ item, index }) => (
-            <View style={styles.cell}>
-              {item.kind === 'product' ? (
-                <ItemProduct product={item.product} first={index < 2} />
-              ) : (
-                <ProductListLoadingItem />
-              )}
-            </View>
-          )}
+          renderItem={renderCell}
           ListEmptyComponent={
             waitsForFirstPage(productState) ? (
               <ProductGridFirstPlaceholders cellStyle={styles.cell} />
             ) : null
           }
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <TopCardSection />
-              <SliderSection />
-              <BrandSection />
-              <FlashSaleSection />
-              <BannerCourseSection />
-              <MarketplaceSection
-                selectedCategoryId={selectedCategoryId}
-                onSelectCategory={selectCategory}
-                onRetry={() =>
-                  void productListBloc.showFilters({ productCategoryId: chosen.current })
-                }
-              />
-            </View>
-          }
+          ListHeaderComponent={sections}
           ListFooterComponent={
             <ProductGridRetryRow
               state={productState}
@@ -179,6 +180,19 @@ export function HomeView({ firstLoadsSent = false }: { readonly firstLoadsSent?:
         </View>
       </DismissKeyboardArea>
     </SafeAreaView>
+  );
+}
+
+/** A cell of the grid: a product card, or a placeholder while the next page loads. */
+function renderCell({ item, index }: { readonly item: ProductGridCell; readonly index: number }) {
+  return (
+    <View style={styles.cell}>
+      {item.kind === 'product' ? (
+        <ItemProduct product={item.product} first={index < 2} />
+      ) : (
+        <ProductListLoadingItem />
+      )}
+    </View>
   );
 }
 

@@ -8,6 +8,6 @@ import { useSharedPulse } from '@/ui/shared/animation/shared-pulse';
  * placeholder, for as long as it is on screen. `style` gives the shape (size, corners).
  */
 export function ShimmerView({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  const opacity = useSharedPulse();
-  return <Animated.View style={[{ backgroundColor: AppColors.gray200 }, style, { opacity }]} />;
+  const pulse = useSharedPulse();
+  return <Animated.View style={[{ backgroundColor: AppColors.gray200 }, style, pulse]} />;
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Product } from '@/data/models';
 import { useAddToCart } from '@/ui/customer/shared/cart/use-add-to-cart';
 import { ProductListItem } from '@/ui/widgets/product-list-item';
@@ -5,9 +7,10 @@ import { Paths } from '@/routes/navigation';
 
 /**
  * A product card of the home grid: the shared card with smaller text, opening
- * "/productDetail/:id", and hiding the tab bar while its variant sheet is open.
+ * "/productDetail/:id", and hiding the tab bar while its variant sheet is open. Drawn again only
+ * when its product changes, not each time the grid lays itself out again.
  */
-export function ItemProduct({
+export const ItemProduct = memo(function ItemProduct({
   product,
   first = false,
 }: {
@@ -27,4 +30,4 @@ export function ItemProduct({
       picturePriority={first ? 'high' : 'normal'}
     />
   );
-}
+});
