@@ -80,18 +80,25 @@ export function compileReader(
       `if (r === undefined || r === null) ${absent}; else v${i} = ${valueExpression(field, i)};`,
     );
   });
-  const stores = fields.map((field, i) => `out[${JSON.stringify(field.name)}] = v${i};`);
+  // Records are built by a constructor of their own, so that the engine lays out every field in
+  // the object itself from the first record on; adding the fields one by one to an empty object
+  // would grow and copy a separate store of fields several times over for each record.
+  const params = fields.map((_field, i) => `v${i}`).join(', ');
+  const stores = fields.map((field, i) => `this[${JSON.stringify(field.name)}] = v${i};`);
   // The reader keeps the first record it builds: the engine forgets the shape of records (and
   // throws away the code made for it) once no record of it is left, which would make every
   // answer read after the last one was dropped as slow as the first.
   const body = [
+    `function Built(${params}) {`,
+    ...stores,
+    '}',
+    'Built.prototype = P;',
     'var kept = null;',
     'return function read(o, ctx) {',
     'try {',
     ...lines,
     '} catch (error) { throw atSegment(error, KEYS[i]); }',
-    'var out = Object.create(P);',
-    ...stores,
+    `var out = new Built(${params});`,
     'Object.freeze(out);',
     'if (kept === null) kept = out;',
     'return out;',

@@ -13,6 +13,10 @@ export function describeReadingTables(label: string): void {
         const text = JSON.stringify(record.toJson());
         const back = read(JSON.parse(text));
         expect(back).not.toBe(record);
+        // Read records are of the record's class, frozen, and hold its fields in field order.
+        expect(Object.getPrototypeOf(back)).toBe(Object.getPrototypeOf(record));
+        expect(Object.isFrozen(back)).toBe(true);
+        expect(Object.keys(back)).toEqual(Object.keys(record));
         expect(back.equals(record)).toBe(true);
         expect(record.equals(back)).toBe(true);
         expect(back.hashCode()).toBe(record.hashCode());
