@@ -3,7 +3,7 @@
  * with the table-driven ones.
  */
 import { valueEquals, valueHash } from '@/core/utils/value';
-import { badInputs, readableRecords, roundTrips } from './read-cases';
+import { badInputs, failureMessages, readableRecords, roundTrips } from './read-cases';
 
 export function describeReadingTables(label: string): void {
   describe(`${label}: round trips`, () => {
@@ -48,6 +48,10 @@ export function describeReadingTables(label: string): void {
       }
       expect(failure).toBeInstanceOf(errorClass);
       expect((failure as { path: unknown }).path).toEqual(path);
+    });
+
+    it.each(failureMessages)('%s fails with its message', (_case, read, json, message) => {
+      expect(() => read(json)).toThrow(new Error(message));
     });
   });
 }
