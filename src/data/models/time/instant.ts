@@ -56,42 +56,22 @@ function canonicalWall(t: string): number {
   );
 }
 
-/** Whether text is in the server's form (2024-05-01T10:00:00.000Z) and names a real time. */
+// The server's form, 2024-05-01T10:00:00.000Z, with every field in its range but the day, which
+// may still lie past the end of its month.
+const SERVER_FORM =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
+/** Whether text is in the server's form and names a real time. */
 function isCanonicalUtc(t: string): boolean {
-  if (
-    t.length !== 24 ||
-    t.charCodeAt(23) !== 90 /* Z */ ||
-    t.charCodeAt(4) !== 45 ||
-    t.charCodeAt(7) !== 45 ||
-    t.charCodeAt(10) !== 84 ||
-    t.charCodeAt(13) !== 58 ||
-    t.charCodeAt(16) !== 58 ||
-    t.charCodeAt(19) !== 46
-  ) {
-    return false;
+  if (t.length !== 24 || !SERVER_FORM.test(t)) return false;
+  const dayTens = t.charCodeAt(8);
+  if (dayTens === 51 /* 3 */ || (dayTens === 50 /* 2 */ && t.charCodeAt(9) === 57) /* 9 */) {
+    const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
+    const month = digit(t, 5) * 10 + digit(t, 6);
+    const day = digit(t, 8) * 10 + digit(t, 9);
+    return day <= daysInMonth(year, month);
   }
-  const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
-  const month = digit(t, 5) * 10 + digit(t, 6);
-  const day = digit(t, 8) * 10 + digit(t, 9);
-  const hour = digit(t, 11) * 10 + digit(t, 12);
-  const minute = digit(t, 14) * 10 + digit(t, 15);
-  const second = digit(t, 17) * 10 + digit(t, 18);
-  const millisecond = digit(t, 20) * 100 + digit(t, 21) * 10 + digit(t, 22);
-  // Anything else goes to the general reader, which gives the verdict.
-  return !(
-    year < 0 ||
-    millisecond < 0 ||
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    (day > 28 && day > daysInMonth(year, month)) ||
-    hour < 0 ||
-    hour > 23 ||
-    minute < 0 ||
-    minute > 59 ||
-    second < 0 ||
-    second > 59
-  );
+  return true;
 }
 
 function wallOf(parts: Parts): number {
