@@ -10,7 +10,9 @@ export type Measurement = {
 };
 
 // A collection before every timed run keeps the garbage of one case from being charged to the
-// next one.
+// next one. The result of the run before is let go first: kept through the collection, it would
+// be moved within the young generation and leave the next run to allocate after it, on memory
+// the process has to map afresh (the runs of one case would then differ with the case before).
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
@@ -27,6 +29,7 @@ function summary(times: number[]): Measurement {
 }
 
 function timeOnce(task: () => unknown): number {
+  sink = undefined;
   collect();
   const start = process.hrtime.bigint();
   sink = task();

@@ -198,19 +198,15 @@ export function recordReaderOf<T>(cls: abstract new (...args: never[]) => T): Re
   let reader = recordReaders.get(cls);
   if (reader === undefined) {
     const schema = schemaOf(cls);
-    const compiled = compileReader(
-      schema.fields,
-      (cls as unknown as { prototype: object }).prototype,
-    );
     const expected = `a JSON object (${schema.name})`;
-    reader = (json: unknown, context: ReadContext) => {
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw wrongKind(expected, json);
-      }
-      return compiled === null
-        ? readByTable(cls, schema, json as Slots, context)
-        : compiled(json as Slots, context);
-    };
+    reader =
+      compileReader(schema.fields, (cls as unknown as { prototype: object }).prototype, expected) ??
+      ((json: unknown, context: ReadContext) => {
+        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+          throw wrongKind(expected, json);
+        }
+        return readByTable(cls, schema, json as Slots, context);
+      });
     recordReaders.set(cls, reader);
   }
   return reader as RecordReader<T>;

@@ -6,7 +6,7 @@ export type ReadContext = { readonly payload?: (json: unknown) => unknown } | un
 /** What the writing of one record passes down to its fields. */
 export type WriteContext = { readonly payload?: (value: never) => unknown } | undefined;
 
-export type InlineKind = 'text' | 'integer' | 'real' | 'flag' | 'time';
+export type InlineKind = 'text' | 'integer' | 'real' | 'flag' | 'time' | 'record' | 'records';
 
 /**
  * One kind of field value: how it is read from a present JSON value, written, compared, hashed
@@ -16,8 +16,13 @@ export type InlineKind = 'text' | 'integer' | 'real' | 'flag' | 'time';
 export type FieldKind<T> = {
   /** Names the kind in failure messages, for example "integer (a JSON number)". */
   readonly description: string;
-  /** Marks the scalar kinds that compiled readers read in line (see `compileReader`). */
+  /**
+   * Marks the kinds that compiled readers read in line (see `compileReader`): the common scalars,
+   * a nested record and a list of records.
+   */
   readonly inline?: InlineKind;
+  /** For a nested record or a list of records: the reader of that record (made at first use). */
+  readonly recordReader?: () => (json: unknown, context: ReadContext) => unknown;
   /** False for values of the app's own that have no JSON form. */
   readonly hasJson: boolean;
   read(json: unknown, context: ReadContext): T;

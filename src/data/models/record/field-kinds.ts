@@ -172,6 +172,8 @@ function recordKind<T extends object>(ref: RecordRef): FieldKind<T> {
       return `a JSON object (${(resolve() as unknown as { recordName: string }).recordName})`;
     },
     hasJson: true,
+    inline: 'record',
+    recordReader: () => (reader ??= recordReaderOf(resolve())),
     read: (json) => (reader ??= recordReaderOf(resolve()))(json, undefined),
     write: (value) => writeRecord(value, undefined),
     equals: objectEquals as unknown as (a: T, b: T) => boolean,
@@ -193,11 +195,14 @@ export function record<T extends object>(ref: () => void): FieldRow<T> {
 }
 
 function listKind<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
+  const ofRecords = element.inline === 'record';
   return {
     get description() {
       return `a JSON array (of ${element.description})`;
     },
     hasJson: element.hasJson,
+    inline: ofRecords ? 'records' : undefined,
+    recordReader: ofRecords ? element.recordReader : undefined,
     read(json, context: ReadContext) {
       if (!Array.isArray(json)) throw wrongKind(this.description, json);
       const n = json.length;

@@ -527,3 +527,70 @@ export const badInputs: readonly [
     ['ApiResponse', 'stack'],
   ],
 ];
+
+const tp = (transaction.transactionProducts as Json[])[0];
+
+/** Failures of nested records and lists of records, with the message each gives. */
+export const failureMessages: readonly [string, (json: unknown) => unknown, unknown, string][] = [
+  [
+    'a transaction given as a list',
+    Transaction.fromJson,
+    [],
+    'Transaction: expected a JSON object (Transaction), found an array',
+  ],
+  [
+    'a transaction given as nothing',
+    Transaction.fromJson,
+    null,
+    'Transaction: expected a JSON object (Transaction), found nothing',
+  ],
+  [
+    'a transaction whose order is a list',
+    Transaction.fromJson,
+    { ...transaction, order: [] },
+    'Transaction.order: expected a JSON object (Order), found an array',
+  ],
+  [
+    'a transaction whose order is text',
+    Transaction.fromJson,
+    { ...transaction, order: 'ord-1' },
+    'Transaction.order: expected a JSON object (Order), found the text "ord-1"',
+  ],
+  [
+    'a transaction whose products are an object',
+    Transaction.fromJson,
+    { ...transaction, transactionProducts: {} },
+    'Transaction.transactionProducts: expected a JSON array (of a JSON object ' +
+      '(TransactionProduct)), found an object',
+  ],
+  [
+    'a transaction whose second product is null',
+    Transaction.fromJson,
+    { ...transaction, transactionProducts: [tp, null] },
+    'Transaction.transactionProducts[1]: expected a JSON object (TransactionProduct), found nothing',
+  ],
+  [
+    'a transaction whose second product is a list',
+    Transaction.fromJson,
+    { ...transaction, transactionProducts: [tp, []] },
+    'Transaction.transactionProducts[1]: expected a JSON object (TransactionProduct), found an array',
+  ],
+  [
+    'a transaction whose second product has a text price',
+    Transaction.fromJson,
+    { ...transaction, transactionProducts: [tp, { ...tp, price: 'x' }] },
+    'Transaction.transactionProducts[1].price: expected integer (a JSON number), found the text "x"',
+  ],
+  [
+    'a transaction whose second product has no real time',
+    Transaction.fromJson,
+    { ...transaction, transactionProducts: [tp, { ...tp, createdAt: '2024-02-30T00:00:00.000Z' }] },
+    'Transaction.transactionProducts[1].createdAt: Invalid date format: 2024-02-30T00:00:00.000Z',
+  ],
+  [
+    'an order whose transaction has a flag for its order',
+    Order.fromJson,
+    { ...order, transactions: [{ ...transaction, order: true }] },
+    'Order.transactions[0].order: expected a JSON object (Order), found boolean true',
+  ],
+];

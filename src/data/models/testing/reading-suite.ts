@@ -3,7 +3,7 @@
  * with the table-driven ones.
  */
 import { valueEquals, valueHash } from '@/core/utils/value';
-import { badInputs, readableRecords, roundTrips } from './read-cases';
+import { badInputs, failureMessages, readableRecords, roundTrips } from './read-cases';
 
 export function describeReadingTables(label: string): void {
   describe(`${label}: round trips`, () => {
@@ -13,6 +13,10 @@ export function describeReadingTables(label: string): void {
         const text = JSON.stringify(record.toJson());
         const back = read(JSON.parse(text));
         expect(back).not.toBe(record);
+        // Read records are of the record's class, frozen, and hold its fields in field order.
+        expect(Object.getPrototypeOf(back)).toBe(Object.getPrototypeOf(record));
+        expect(Object.isFrozen(back)).toBe(true);
+        expect(Object.keys(back)).toEqual(Object.keys(record));
         expect(back.equals(record)).toBe(true);
         expect(record.equals(back)).toBe(true);
         expect(back.hashCode()).toBe(record.hashCode());
@@ -44,6 +48,10 @@ export function describeReadingTables(label: string): void {
       }
       expect(failure).toBeInstanceOf(errorClass);
       expect((failure as { path: unknown }).path).toEqual(path);
+    });
+
+    it.each(failureMessages)('%s fails with its message', (_case, read, json, message) => {
+      expect(() => read(json)).toThrow(new Error(message));
     });
   });
 }

@@ -175,3 +175,51 @@ describe('Instant read in the server form', () => {
     expect(read.hour).toBe(10);
   });
 });
+
+describe('the server form and the general reader', () => {
+  // A lowercase z leaves the server's form, so the second text of each pair is read by the
+  // general pattern; both must give the same verdict and the same instant.
+  it.each([
+    '2024-05-01T10:00:00.000Z',
+    '2024-02-29T23:59:59.999Z',
+    '2023-02-28T00:00:00.000Z',
+    '2000-02-29T12:00:00.000Z',
+    '2024-04-30T00:00:00.000Z',
+    '2024-01-31T00:00:00.000Z',
+    '2024-06-30T00:00:00.000Z',
+    '2024-10-19T20:09:19.109Z',
+    '2024-05-01T19:59:59.999Z',
+    '0000-01-01T00:00:00.000Z',
+    '9999-12-31T23:59:59.999Z',
+    '2023-02-29T00:00:00.000Z',
+    '1900-02-29T00:00:00.000Z',
+    '2024-04-31T00:00:00.000Z',
+    '2024-06-31T00:00:00.000Z',
+    '2024-05-32T00:00:00.000Z',
+    '2024-05-01T1a:00:00.000Z',
+    '2024-00-10T00:00:00.000Z',
+    '2024-05-00T00:00:00.000Z',
+    '2024-05-01T24:00:00.000Z',
+    '2024-05-01T23:60:00.000Z',
+    '2024-05-01T23:00:60.000Z',
+    '2024-05-01T10:00:00.0x0Z',
+    '2024-05-01T10:00:00:000Z',
+    '2024-05-01 10:00:00.000Z',
+    '2024/05/01T10:00:00.000Z',
+    '-024-05-01T10:00:00.000Z',
+  ])('agree on %s', (text) => {
+    const fast = Instant.tryParse(text);
+    const general = Instant.tryParse(`${text.slice(0, -1)}z`);
+    if (general === null) {
+      expect(fast).toBeNull();
+      return;
+    }
+    expect(fast).not.toBeNull();
+    expect(fast?.toJson()).toBe(general.toJson());
+    expect(fast?.equals(general)).toBe(true);
+    expect(fast?.hashCode()).toBe(general.hashCode());
+    expect(fast?.toEpochMillis()).toBe(general.toEpochMillis());
+    expect(String(fast)).toBe(String(general));
+    expect(fast).toEqual(general);
+  });
+});

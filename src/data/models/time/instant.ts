@@ -56,6 +56,24 @@ function canonicalWall(t: string): number {
   );
 }
 
+// The server's form, 2024-05-01T10:00:00.000Z, with every field in its range but the day, which
+// may still lie past the end of its month.
+const SERVER_FORM =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
+/** Whether text is in the server's form and names a real time. */
+function isCanonicalUtc(t: string): boolean {
+  if (t.length !== 24 || !SERVER_FORM.test(t)) return false;
+  const dayTens = t.charCodeAt(8);
+  if (dayTens === 51 /* 3 */ || (dayTens === 50 /* 2 */ && t.charCodeAt(9) === 57) /* 9 */) {
+    const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
+    const month = digit(t, 5) * 10 + digit(t, 6);
+    const day = digit(t, 8) * 10 + digit(t, 9);
+    return day <= daysInMonth(year, month);
+  }
+  return true;
+}
+
 function wallOf(parts: Parts): number {
   const days = daysFromCivil(parts.year, parts.month, parts.day);
   return (
@@ -143,9 +161,15 @@ export class Instant implements ValueObject {
    */
   private readonly iso: string;
 
-  private constructor(wallMs: number, micro: number, isUtc: boolean, iso: string | null) {
-    if (!Number.isNaN(wallMs)) Object.defineProperty(this, WALL, { value: wallMs });
-    this.iso = iso ?? format(wallMs, micro, isUtc, 'T');
+  private constructor(iso: string) {
+    this.iso = iso;
+  }
+
+  /** The instant of a worked-out time, its milliseconds kept in the hidden slot. */
+  private static of(wallMs: number, micro: number, isUtc: boolean): Instant {
+    const instant = new Instant(format(wallMs, micro, isUtc, 'T'));
+    Object.defineProperty(instant, WALL, { value: wallMs });
+    return instant;
   }
 
   /** Whether the instant is marked UTC (its text ends with Z) rather than local. */
@@ -168,11 +192,12 @@ export class Instant implements ValueObject {
    * the fraction beyond microseconds are dropped. Fails with a `FormatError`.
    */
   static parse(text: string): Instant {
-    // The form the server writes, read without the general pattern.
-    if (text.length === 24 && text.charCodeAt(23) === 90 /* Z */) {
-      const fast = Instant.parseCanonicalUtc(text);
-      if (fast !== null) return fast;
-    }
+    // The form the server writes is checked without the general pattern, and its time worked out
+    // from the text at its first use.
+    return isCanonicalUtc(text) ? new Instant(text) : Instant.parseGeneral(text);
+  }
+
+  private static parseGeneral(text: string): Instant {
     const m = ISO_8601.exec(text);
     if (m === null) throw invalid(text);
     const fraction = m[7] ?? '';
@@ -189,15 +214,15 @@ export class Instant implements ValueObject {
     };
     if (!inRange(parts)) throw invalid(text);
     const wall = wallOf(parts);
-    if (m[8] !== undefined) return new Instant(wall, parts.microsecond, true, null);
+    if (m[8] !== undefined) return Instant.of(wall, parts.microsecond, true);
     if (m[9] !== undefined) {
       const offsetHours = Number(m[10]);
       const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
       if (offsetHours > 23 || offsetMinutes > 59) throw invalid(text);
       const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * (m[9] === '-' ? -1 : 1);
-      return new Instant(wall - offset, parts.microsecond, true, null);
+      return Instant.of(wall - offset, parts.microsecond, true);
     }
-    return new Instant(wall, parts.microsecond, false, null);
+    return Instant.of(wall, parts.microsecond, false);
   }
 
   /** Like `parse`, but gives null for text that is not ISO-8601. */
@@ -208,44 +233,6 @@ export class Instant implements ValueObject {
       if (error instanceof FormatError) return null;
       throw error;
     }
-  }
-
-  private static parseCanonicalUtc(t: string): Instant | null {
-    if (
-      t.charCodeAt(4) !== 45 ||
-      t.charCodeAt(7) !== 45 ||
-      t.charCodeAt(10) !== 84 ||
-      t.charCodeAt(13) !== 58 ||
-      t.charCodeAt(16) !== 58 ||
-      t.charCodeAt(19) !== 46
-    ) {
-      return null;
-    }
-    const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
-    const month = digit(t, 5) * 10 + digit(t, 6);
-    const day = digit(t, 8) * 10 + digit(t, 9);
-    const hour = digit(t, 11) * 10 + digit(t, 12);
-    const minute = digit(t, 14) * 10 + digit(t, 15);
-    const second = digit(t, 17) * 10 + digit(t, 18);
-    const millisecond = digit(t, 20) * 100 + digit(t, 21) * 10 + digit(t, 22);
-    if (
-      year < 0 ||
-      millisecond < 0 ||
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      (day > 28 && day > daysInMonth(year, month)) ||
-      hour < 0 ||
-      hour > 23 ||
-      minute < 0 ||
-      minute > 59 ||
-      second < 0 ||
-      second > 59
-    ) {
-      return null; // the general reader gives the verdict
-    }
-    // Checked: the time itself is worked out from the text at its first use.
-    return new Instant(Number.NaN, 0, true, t);
   }
 
   /**
@@ -299,7 +286,7 @@ export class Instant implements ValueObject {
     if (!Object.values(parts).every(Number.isInteger) || !inRange(parts)) {
       throw new RangeError(`Not a calendar time: ${JSON.stringify(parts)}`);
     }
-    return new Instant(wallOf(parts), parts.microsecond, isUtc, null);
+    return Instant.of(wallOf(parts), parts.microsecond, isUtc);
   }
 
   /** The instant `ms` milliseconds after the epoch (fractions give microseconds); local unless `utc`. */
@@ -308,7 +295,7 @@ export class Instant implements ValueObject {
     const whole = Math.floor(ms);
     const micro = Math.min(999, Math.round((ms - whole) * 1000));
     const utc = options?.utc === true;
-    return new Instant(utc ? whole : epochToLocalWall(whole), micro, utc, null);
+    return Instant.of(utc ? whole : epochToLocalWall(whole), micro, utc);
   }
 
   /** The instant `us` microseconds after the epoch; local unless `utc`. */
@@ -316,7 +303,7 @@ export class Instant implements ValueObject {
     if (!Number.isInteger(us)) throw new RangeError(`Not a whole number of microseconds: ${us}`);
     const ms = Math.floor(us / 1000);
     const utc = options?.utc === true;
-    return new Instant(utc ? ms : epochToLocalWall(ms), us - ms * 1000, utc, null);
+    return Instant.of(utc ? ms : epochToLocalWall(ms), us - ms * 1000, utc);
   }
 
   /** The instant of a `Date`; local unless `utc`. */
@@ -375,11 +362,11 @@ export class Instant implements ValueObject {
   }
 
   toUtc(): Instant {
-    return this.isUtc ? this : new Instant(localWallToEpoch(this.wallMs), this.micro, true, null);
+    return this.isUtc ? this : Instant.of(localWallToEpoch(this.wallMs), this.micro, true);
   }
 
   toLocal(): Instant {
-    return this.isUtc ? new Instant(epochToLocalWall(this.wallMs), this.micro, false, null) : this;
+    return this.isUtc ? Instant.of(epochToLocalWall(this.wallMs), this.micro, false) : this;
   }
 
   /** Orders by the time denoted, whatever the marks. */
