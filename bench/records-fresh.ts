@@ -1,7 +1,8 @@
 /**
  * The records benchmark as an app meets it: a fresh process that only reads (no answer has been
- * written back before, which would have warmed the readers). Also gives the share of the
- * reading's own time spent on the time fields (`Instant`s). Run in a process of its own:
+ * written back before, which would have warmed the readers). Also gives what the answer's time
+ * fields (`Instant`s) cost read apart from it, against JSON.parse, for the part of the ratio they
+ * may take. Run in a process of its own:
  * `tsx bench/records-fresh.ts`; exits non-zero when a goal is not met.
  */
 import { ApiResponse, listReader, Product, Transaction } from '../src/data/models';
@@ -47,12 +48,12 @@ for (const [name, plain, reader] of [
   const ratio = parseAndRead.median / parse.median;
   const ok = ratio <= FRESH_READ_GOAL;
   met &&= ok;
-  const timeShare = instants.median / (parseAndRead.median - parse.median);
+  const timeRatio = instants.median / parse.median;
   console.log(
     `  ${name}: JSON.parse ${parse.median.toFixed(2)} ms, JSON.parse + fromJson ` +
       `${parseAndRead.median.toFixed(2)} ms, ratio ${ratio.toFixed(2)} ` +
-      `(goal ≤ ${FRESH_READ_GOAL}) ${ok ? 'met' : 'NOT met'}; ${times.length} time fields ` +
-      `${instants.median.toFixed(2)} ms, ${(timeShare * 100).toFixed(0)} % of the reading's own time`,
+      `(goal ≤ ${FRESH_READ_GOAL}) ${ok ? 'met' : 'NOT met'}; its ${times.length} time fields ` +
+      `read apart ${instants.median.toFixed(2)} ms (${timeRatio.toFixed(2)} × JSON.parse)`,
   );
 }
 process.exit(met ? 0 : 1);
