@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, openSignedIn, sampleApiUrl, seeToast, settledBox, test } from './support';
 
@@ -122,6 +122,19 @@ test("coming back to a shop's page from a product asks for no further page; scro
   expect(askedPages).toEqual(['1', '2']);
 });
 
+/** Holds back the answers of the product grids until the returned step is called. */
+async function holdProductPages(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${sampleApiUrl}/v1/customer/products?*`, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const FIRST_PAGE_GRIDS = [
   { name: 'the marketplace', location: '/marketplace' },
   { name: "a shop's page", location: '/shop/shop-budi' },
@@ -133,14 +146,7 @@ for (const { name, location } of FIRST_PAGE_GRIDS) {
   }) => {
     await openSignedIn(page, 'budi');
     // The first page is held back until the placeholders have been looked at.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`${sampleApiUrl}/v1/customer/products?*`, async (route: Route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdProductPages(page);
     await page.goto(location);
     const placeholders = page.getByRole('progressbar', { name: 'Memuat produk' });
     await expect(placeholders.first()).toBeVisible();
@@ -173,14 +179,7 @@ test("the placeholders of a loading page pulse, and the page's script does not d
 }) => {
   await openSignedIn(page, 'budi');
   // The first page is held back while the placeholders are watched.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`${sampleApiUrl}/v1/customer/products?*`, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdProductPages(page);
   await page.goto('/marketplace');
   const placeholders = page.getByRole('progressbar', { name: 'Memuat produk' });
   await expect(placeholders.first()).toBeVisible();
