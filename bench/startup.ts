@@ -56,10 +56,10 @@ const FLOOR_GOAL = 2.5;
 /** The deferred screens opened from the home: what is tapped, and what the page shows. */
 const OPENINGS = [
   { name: 'product detail', tap: '[data-testid^="home.product."]', page: 'product-detail.page' },
-  { name: '"Brand" (shop list)', tap: '[aria-label="Shop by Brand"]', page: 'shop-list.page' },
+  { name: '"Brand" (shop list)', tap: 'role=button[name="Shop by Brand"]', page: 'shop-list.page' },
   {
     name: '"Kategori" (category list)',
-    tap: '[aria-label="Shop by Kategori"]',
+    tap: 'role=button[name="Shop by Kategori"]',
     page: 'product-category-list.page',
   },
 ] as const;
@@ -134,8 +134,10 @@ async function timeTap(page: Page, tap: string, pageTestId: string): Promise<num
     (testId) => (window as unknown as ProbeWindow).__frameAfterTap(testId),
     pageTestId,
   );
-  await page.locator(tap).first().click();
-  return await frame;
+  // Both at once: when the tap fails, its error is the one to tell, not the probe's (the page
+  // closes under it).
+  const [, shown] = await Promise.all([page.locator(tap).first().click(), frame]);
+  return shown;
 }
 
 /** Once the home has settled: each screen opened, closed, and opened again. */
