@@ -82,6 +82,10 @@ type Marks = {
   readonly shift: number;
   /** The longest task that began after the first paint. */
   readonly longestTask: number;
+  /** The round trips of the banners' answer and of the first banner's picture, in ms. */
+  readonly bannerTrips: number;
+  /** The round trips of the products' answer and of the first card's picture, in ms. */
+  readonly cardTrips: number;
 };
 
 // Runs in the page before the app: looks at every frame for the first product card and the
@@ -122,13 +126,17 @@ const WATCH_FOR_HOME_CONTENT = `
         const key = row.slice(1).join();
         if (key !== last) found.card.push(row);
         last = key;
-        if (row[3]) found.cardDrawn = true;
+        if (row[3] && !found.cardDrawn) {
+          found.cardDrawn = true;
+          found.cardPictureUrl = card.querySelector('img').currentSrc;
+        }
       }
       const banners = [...document.querySelectorAll('[data-testid^="home.banner."]')]
         .filter(inView);
       if (found.firstBanner === undefined && banners.length > 0) found.firstBanner = now;
       if (found.firstBannerPicture === undefined && banners.some(drawn)) {
         found.firstBannerPicture = now;
+        found.bannerPictureUrl = banners.find(drawn).querySelector('img').currentSrc;
       }
       if (!found.done) requestAnimationFrame(look);
     };
@@ -173,12 +181,25 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
       marks.done = true;
       // The card at its resting place: the rows since it last moved.
       const rows = marks.card;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const urls = marks as unknown as { bannerPictureUrl?: string; cardPictureUrl?: string };
+      // How long each of these took from its start to its last byte (infinite when it never
+      // came): the banners' answer, the first banner's picture, the products' answer, the first
+      // card's picture. No named functions in here: the compiler would wrap them in its helper.
+      const [bannersAnswer, bannerPicture, productsAnswer, cardPicture] = [
+        (url: string) => url.includes('/v1/customer/banners'),
+        (url: string) => url === urls.bannerPictureUrl,
+        (url: string) => url.includes('/v1/customer/products'),
+        (url: string) => url === urls.cardPictureUrl,
+      ].map((matches) => {
+        const entry = resources.find((e) => matches(e.name));
+        return entry === undefined ? Number.POSITIVE_INFINITY : entry.responseEnd - entry.startTime;
+      });
       const place = rows.at(-1)?.[1];
       let since = rows.length;
       while (since > 0 && rows[since - 1][1] === place) since--;
       const resting = rows.slice(since);
-      const storefront = performance
-        .getEntriesByType('resource')
+      const storefront = resources
         .filter((entry) => entry.name.includes('/v1/customer/'))
         .map((entry) => entry.startTime);
       const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
@@ -191,6 +212,8 @@ async function loadOnce(browser: Browser, baseUrl: string, slowdown: number): Pr
         firstBanner: marks.firstBanner ?? never,
         firstBannerPicture: marks.firstBannerPicture ?? never,
         shift: marks.shift,
+        bannerTrips: bannersAnswer + bannerPicture,
+        cardTrips: productsAnswer + cardPicture,
         longestTask: Math.max(
           0,
           ...marks.tasks.filter(([start]) => start >= paint).map(([, duration]) => duration),
@@ -247,6 +270,8 @@ type Figures = {
   readonly shift: number;
   readonly longestTask: number;
   readonly cardTop: number;
+  readonly bannerTrips: number;
+  readonly cardTrips: number;
 };
 
 function summarise(runs: readonly Marks[]): Figures {
@@ -260,6 +285,8 @@ function summarise(runs: readonly Marks[]): Figures {
     shift: median(runs.map((m) => m.shift)),
     longestTask: median(runs.map((m) => m.longestTask)),
     cardTop: median(runs.map((m) => m.cardTop)),
+    bannerTrips: median(runs.map((m) => m.bannerTrips)),
+    cardTrips: median(runs.map((m) => m.cardTrips)),
   };
 }
 
@@ -286,8 +313,9 @@ function printFigures(condition: Condition, f: Figures): void {
   );
 }
 
-function goal(text: string, met: boolean, figure: string): boolean {
+function goal(text: string, met: boolean, figure: string, reason?: string): boolean {
   console.log(`  goal: ${text}: ${met ? 'met' : 'NOT met'} (${figure})`);
+  if (!met && reason !== undefined) console.log(`    reason: ${reason}`);
   return met;
 }
 
@@ -373,13 +401,25 @@ async function main(): Promise<boolean> {
     );
     for (const [condition, figures] of results) printFigures(condition, figures);
 
-    const judged = (slowdown: number) =>
-      [...results].find(
-        ([c]) => c.latency === JUDGED_LATENCY && c.slowdown === slowdown,
-      )?.[1] as Figures;
-    const plain = judged(1);
-    const slowed = judged(SLOWDOWN);
+    const figuresAt = (latency: number, slowdown: number) =>
+      [...results].find(([c]) => c.latency === latency && c.slowdown === slowdown)?.[1] as Figures;
+    const plain = figuresAt(JUDGED_LATENCY, 1);
+    const slowed = figuresAt(JUDGED_LATENCY, SLOWDOWN);
     const ratio = (ms: number) => ms / JUDGED_LATENCY;
+    const times = (ms: number) => `${ratio(ms).toFixed(2)} ×`;
+    // What the page needs without any latency: the part of a missed card goal that is its own.
+    const ownWork = (slowdown: number) => {
+      const card = figuresAt(0, slowdown).card;
+      return (
+        `with no latency at all the first card comes ${card.toFixed(0)} ms after the loads ` +
+        `start, ${times(card)} of this latency: the page's own work before it can draw the card`
+      );
+    };
+    // The least a picture can take: its answer's round trip, then its own.
+    const twoTrips = (trips: number, shown: number) =>
+      `the answer that names the picture and the picture itself are two round trips, ` +
+      `${trips.toFixed(0)} ms (${times(trips)}) with nothing else in the way; the page adds ` +
+      `the other ${times(shown - trips)}`;
     let met = true;
     for (const [condition, figures] of results) {
       met =
@@ -402,14 +442,16 @@ async function main(): Promise<boolean> {
         `first product card ≤ ${FIRST_CARD_GOAL} × latency after the loads' start at ` +
           name({ latency: JUDGED_LATENCY, slowdown: 1 }),
         ratio(plain.card) <= FIRST_CARD_GOAL,
-        `${ratio(plain.card).toFixed(2)} ×`,
+        times(plain.card),
+        ownWork(1),
       ) && met;
     met =
       goal(
         `first product card ≤ ${SLOW_FIRST_CARD_GOAL} × latency after the loads' start at ` +
           name({ latency: JUDGED_LATENCY, slowdown: SLOWDOWN }),
         ratio(slowed.card) <= SLOW_FIRST_CARD_GOAL,
-        `${ratio(slowed.card).toFixed(2)} ×`,
+        times(slowed.card),
+        ownWork(SLOWDOWN),
       ) && met;
     met =
       goal(
@@ -421,13 +463,15 @@ async function main(): Promise<boolean> {
       goal(
         `first banner picture ≤ ${PICTURE_GOAL} × latency after the loads' start`,
         ratio(plain.bannerPicture) <= PICTURE_GOAL,
-        `${ratio(plain.bannerPicture).toFixed(2)} ×`,
+        times(plain.bannerPicture),
+        twoTrips(plain.bannerTrips, plain.bannerPicture),
       ) && met;
     met =
       goal(
         `first product card's picture ≤ ${PICTURE_GOAL} × latency after the loads' start`,
         ratio(plain.cardPicture) <= PICTURE_GOAL,
-        `${ratio(plain.cardPicture).toFixed(2)} ×`,
+        times(plain.cardPicture),
+        twoTrips(plain.cardTrips, plain.cardPicture),
       ) && met;
     return met;
   } finally {
