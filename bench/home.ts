@@ -417,9 +417,11 @@ async function main(): Promise<boolean> {
     };
     // The least a picture can take: its answer's round trip, then its own.
     const twoTrips = (trips: number, shown: number) =>
-      `the answer that names the picture and the picture itself are two round trips, ` +
-      `${trips.toFixed(0)} ms (${times(trips)}) with nothing else in the way; the page adds ` +
-      `the other ${times(shown - trips)}`;
+      !Number.isFinite(shown)
+        ? `the picture did not show within ${WATCH_MS / 1000} s`
+        : `the answer that names the picture and the picture itself are two round trips, ` +
+          `${trips.toFixed(0)} ms (${times(trips)}) with nothing else in the way; the page adds ` +
+          `the other ${times(shown - trips)}`;
     let met = true;
     for (const [condition, figures] of results) {
       met =
